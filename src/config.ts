@@ -1,0 +1,75 @@
+import Constants from 'expo-constants';
+
+// Configuration values come from app.json "extra"; EXPO_PUBLIC_* variables (inlined at build time) override them.
+type Markets = { SG: string; KH: string };
+
+type Extra = {
+  environment: string;
+  serviceHosts: { production: Markets; staging: Markets & { 'SG+': string } };
+  versionHost: string;
+  operatorWebHost: string;
+  ltaHost: string;
+  mapTileUrl: string;
+  cloud: {
+    apiKey: string;
+    authDomain: string;
+    databaseURL: string;
+    storageBucket: string;
+    projectId: string;
+    messagingSenderId: string;
+    appIdAndroid: string;
+    appIdIos: string;
+  };
+  storeListing: { androidPackage: string; iosStorefront: string; iosSlug: string; iosStoreId: string };
+  stripeKey: string;
+  stripeKeyTest: string;
+  merchantIdentifier: string;
+};
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Extra>;
+
+const pick = (env: string | undefined, fallback: string | undefined): string =>
+  env !== undefined && env !== '' ? env : (fallback ?? '');
+
+const prod = extra.serviceHosts?.production;
+const staging = extra.serviceHosts?.staging;
+
+export const config = {
+  environment: pick(process.env.EXPO_PUBLIC_ENVIRONMENT, extra.environment),
+  serviceHosts: {
+    production: {
+      SG: pick(process.env.EXPO_PUBLIC_SERVICE_HOST_SG, prod?.SG),
+      KH: pick(process.env.EXPO_PUBLIC_SERVICE_HOST_KH, prod?.KH),
+    },
+    staging: {
+      SG: pick(process.env.EXPO_PUBLIC_STAGING_HOST_SG, staging?.SG),
+      'SG+': pick(process.env.EXPO_PUBLIC_STAGING_HOST_SG_PLUS, staging?.['SG+']),
+      KH: pick(process.env.EXPO_PUBLIC_STAGING_HOST_KH, staging?.KH),
+    },
+  },
+  versionHost: pick(process.env.EXPO_PUBLIC_VERSION_HOST, extra.versionHost),
+  operatorWebHost: pick(process.env.EXPO_PUBLIC_OPERATOR_WEB_HOST, extra.operatorWebHost),
+  ltaHost: pick(process.env.EXPO_PUBLIC_LTA_HOST, extra.ltaHost),
+  mapTileUrl: pick(process.env.EXPO_PUBLIC_MAP_TILE_URL, extra.mapTileUrl),
+  cloud: {
+    apiKey: extra.cloud?.apiKey ?? '',
+    authDomain: extra.cloud?.authDomain ?? '',
+    databaseURL: pick(process.env.EXPO_PUBLIC_CLOUD_DATABASE_URL, extra.cloud?.databaseURL),
+    storageBucket: extra.cloud?.storageBucket ?? '',
+    projectId: extra.cloud?.projectId ?? '',
+    messagingSenderId: extra.cloud?.messagingSenderId ?? '',
+    appIdAndroid: extra.cloud?.appIdAndroid ?? '',
+    appIdIos: extra.cloud?.appIdIos ?? '',
+  },
+  storeListing: {
+    androidPackage: extra.storeListing?.androidPackage ?? '',
+    iosStorefront: extra.storeListing?.iosStorefront ?? '',
+    iosSlug: extra.storeListing?.iosSlug ?? '',
+    iosStoreId: extra.storeListing?.iosStoreId ?? '',
+  },
+  stripeKey: pick(process.env.EXPO_PUBLIC_STRIPE_KEY, extra.stripeKey),
+  stripeKeyTest: pick(process.env.EXPO_PUBLIC_STRIPE_KEY_TEST, extra.stripeKeyTest),
+  merchantIdentifier: pick(process.env.EXPO_PUBLIC_MERCHANT_IDENTIFIER, extra.merchantIdentifier),
+};
+
+export type AppConfig = typeof config;

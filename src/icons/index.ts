@@ -1,0 +1,2 @@
+// Every icon of the set, by its catalogue name.
+export {};
