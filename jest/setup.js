@@ -4,7 +4,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // SafeAreaProvider renders nothing until native reports insets; the package's mock supplies fixed metrics.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // Reanimated 4 and worklets need their native modules at import time; both packages ship mocks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -49,3 +52,16 @@ jest.mock('expo-location', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Platform adapters: tests steer them through these fakes.
+jest.mock('../src/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../src/platform/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('../src/platform/linking', () => ({
+  openUrl: jest.fn(async () => true),
+  canOpenUrl: jest.fn(async () => true),
+}));
+jest.mock('../src/platform/tracking', () => ({ requestTracking: jest.fn(async () => 'granted') }));
+jest.mock('../src/platform/device', () => ({
+  devicePlatform: jest.fn(() => 'android'),
+  installedVersion: jest.fn(() => '1.0.0'),
+}));
