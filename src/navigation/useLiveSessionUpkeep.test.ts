@@ -45,7 +45,7 @@ describe('live-session upkeep', () => {
 
   test('charging: the first refresh comes one period later; two flag changes leave one timer', () => {
     const r = refreshers();
-    const hook = renderHook(({ charging }) => useLiveSessionUpkeep(charging, r), {
+    const hook = renderHook(({ charging }: { charging: boolean }) => useLiveSessionUpkeep(charging, r), {
       initialProps: { charging: true },
     });
     expect(r.getCurrentChargingSessionInfo).not.toHaveBeenCalled();
