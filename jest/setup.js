@@ -4,7 +4,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // SafeAreaProvider renders nothing until native reports insets; the package's mock supplies fixed metrics.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // Reanimated 4 and worklets need their native modules at import time; both packages ship mocks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -49,3 +52,15 @@ jest.mock('expo-location', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The system appearance has no native module under Jest; this stand-in lets tests send
+// 'appearanceChanged' events through DeviceEventEmitter to Appearance listeners.
+jest.mock('react-native/Libraries/Utilities/NativeAppearance', () => ({
+  __esModule: true,
+  default: {
+    getColorScheme: () => 'light',
+    setColorScheme: () => {},
+    addListener: () => {},
+    removeListeners: () => {},
+  },
+}));
