@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { getLocales } from 'expo-localization';
-import i18next, { type i18n, type Module } from 'i18next';
+import { createInstance, type i18n, type Module } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { EnResource, EnSupplement } from './en';
@@ -17,7 +17,7 @@ export function pickLanguage(locales: readonly { languageCode: string | null }[]
 }
 
 export function createTranslations(language: string, plugins: readonly Module[] = []): i18n {
-  const instance = i18next.createInstance();
+  const instance = createInstance();
   for (const plugin of plugins) instance.use(plugin);
   void instance.init({
     resources: {
