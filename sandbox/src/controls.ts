@@ -1,4 +1,13 @@
 // Test-only controls under /__sandbox/; the operator's service has none of these.
+// Paths are matched on the pathname (no query; leading and trailing slashes do not matter).
+//   POST   /__sandbox/reset                      state, clock, controls, log and push queue back to the fixtures
+//   POST   /__sandbox/fail   {path, status?=500, transportError?=false, times?=1, msg?}
+//   POST   /__sandbox/delay  {path, ms, times?}   ms 0 removes the delay; without times it stays until reset
+//   PUT    /__sandbox/version [minIos, minAndroid, unused, admittedList]
+//   POST   /__sandbox/push   <any JSON message>;  GET /__sandbox/push/next  takes the oldest (data null when none)
+//   GET    /__sandbox/requests;  DELETE /__sandbox/requests
+//   GET    /__sandbox/clock;  POST /__sandbox/clock {advanceMs} or {offsetMs}
+//   POST   /__sandbox/unplug {sessionId?}         the car leaves: ends that holding session, or all of them
 import { advance, unplug } from './simulation';
 import { bodyOf, fail, ok, text, type Deps } from './http';
 

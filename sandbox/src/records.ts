@@ -202,7 +202,7 @@ export function receiptRecord(ctx: Ctx, t: Transaction): Record<string, unknown>
       discount_value: t.discount_percent
         ? round2((t.amount * t.discount_percent) / (100 - t.discount_percent))
         : 0,
-      total: taxed ? t.amount : round2(t.amount / (1 + gstPercent / 100)),
+      total: t.amount,
       total_with_gst: t.amount_after_tax,
     },
     total_payment: {

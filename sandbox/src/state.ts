@@ -157,12 +157,14 @@ export class SandboxState {
     if (t.type === 'charging') amount = round2((t.energy ?? 0) * (t.unit_price ?? 0));
     if (t.type === 'fee_idle_penalty') amount = round2((t.idle_minutes ?? 0) * (t.unit_price ?? 0));
     const taxed = ['charging', 'fee_idle_penalty', 'reservation'].includes(t.type);
+    // Plan prices are quoted with tax included.
+    const taxIncluded = t.type === 'subscription_payment';
     const startedAt = t.duration_min ? created - t.duration_min * 60_000 : undefined;
     return {
       ...rest,
       user_id: userId,
       created_at: created,
-      amount,
+      amount: taxIncluded ? round2(amount / (1 + tax / 100)) : amount,
       amount_after_tax: taxed ? round2(amount * (1 + tax / 100)) : amount,
       read: true,
       started_at: startedAt,
