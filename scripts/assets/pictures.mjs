@@ -61,36 +61,30 @@ export function drawCar(c, x, ground, w, body) {
   const h = w * 0.42;
   const top = ground - h;
   c.fill(ellipse(x + w / 2, ground, w * 0.5, w * 0.035), hex('#000000', 0.15));
-  c.fill(
-    union(
-      rect(x, top + h * 0.42, w, h * 0.38, h * 0.14),
-      polygon([
-        [x + w * 0.2, top + h * 0.46],
-        [x + w * 0.33, top + h * 0.08],
-        [x + w * 0.68, top + h * 0.08],
-        [x + w * 0.84, top + h * 0.46],
-      ]),
-    ),
-    body,
-  );
-  c.fill(
-    polygon([
-      [x + w * 0.27, top + h * 0.44],
-      [x + w * 0.36, top + h * 0.16],
-      [x + w * 0.49, top + h * 0.16],
-      [x + w * 0.49, top + h * 0.44],
-    ]),
-    GLASS,
-  );
-  c.fill(
-    polygon([
-      [x + w * 0.52, top + h * 0.44],
-      [x + w * 0.52, top + h * 0.16],
-      [x + w * 0.65, top + h * 0.16],
-      [x + w * 0.77, top + h * 0.44],
-    ]),
-    GLASS,
-  );
+  // Outlines as fractions of the car's width and height.
+  const at = (points) => polygon(points.map(([fx, fy]) => [x + w * fx, top + h * fy]));
+  const cabin = [
+    [0.2, 0.46],
+    [0.33, 0.08],
+    [0.68, 0.08],
+    [0.84, 0.46],
+  ];
+  const windows = [
+    [
+      [0.27, 0.44],
+      [0.36, 0.16],
+      [0.49, 0.16],
+      [0.49, 0.44],
+    ],
+    [
+      [0.52, 0.44],
+      [0.52, 0.16],
+      [0.65, 0.16],
+      [0.77, 0.44],
+    ],
+  ];
+  c.fill(union(rect(x, top + h * 0.42, w, h * 0.38, h * 0.14), at(cabin)), body);
+  for (const pane of windows) c.fill(at(pane), GLASS);
   c.fill(rect(x + w * 0.93, top + h * 0.5, w * 0.05, h * 0.08, h * 0.03), hex('#FFE08A'));
   for (const wx of [x + w * 0.22, x + w * 0.78]) {
     c.fill(circle(wx, ground - h * 0.14, h * 0.17), INK);
