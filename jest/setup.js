@@ -52,15 +52,3 @@ jest.mock('expo-location', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-
-// The system appearance has no native module under Jest; this stand-in lets tests send
-// 'appearanceChanged' events through DeviceEventEmitter to Appearance listeners.
-jest.mock('react-native/Libraries/Utilities/NativeAppearance', () => ({
-  __esModule: true,
-  default: {
-    getColorScheme: () => 'light',
-    setColorScheme: () => {},
-    addListener: () => {},
-    removeListeners: () => {},
-  },
-}));

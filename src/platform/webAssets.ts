@@ -1,2 +1,2 @@
-// Phones carry the Lottie player and the code decoder natively: nothing to point anywhere.
+// Native: the animation player and the code decoder carry their own binaries.
 export function setupWebAssets(): void {}
