@@ -1,8 +1,18 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
+// Each area keeps its fakes in a file of its own under jest/mocks.
+const mockFiles = fs
+  .readdirSync(path.join(__dirname, 'jest/mocks'))
+  .filter((f) => f.endsWith('.js'))
+  .sort()
+  .map((f) => `<rootDir>/jest/mocks/${f}`);
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/sandbox'],
-  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/setup.js', ...mockFiles],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   // jest-expo's list plus the packages that ship untranspiled ESM (or ESM under the "react-native" condition).
   transformIgnorePatterns: [

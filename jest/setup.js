@@ -52,8 +52,3 @@ jest.mock('expo-location', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-
-// System alerts and the app restart are platform adapters: tests press an alert's buttons through the
-// mock's recorded calls, and a restart is only recorded.
-jest.mock('../src/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../src/platform/restart', () => ({ restartApp: jest.fn() }));
