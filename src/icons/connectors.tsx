@@ -35,22 +35,20 @@ const stadium = (x0: number, x1: number, y0: number, y1: number, pad = 0): strin
   );
 };
 
+// The AC face: white inside an outline 1.5 wide, pins as rings of the outline's colour.
+const acFace = (size: number, cx: number, cy: number, r: number, ink: string, pinWidth: number) => (
+  <Svg width={size} height={size} fill="none">
+    <Path d={cutCircle(cx, cy, r)} fill="#fff" stroke={ink} strokeWidth={1.5} />
+    <Path d={pinRings(acPins(cx, cy, r), pinWidth)} fill={ink} fillRule="evenodd" />
+  </Svg>
+);
+
 export function ACIcoLarge() {
-  return (
-    <Svg width={39} height={39} fill="none">
-      <Path d={cutCircle(19.5, 20.5, 17)} fill="#fff" stroke="#1C1C1C" strokeWidth={1.5} />
-      <Path d={pinRings(acPins(19.5, 20.5, 17), 1.2)} fill="#1C1C1C" fillRule="evenodd" />
-    </Svg>
-  );
+  return acFace(39, 19.5, 20.5, 17, '#1C1C1C', 1.2);
 }
 
 export function ACIco() {
-  return (
-    <Svg width={24} height={24} fill="none">
-      <Path d={cutCircle(12, 12.6, 10.4)} fill="#fff" stroke="#000" strokeWidth={1.5} />
-      <Path d={pinRings(acPins(12, 12.6, 10.4), 0.8)} fill="#000" fillRule="evenodd" />
-    </Svg>
-  );
+  return acFace(24, 12, 12.6, 10.4, '#000', 0.8);
 }
 
 export function DCIcoLarge() {
