@@ -9,7 +9,7 @@ import { getAllPointsOfLocation, getLocationApi } from '../../services/sites';
 import { setCurrentLocation, setCurrentLocationDetail, setNearbyLocations } from '../../state/appSlice';
 import { getStoreStringAsync, StoreEnum } from '../../state/storage';
 import { makeStore } from '../../state/store';
-import { FALLBACK_POINT, HomeMapType, useHome } from './useHome';
+import { HomeMapType, useHome } from './useHome';
 
 jest.mock('../../services/sites', () => ({
   getLocationApi: jest.fn(),
@@ -55,7 +55,7 @@ describe('nearby load', () => {
 
     await act(() => hook.result.current.getAllLocationsAround());
 
-    expect(getLocationApi).toHaveBeenCalledWith(FALLBACK_POINT.latitude, FALLBACK_POINT.longitude);
+    expect(getLocationApi).toHaveBeenCalledWith(1.3560767, 103.7431418);
     expect(state().nearbyLocations).toEqual(search('a'));
     expect(jest.mocked(Location.getCurrentPositionAsync).mock.calls.length).toBe(positionAsks + 1);
     await waitFor(() => expect(state().currentLocation?.coords.latitude).toBe(1.3521));
@@ -71,7 +71,7 @@ describe('nearby load', () => {
       store.dispatch(setCurrentLocation({ coords: { longitude: 104.9 } } as never));
     });
     await act(() => hook.result.current.getAllLocationsAround());
-    expect(getLocationApi).toHaveBeenLastCalledWith(FALLBACK_POINT.latitude, 104.9);
+    expect(getLocationApi).toHaveBeenLastCalledWith(1.3560767, 104.9);
   });
 
   test('a failed search keeps the sites already in the store', async () => {

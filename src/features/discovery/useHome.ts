@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { LocationRecord } from '../../models';
+import type { Geoposition, LocationRecord } from '../../models';
 import { isServiceError } from '../../services/client';
 import { getAllPointsOfLocation, getLocationApi } from '../../services/sites';
 import {
@@ -10,7 +10,16 @@ import {
   setFavorites,
   setNearbyLocations,
 } from '../../state/appSlice';
-import { useAppSelector, type RootState } from '../../state/store';
+import {
+  DEFAULT_LOCATION,
+  useCurrentLocation,
+  useCurrentLocationDetail,
+  useCurrentLocationMapViewSelected,
+  useCurrentLocationSelected,
+  useFavorites,
+  useNearByLocations,
+} from '../../state/selectors';
+import type { RootState } from '../../state/store';
 import { addStoreDataAsync, getStoreDataAsync, StoreEnum } from '../../state/storage';
 import { useLocationPermission } from './useLocationPermission';
 
@@ -30,8 +39,8 @@ export enum HardwareStatus {
   preparing = 'preparing',
 }
 
-/** Stands in for the device position while no fix has come. */
-export const FALLBACK_POINT = { latitude: 1.3560767, longitude: 103.7431418 } as const;
+// Stands in for the device position while no fix has come.
+const FALLBACK_POINT = DEFAULT_LOCATION.geoposition as Geoposition;
 
 const coordinate = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
@@ -62,12 +71,12 @@ export function useHome() {
   const { getCurrentLocation } = useLocationPermission();
   const [currentMapType, setCurrentMapType] = useState<HomeMapType>(HomeMapType.map);
 
-  const nearByLocations = useAppSelector((s) => s.AppReducer.nearbyLocations);
-  const currentLocation = useAppSelector((s) => s.AppReducer.currentLocation);
-  const favorites = useAppSelector((s) => s.AppReducer.favorites);
-  const currentLocationDetail = useAppSelector((s) => s.AppReducer.currentLocationDetail);
-  const currentLocationMapViewSelected = useAppSelector((s) => s.AppReducer.currentLocationMapViewSelected);
-  const currentLocationSelected = useAppSelector((s) => s.AppReducer.currentLocationSelected);
+  const nearByLocations = useNearByLocations();
+  const currentLocation = useCurrentLocation();
+  const favorites = useFavorites();
+  const currentLocationDetail = useCurrentLocationDetail();
+  const currentLocationMapViewSelected = useCurrentLocationMapViewSelected();
+  const currentLocationSelected = useCurrentLocationSelected();
 
   const getAllLocationsAround = useCallback(async (): Promise<void> => {
     const coords = currentLocation?.coords;
