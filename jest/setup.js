@@ -4,7 +4,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // SafeAreaProvider renders nothing until native reports insets; the package's mock supplies fixed metrics.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // Reanimated 4 and worklets need their native modules at import time; both packages ship mocks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

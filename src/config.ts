@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import appJson from '../app.json';
 
 // Configuration values come from app.json "extra"; EXPO_PUBLIC_* variables (inlined at build time) override them.
 type Markets = { SG: string; KH: string };
@@ -26,7 +26,7 @@ type Extra = {
   merchantIdentifier: string;
 };
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Extra>;
+const extra = appJson.expo.extra as Partial<Extra>;
 
 const pick = (env: string | undefined, fallback: string | undefined): string =>
   env !== undefined && env !== '' ? env : (fallback ?? '');

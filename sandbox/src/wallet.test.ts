@@ -1,0 +1,65 @@
+/** @jest-environment node */
+import { buildSandbox } from './server';
+import { call } from './testkit';
+
+type Row = { id: string; type: string; created_at: string };
+
+const app = buildSandbox();
+afterAll(() => app.close());
+beforeEach(() => call(app, 'POST', '/__sandbox/reset'));
+
+const rows = async (query: string): Promise<Row[]> =>
+  (await call(app, 'GET', `/v1/user/transaction?${query}`)).body.data as Row[];
+
+test('transactions of several kinds over several months, each with a receipt', async () => {
+  const all = await rows('limit=100');
+  expect(new Set(all.map((t) => t.type))).toEqual(
+    new Set([
+      'charging',
+      'topup',
+      'fee_idle_penalty',
+      'subscription_payment',
+      'reservation',
+      'deposit_released',
+    ]),
+  );
+  expect(new Set(all.map((t) => t.created_at.slice(0, 7))).size).toBeGreaterThanOrEqual(6);
+  for (const t of all) {
+    const r = await call(app, 'GET', `/v1/transaction/${t.id}`);
+    expect(r.body).toMatchObject({
+      ok: true,
+      data: { payment_detail: { transaction_id: t.id, type: t.type } },
+    });
+  }
+  expect((await rows('limit=10')).map((t) => t.id)).toEqual(all.slice(0, 10).map((t) => t.id));
+});
+
+test('a month or year left out arrives as "undefined": this month, or the whole year', async () => {
+  await call(app, 'POST', '/v1/user/topup', { body: { amount: 10, card_id: 'card_demo_visa' } });
+  const sgMonth = (iso: string): string =>
+    new Intl.DateTimeFormat('en-CA', {
+      year: 'numeric',
+      month: '2-digit',
+      timeZone: 'Asia/Singapore',
+    }).format(new Date(iso));
+  const thisMonth = sgMonth(new Date().toISOString());
+  const all = await rows('limit=100');
+  const month = await rows('month=undefined&year=undefined');
+  expect(month.map((t) => t.id)).toEqual(
+    all.filter((t) => sgMonth(t.created_at) === thisMonth).map((t) => t.id),
+  );
+  expect(month[0].type).toBe('topup');
+  const year = await rows(`month=undefined&year=${thisMonth.slice(0, 4)}`);
+  expect(year.map((t) => t.id)).toEqual(
+    all.filter((t) => sgMonth(t.created_at).startsWith(thisMonth.slice(0, 4))).map((t) => t.id),
+  );
+  expect((await call(app, 'GET', '/v1/user/transaction?month=13&year=2025')).body.ok).toBe(false);
+});
+
+test('a top-up to a saved card raises the balance and lands in the history', async () => {
+  const r = await call(app, 'POST', '/v1/user/topup', { body: { amount: 25, card_id: 'card_demo_visa' } });
+  expect(r.body).toMatchObject({ ok: true, data: { amount: 25, balance: 111.4 } });
+  expect((await rows('limit=1'))[0].type).toBe('topup');
+  const bad = await call(app, 'POST', '/v1/user/topup', { body: { amount: 25, card_id: 'card_other' } });
+  expect(bad.body).toMatchObject({ ok: false, msg: 'Card not found' });
+});

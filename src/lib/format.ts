@@ -1,0 +1,41 @@
+export type AmountInput = number | string | null | undefined;
+
+const NUMERIC_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
+
+/**
+ * Reads an amount the service may send as a number or as text. Anything that is not a finite number
+ * or a plain decimal text (absent, blank, "abc", "12kWh", "NaN") counts as 0, so screens never show NaN.
+ */
+export function toAmount(value: AmountInput): number {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && NUMERIC_TEXT.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The amount with `digits` decimals; 0 or absent digits mean 2. */
+export function toFixedCurrency(value: AmountInput, digits?: number): string {
+  const decimals = digits !== undefined && Number.isInteger(digits) && digits > 0 ? Math.min(digits, 100) : 2;
+  return toAmount(value).toFixed(decimals);
+}
+
+export function catchAmountAfterTax(value: AmountInput): number {
+  return toAmount(value);
+}
+
+/** Digits in groups of four; more than 16 digits come back ungrouped. */
+export function formatCardNumber(text: string | null | undefined): string {
+  const digits = (text ?? '').replace(/\D/g, '');
+  if (digits.length > 16) return digits;
+  return digits.replace(/(\d{4})(?=\d)/g, '$1 ');
+}
+
+/** Ten digits as "ddd ddd dddd"; any other input is returned as given. */
+export function formatPhoneNumber<T extends string | number | null | undefined>(value: T): T | string {
+  const digits = String(value ?? '').replace(/\D/g, '');
+  if (digits.length !== 10) return value;
+  return `${digits.slice(0, 3)} ${digits.slice(3, 6)} ${digits.slice(6)}`;
+}

@@ -1,0 +1,72 @@
+import dayjs from 'dayjs';
+
+export type TimeInput = string | number | null | undefined;
+
+const parse = (time: TimeInput): dayjs.Dayjs | undefined => {
+  if (time === null || time === undefined || time === '') return undefined;
+  const instant = dayjs(time);
+  return instant.isValid() ? instant : undefined;
+};
+
+/**
+ * The instant's local wall-clock time in ISO 8601 form with milliseconds and no zone. A text without
+ * zone reads as local time, so the result maps to itself. Empty or invalid input gives "".
+ */
+export function formatTimezone(time: TimeInput): string {
+  return parse(time)?.format('YYYY-MM-DDTHH:mm:ss.SSS') ?? '';
+}
+
+/** The instant's time of day in the device's locale form; "" for empty or invalid input. */
+export function formatTimezoneReturnTime(time: TimeInput): string {
+  return parse(time)?.toDate().toLocaleTimeString() ?? '';
+}
+
+const wholeNonNegative = (n: number): number => (Number.isFinite(n) && n > 0 ? n : 0);
+
+export function convertTimeToHMS(seconds: number): { hour: number; min: number; sec: number } {
+  const s = wholeNonNegative(seconds);
+  return { hour: Math.floor(s / 3600), min: Math.floor((s % 3600) / 60), sec: Math.floor(s % 60) };
+}
+
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+/** Minutes as "HH:MM"; hours of 100 or more keep all their digits. */
+export function getOverTimePeriod(minutes: number): string {
+  const m = wholeNonNegative(minutes);
+  return `${twoDigits(Math.floor(m / 60))}:${twoDigits(Math.floor(m % 60))}`;
+}
+
+export type IdleTimings = {
+  idleTiming0?: string | null;
+  idleTiming1?: string | null;
+  idleTiming2?: string | null;
+  idleTiming3?: string | null;
+  idleTiming4?: string | null;
+  idleTiming5?: string | null;
+  idleTiming6?: string | null;
+};
+
+export const DEFAULT_IDLE_TIMING = '07:00-23:00';
+
+// The service numbers the week from Monday (idleTiming0) to Sunday (idleTiming6).
+const IDLE_TIMING_BY_WEEKDAY: readonly (keyof IdleTimings)[] = [
+  'idleTiming6',
+  'idleTiming0',
+  'idleTiming1',
+  'idleTiming2',
+  'idleTiming3',
+  'idleTiming4',
+  'idleTiming5',
+];
+
+/** Today's idle-penalty window of the EVSE by the device's weekday. */
+export function getCurrentIdleTimingByEvse(evse: IdleTimings | null | undefined): string {
+  const timing = evse?.[IDLE_TIMING_BY_WEEKDAY[new Date().getDay()]];
+  return timing ?? DEFAULT_IDLE_TIMING;
+}
+
+/** The time text without its first "AM" or "PM" mark, trimmed. */
+export function timeTrimLocale<T extends string | null | undefined>(text: T): T | string {
+  if (typeof text !== 'string') return text;
+  return text.replace(/am|pm/i, '').trim();
+}
