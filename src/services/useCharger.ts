@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
 
 import { translate } from '../i18n';
@@ -12,6 +11,7 @@ import {
 } from '../state/appSlice';
 import { useCurrentChargingInfo, useIsConnected } from '../state/selectors';
 import { addStoreDataAsync, getStoreDataAsync, StoreEnum } from '../state/storage';
+import { showToast } from '../ui/toast';
 import {
   getActivityApi,
   getSessionChargingFull,
@@ -68,10 +68,6 @@ export function idlingStartOf(sessions: ActiveSessionRecord[]): string | undefin
   return hasText(first) ? first : sessions[1]?.charging?.idlingStartedAt;
 }
 
-function showDanger(text: string): void {
-  Toast.show({ type: 'danger', text1: text });
-}
-
 function asText(value: unknown): string {
   try {
     return (
@@ -105,7 +101,7 @@ export function useCharger() {
       // A failed lookup never replaces a good cached answer.
       if (!isServiceError(reply)) await addStoreDataAsync(StoreEnum.ChargerInfo, JSON.stringify(reply));
       if (!isServiceError(reply) && hasText(reply.chargePointId)) return reply;
-      showDanger(translate('chargerNotFound'));
+      showToast(translate('chargerNotFound'), 'danger');
       return undefined;
     }
 

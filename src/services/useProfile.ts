@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import Toast from 'react-native-toast-message';
 import { useDispatch, useStore } from 'react-redux';
 
 import { translate } from '../i18n';
@@ -39,6 +38,7 @@ import {
   type SelectorState,
 } from '../state/selectors';
 import { useAppSelector } from '../state/store';
+import { showToast } from '../ui/toast';
 import { changeUserAvatar, getCarModelApi, getMe } from './account';
 import { isServiceError, type ServiceResult } from './client';
 import {
@@ -91,10 +91,6 @@ export function newestFirst(rows: TransactionRecord[]): TransactionRecord[] {
 
 /** The base address of avatar images for the market. */
 export const useAvatarURL = () => useAppSelector((s) => selectAvatarURL(s, BASE_URLS.PROD));
-
-function showToast(text: string, type: 'success' | 'error'): void {
-  Toast.show({ type, text1: text });
-}
 
 /**
  * The loaders that fill the store's lists from the service. A reply is stored only when it carries no
