@@ -43,7 +43,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The charging info an activity reply describes. */
-export function chargingInfoFromActivity(activity: ActivityRecord): CurrentChargingInfo {
+function chargingInfoFromActivity(activity: ActivityRecord): CurrentChargingInfo {
   const charging = isRecord(activity.charging) ? activity.charging : undefined;
   const present = charging !== undefined && Object.keys(charging).length > 0;
   const chargePoint = charging?.chargePointData;
@@ -63,7 +63,7 @@ export function chargingInfoFromActivity(activity: ActivityRecord): CurrentCharg
 }
 
 /** The idling start of the first session, else of the second. */
-export function idlingStartOf(sessions: ActiveSessionRecord[]): string | undefined {
+function idlingStartOf(sessions: ActiveSessionRecord[]): string | undefined {
   const first = sessions[0]?.charging?.idlingStartedAt;
   return hasText(first) ? first : sessions[1]?.charging?.idlingStartedAt;
 }

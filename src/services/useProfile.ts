@@ -79,7 +79,7 @@ const instantOf = (row: TransactionRecord): number => {
 };
 
 /** Newest first by the instant `createdAt` names; equal instants keep their order, unreadable ones go last. */
-export function newestFirst(rows: TransactionRecord[]): TransactionRecord[] {
+function newestFirst(rows: TransactionRecord[]): TransactionRecord[] {
   return [...rows].sort((a, b) => {
     const ta = instantOf(a);
     const tb = instantOf(b);
@@ -128,7 +128,7 @@ export function useProfile() {
       getActivitiesApi,
       // The service gives one activity record; the field keeps it as given.
       (activity) => setActivities(activity as unknown as AppReducerState['activities']),
-      isRecord,
+      (value) => typeof value === 'object' && value !== null,
     );
     const getFAQ = loader(getFAQApi, setFaq, isList);
     const getCars = loader(getCarModelApi, setCars, isList);
