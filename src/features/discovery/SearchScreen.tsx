@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  InteractionManager,
-  Pressable,
-  StyleSheet,
-  Vibration,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { InteractionManager, Pressable, StyleSheet, Vibration, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { ArrowBack, FilterIco, HistoryIco } from '../../icons';
@@ -18,9 +10,9 @@ import { SafeScreen } from '../../ui/SafeScreen';
 import { useTheme } from '../../ui/ThemeProvider';
 import { Text } from '../../ui/typography';
 import { sitesMatching, sitesOfKind } from './filterKind';
-import { LocationPointItem } from './LocationPointItem';
 import { useDiscoveryNavigation, type FilterKind } from './navigation';
 import { SearchBar } from './SearchBar';
+import { SiteCardList } from './SiteCardList';
 import { sitesByName } from './siteOrder';
 import { useHome } from './useHome';
 
@@ -98,12 +90,6 @@ export function SearchScreen() {
   // Newest first.
   const recent = history.slice(-RECENT_COUNT).reverse();
 
-  const renderItem: ListRenderItem<LocationRecord> = ({ item }) => (
-    <View style={{ height: itemHeight }}>
-      <LocationPointItem item={item} isRouting onPress={(site) => void open(site)} />
-    </View>
-  );
-
   return (
     <SafeScreen>
       <View style={styles.bar}>
@@ -146,13 +132,12 @@ export function SearchScreen() {
           <Text bold f16 style={styles.heading}>
             {translate('evZolt')}
           </Text>
-          <FlatList
+          <SiteCardList
             testID="search-results"
-            data={results}
-            keyExtractor={(site, index) => `${site.id}-${index}`}
-            renderItem={renderItem}
-            getItemLayout={(_, index) => ({ length: itemHeight, offset: itemHeight * index, index })}
-            keyboardShouldPersistTaps="handled"
+            sites={results}
+            itemHeight={itemHeight}
+            isRouting
+            onPress={(site) => void open(site)}
           />
         </View>
       )}
