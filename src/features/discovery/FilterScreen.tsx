@@ -35,7 +35,7 @@ export function FilterScreen() {
     timer.current = setTimeout(() => {
       setLoading(false);
       params?.onFilter(kind);
-      navigation.goBack();
+      if (navigation.canGoBack()) navigation.goBack();
     }, FILTER_APPLY_DELAY_MS);
   };
 

@@ -98,7 +98,7 @@ export function SearchScreen() {
           isFocused
           title={`${translate('search')} ...`}
           leftIcon={<ArrowBack />}
-          onPressLeftIcon={() => navigation.goBack()}
+          onPressLeftIcon={() => navigation.canGoBack() && navigation.goBack()}
           rightIcon={<FilterIco />}
           onPressRightIcon={() => navigation.navigate('Filter', { onFilter })}
           onChangeText={onChangeText}
