@@ -32,10 +32,18 @@ type Screens = Record<string, ComponentType>;
 
 const Stack = createNativeStackNavigator();
 
+type Options = {
+  others?: Screens;
+  sites?: LocationRecord[];
+  /** Runs on the empty device storage before the first render. */
+  before?: () => Promise<void>;
+};
+
 /** Renders `first` as the first route; `others` and the detail probe are reachable by name. */
-export async function renderInApp(first: ComponentType, others: Screens = {}, sites: LocationRecord[] = []) {
+export async function renderInApp(first: ComponentType, { others = {}, sites = [], before }: Options = {}) {
   const { store } = await readyStore();
   store.dispatch(setNearbyLocations(nearby(...sites)));
+  await before?.();
   const view = render(
     <Provider store={store}>
       <NavigationContainer>
