@@ -6,7 +6,7 @@ import { SVG } from '../assets/images';
 import { restartApp } from '../platform/restart';
 import { clearUser } from '../state/clearUser';
 import { AppColorPalette, MWidth } from '../ui/palette';
-import { showToast } from '../ui/toast';
+import { showToast } from '../platform/toast';
 import { toastConfig } from '../ui/toastConfig';
 import { ButtonTheme, Text } from '../ui/typography';
 

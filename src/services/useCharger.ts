@@ -11,7 +11,7 @@ import {
 } from '../state/appSlice';
 import { useCurrentChargingInfo, useIsConnected } from '../state/selectors';
 import { addStoreDataAsync, getStoreDataAsync, StoreEnum } from '../state/storage';
-import { showToast } from '../ui/toast';
+import { showToast } from '../platform/toast';
 import {
   getActivityApi,
   getSessionChargingFull,

@@ -22,7 +22,6 @@ import {
   setSubscriptionPlans,
   setTransactionsByPeriod,
   setWalletInfo,
-  type AppReducerState,
 } from '../state/appSlice';
 import {
   selectAvatarURL,
@@ -38,7 +37,7 @@ import {
   type SelectorState,
 } from '../state/selectors';
 import { useAppSelector } from '../state/store';
-import { showToast } from '../ui/toast';
+import { showToast } from '../platform/toast';
 import { changeUserAvatar, getCarModelApi, getMe } from './account';
 import { isServiceError, type ServiceResult } from './client';
 import {
@@ -127,7 +126,7 @@ export function useProfile() {
     const getActivities = loader(
       getActivitiesApi,
       // The service gives one activity record; the field keeps it as given.
-      (activity) => setActivities(activity as unknown as AppReducerState['activities']),
+      setActivities,
       (value) => typeof value === 'object' && value !== null,
     );
     const getFAQ = loader(getFAQApi, setFaq, isList);
