@@ -102,7 +102,9 @@ await build({
   minify: true,
   logLevel: 'error',
 });
-const css = fs.existsSync(path.join(tmp, 'bench.css')) ? fs.readFileSync(path.join(tmp, 'bench.css'), 'utf8') : '';
+const css = fs.existsSync(path.join(tmp, 'bench.css'))
+  ? fs.readFileSync(path.join(tmp, 'bench.css'), 'utf8')
+  : '';
 fs.writeFileSync(
   path.join(tmp, 'index.html'),
   `<!doctype html><html><head><meta charset="utf-8"><style>${css}

@@ -64,15 +64,24 @@ function pictureOf(svg: Element): HTMLElement {
 
 const readTemplates = (host: HTMLDivElement | null): MarkerPictures | undefined => {
   const [available, disabled] = Array.from(host?.querySelectorAll('svg') ?? []);
-  return available && disabled ? { available: pictureOf(available), disabled: pictureOf(disabled) } : undefined;
+  return available && disabled
+    ? { available: pictureOf(available), disabled: pictureOf(disabled) }
+    : undefined;
 };
 
 function siteIcon(site: PlacedSite, pictures: MarkerPictures): L.DivIcon {
-  const element = (isSiteAvailable(site) ? pictures.available : pictures.disabled).cloneNode(true) as HTMLElement;
+  const element = (isSiteAvailable(site) ? pictures.available : pictures.disabled).cloneNode(
+    true,
+  ) as HTMLElement;
   // The handle by which tests and assistive technology find a site's marker.
   element.dataset.testid = `map-marker-${String(site.id)}`;
   element.setAttribute('aria-label', String(site.name ?? ''));
-  return L.divIcon({ className: 'zolt-map-marker', iconSize: ICON_SIZE, iconAnchor: ICON_ANCHOR, html: element });
+  return L.divIcon({
+    className: 'zolt-map-marker',
+    iconSize: ICON_SIZE,
+    iconAnchor: ICON_ANCHOR,
+    html: element,
+  });
 }
 
 // Leaflet places each marker with a 3D translate, which gives every marker a compositing layer of its

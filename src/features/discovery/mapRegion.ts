@@ -34,7 +34,9 @@ export function nearestRegion(
 ): MapRegion | undefined {
   const latitude = site?.geoposition?.latitude ?? fallback?.latitude;
   const longitude = site?.geoposition?.longitude ?? fallback?.longitude;
-  return isCoordinate(latitude) && isCoordinate(longitude) ? { latitude, longitude, ...MOVE_SPANS } : undefined;
+  return isCoordinate(latitude) && isCoordinate(longitude)
+    ? { latitude, longitude, ...MOVE_SPANS }
+    : undefined;
 }
 
 /** The own position's region, or undefined when there is no usable fix (latitude 0 counts as none). */
@@ -66,3 +68,11 @@ const isPlaced = (site: LocationRecord): site is PlacedSite =>
 /** The sites that can be drawn, in list order: a marker needs a numeric position. */
 export const drawableSites = (sites: readonly LocationRecord[] | undefined): PlacedSite[] =>
   Array.isArray(sites) ? sites.filter(isPlaced) : [];
+
+/** The selected-site card's maps-app link: the site's position only; undefined without one. */
+export function selectedSiteDirectionsUrl(site: LocationRecord, platform: string): string | undefined {
+  const point = site.geoposition;
+  if (!isCoordinate(point?.latitude) || !isCoordinate(point?.longitude)) return undefined;
+  const where = `${point.latitude},${point.longitude}`;
+  return platform === 'ios' ? `maps:0,0?q=${where}` : `geo:0,0?q=${where}`;
+}
