@@ -222,43 +222,38 @@ describe('selected-site card', () => {
     expect(screen.getByTestId('charger-type-AC-tie')).toBeTruthy();
   });
 
+  // Opens the map with its markers and picks one site.
+  async function pickSite(others: Record<string, ComponentType> = {}) {
+    await openMap({ others });
+    await showMarkers();
+    await pressMarker('near');
+  }
+
   test.each([
     ['android', 'geo:0,0?q=1.35,103.8'],
     ['ios', 'maps:0,0?q=1.35,103.8'],
   ] as const)('on %s the directions button opens %s', async (platform, url) => {
-    await openMap();
-    await showMarkers();
-    await pressMarker('near');
+    await pickSite();
     jest.mocked(devicePlatform).mockReturnValue(platform);
     fireEvent.press(screen.getByTestId('selected-site-directions'));
     expect(openUrl).toHaveBeenLastCalledWith(url);
   });
 
-  test('"view location" closes the sheet and opens the site detail with the picked site', async () => {
-    await openMap();
-    await showMarkers();
-    await pressMarker('near');
-    fireEvent.press(screen.getByTestId('selected-site-view'));
+  test.each([
+    ['"view location" opens the site detail with the picked site', 'selected-site-view', {}, 'detail-probe'],
+    [
+      'scan opens the scanner once its route exists',
+      'selected-site-scan',
+      { ScanQRScreen: ScanProbe },
+      'scan-probe',
+    ],
+    ['without the scanner route scan stays on the map', 'selected-site-scan', {}, 'home-map-screen'],
+  ])('the sheet closes first; %s', async (_, button, others, shown) => {
+    await pickSite(others);
+    fireEvent.press(screen.getByTestId(button));
     expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(await screen.findByText('detail:near')).toBeTruthy();
-  });
-
-  test('scan closes the sheet and opens the scanner once its route exists', async () => {
-    await openMap({ others: { ScanQRScreen: ScanProbe } });
-    await showMarkers();
-    await pressMarker('near');
-    fireEvent.press(screen.getByTestId('selected-site-scan'));
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(await screen.findByTestId('scan-probe')).toBeTruthy();
-  });
-
-  test('without the scanner route scan only closes the sheet', async () => {
-    await openMap();
-    await showMarkers();
-    await pressMarker('near');
-    fireEvent.press(screen.getByTestId('selected-site-scan'));
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('home-map-screen')).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    if (shown === 'detail-probe') expect(screen.getByTestId(shown)).toHaveTextContent('detail:near');
   });
 });
 
