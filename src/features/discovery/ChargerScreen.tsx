@@ -60,27 +60,27 @@ export function ChargerScreen() {
           customSubText={translate('headerMotto3')}
           rightIcon={
             market.includes('SG') ? (
-              <View testID="home-flag-SG">
+              <View testID="dashboard-flag-SG">
                 <SG />
               </View>
             ) : (
-              <View testID="home-flag-CAM">
+              <View testID="dashboard-flag-CAM">
                 <CAM />
               </View>
             )
           }
         />
-        <Pressable testID="home-search" onPress={openSearch} style={styles.search}>
+        <Pressable testID="dashboard-search" onPress={openSearch} style={styles.search}>
           <SearchBar
             ref={field}
-            testID="home-search-bar"
+            testID="dashboard-search-bar"
             title={`${translate('search')} ...`}
             customStyle={{ backgroundColor: colors.commonBg }}
             onFocus={openSearch}
           />
         </Pressable>
         <LookingChargerPoint />
-        {admitted && <View testID="home-subscription-gap" style={styles.gap36} />}
+        {admitted && <View testID="dashboard-subscription-gap" style={styles.gap36} />}
         {/* Slot: SubscriptionHomeButton (subscriptions) — shows itself only to admitted drivers. */}
         <View style={styles.gap36} />
         {/* Slot: NewsSection (profile) — the news block. */}
