@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager, Pressable, StyleSheet, Vibration, View } from 'react-native';
+import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { ArrowBack, FilterIco, HistoryIco } from '../../icons';
@@ -9,6 +9,7 @@ import { MWidth } from '../../ui/palette';
 import { SafeScreen } from '../../ui/SafeScreen';
 import { useTheme } from '../../ui/ThemeProvider';
 import { Text } from '../../ui/typography';
+import { vibrate } from '../../platform/vibration';
 import { sitesMatching, sitesOfKind } from './filterKind';
 import { useDiscoveryNavigation, type FilterKind } from './navigation';
 import { SearchBar } from './SearchBar';
@@ -82,7 +83,7 @@ export function SearchScreen() {
   };
 
   const open = async (site: LocationRecord) => {
-    Vibration.vibrate(10);
+    vibrate(10);
     await setCurrentLocationMapView(site.id);
     navigation.navigate('LocationChargerDetail', { location: site });
   };
