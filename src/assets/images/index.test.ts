@@ -143,15 +143,15 @@ describe('asset table', () => {
 });
 
 describe('own animations', () => {
-  test.each(Object.entries(own))('%s has its canvas, frame rate, length and format version', (_, spec) => {
-    const anim = spec.anim as unknown as Json;
+  test.each(Object.entries(own))('%s has its canvas, frame rate, length and format version', (_, expected) => {
+    const anim = expected.anim as unknown as Json;
     expect([anim.w, anim.h, anim.fr, anim.ip, anim.op, anim.v]).toEqual([
-      spec.w,
-      spec.h,
-      spec.fr,
+      expected.w,
+      expected.h,
+      expected.fr,
       0,
-      spec.op,
-      spec.v,
+      expected.op,
+      expected.v,
     ]);
   });
 
