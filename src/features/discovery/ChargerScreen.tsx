@@ -12,10 +12,11 @@ import { SafeScreen } from '../../ui/SafeScreen';
 import { SkeletonView } from '../../ui/SkeletonView';
 import { useTheme } from '../../ui/ThemeProvider';
 import { UserHeader } from '../profile/UserHeader';
-import { readAdmittedList } from './admittedList';
+import { admittedFromDatabase } from './admittedList';
 import { LookingChargerPoint } from './LookingChargerPoint';
 import { useDiscoveryNavigation } from './navigation';
 import { SearchBar } from './SearchBar';
+import { refreshAdmittedList } from './useMapFocusRefresh';
 
 /** The Home tab: greeting, search, the way to the map, and the promotion and news blocks. */
 export function ChargerScreen() {
@@ -31,7 +32,12 @@ export function ChargerScreen() {
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        void readAdmittedList(devicePlatform()).then((list) => {
+        // iOS reads the realtime database; Android, and the web with it, the version document.
+        if (devicePlatform() !== 'ios') {
+          void refreshAdmittedList(dispatch);
+          return;
+        }
+        void admittedFromDatabase().then((list) => {
           if (list) dispatch(setAbTestingSubscriptionEmails(list));
         });
       }),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { devicePlatform } from '../../platform/device';
 import { getRemoteVersionList } from '../../services/remoteVersion';
 import { setDeviceCountryCode, setIsConnected } from '../../state/appSlice';
 import { ChargerScreen } from './ChargerScreen';
@@ -51,6 +52,17 @@ describe('dashboard', () => {
     act(() => navigation.goBack());
     await waitFor(() => expect(getRemoteVersionList).toHaveBeenCalledTimes(2));
     expect(store.getState().AppReducer.abTestingSubscriptionEmails).toEqual(['ALL']);
+  });
+
+  test('on iOS the focus reads the realtime database, not the version document', async () => {
+    jest.mocked(devicePlatform).mockReturnValue('ios');
+    try {
+      await openDashboard();
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(getRemoteVersionList).not.toHaveBeenCalled();
+    } finally {
+      jest.mocked(devicePlatform).mockReturnValue('android');
+    }
   });
 
   test('offline shows only the skeleton, online the dashboard again', async () => {
