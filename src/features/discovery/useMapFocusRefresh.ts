@@ -3,10 +3,21 @@ import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { devicePlatform } from '../../platform/device';
+import { getRemoteVersionList } from '../../services/remoteVersion';
 import { useCharger } from '../../services/useCharger';
 import { useProfile } from '../../services/useProfile';
 import { setAbTestingSubscriptionEmails } from '../../state/appSlice';
-import { admittedFromVersionDocument } from './admittedList';
+
+type Dispatch = ReturnType<typeof useDispatch>;
+
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+/** Element 3 of the remote version document is the admitted-account list; a failed read changes nothing. */
+export async function refreshAdmittedList(dispatch: Dispatch): Promise<void> {
+  const admitted = (await getRemoteVersionList())?.[3];
+  if (isTextList(admitted)) dispatch(setAbTestingSubscriptionEmails(admitted));
+}
 
 /**
  * On every focus of the map screen: the activity cards, the subscriptions and plans, and on Android
@@ -28,12 +39,7 @@ export function useMapFocusRefresh(navigation: Pick<NavigationProp<ParamListBase
         void refresh.getCurrentActivity();
         void refresh.getSubscriptions();
         void refresh.getSubscriptionPlans();
-        // A failed read keeps the stored list.
-        if (devicePlatform() === 'android') {
-          void admittedFromVersionDocument().then((list) => {
-            if (list) dispatch(setAbTestingSubscriptionEmails(list));
-          });
-        }
+        if (devicePlatform() === 'android') void refreshAdmittedList(dispatch);
       }),
     [navigation, dispatch],
   );
