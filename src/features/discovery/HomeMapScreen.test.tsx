@@ -27,7 +27,7 @@ import type { ZoltMapHandle } from './ZoltMapView.types';
 
 jest.mock('../../services/sites', () => ({
   getLocationApi: jest.fn(),
-  getAllPointsOfLocation: jest.fn(async () => ({ error: 'not here' })),
+  getAllPointsOfLocation: jest.fn(),
 }));
 jest.mock('../../services/remoteVersion', () => ({ getRemoteVersionList: jest.fn() }));
 jest.mock('../../services/charging', () => ({
@@ -102,9 +102,10 @@ beforeEach(() => {
   } as Location.LocationPermissionResponse);
   jest.mocked(devicePlatform).mockReturnValue('android');
   jest.mocked(getRemoteVersionList).mockResolvedValue(['1.0.0', '1.0.0', 'x', ['a@b.test']]);
+  // A lost detail reply unless a test answers otherwise.
+  jest.mocked(getAllPointsOfLocation).mockReset().mockResolvedValue({ error: 'not here' });
   for (const call of [
     getLocationApi,
-    getAllPointsOfLocation,
     getActivityApi,
     getAllMySubscriptions,
     getAllSubscriptionPlans,
@@ -208,7 +209,10 @@ describe('moves and view mode', () => {
 
 describe('selected-site card', () => {
   test('a marker opens the card at once and fetches the detail; a second marker replaces the site', async () => {
-    await openMap();
+    jest
+      .mocked(getAllPointsOfLocation)
+      .mockImplementation(async (id) => ({ location: site(String(id)), evses: [] }));
+    const { store } = await openMap();
     await showMarkers();
     expect(screen.queryByTestId('selected-site-card')).toBeNull();
 
@@ -216,10 +220,22 @@ describe('selected-site card', () => {
     expect(present).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('selected-site-name')).toHaveTextContent('Site far');
     expect(getAllPointsOfLocation).toHaveBeenCalledWith('far');
+    expect(store.getState().AppReducer.currentLocationDetail?.location.id).toBe('far');
 
-    await pressMarker('tie');
+    // While the second site's detail loads, the first one's is gone from the store.
+    let arrive: () => void = () => {};
+    jest.mocked(getAllPointsOfLocation).mockImplementationOnce(
+      (id) =>
+        new Promise((resolve) => {
+          arrive = () => resolve({ location: site(String(id)), evses: [] });
+        }),
+    );
+    fireEvent.press(screen.getByTestId('map-marker-tie'));
     expect(screen.getByTestId('selected-site-name')).toHaveTextContent('Site tie');
     expect(screen.getByTestId('charger-type-AC-tie')).toBeTruthy();
+    expect(store.getState().AppReducer.currentLocationDetail).toBeUndefined();
+    await act(async () => arrive());
+    expect(store.getState().AppReducer.currentLocationDetail?.location.id).toBe('tie');
   });
 
   // Opens the map with its markers and picks one site.

@@ -26,6 +26,7 @@ export function HomeOptionMenu({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.scroll}
       contentContainerStyle={styles.row}
       testID="home-option-menu"
     >
@@ -50,4 +51,8 @@ export function HomeOptionMenu({
   );
 }
 
-const styles = StyleSheet.create({ row: { paddingHorizontal: 16, paddingVertical: 8 } });
+const styles = StyleSheet.create({
+  // A scroll view grows by default; the row keeps its own height, also in the full-height list mode.
+  scroll: { flexGrow: 0 },
+  row: { paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -157,7 +157,8 @@ export function LeafletSiteMap({ sites, ownPosition, market, tileUrl, onPress, r
       <MarkerTemplates templates={templates} />
       <MapContainer
         ref={map}
-        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
+        // z-index 0 keeps Leaflet's own pane z-indices inside the map, under the screen's overlays.
+        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 }}
         {...(initial ? { bounds: boundsOf(initial) } : { center: WORLD_CENTER, zoom: WORLD_ZOOM })}
         zoomControl={false}
         whenReady={onMapReady}
