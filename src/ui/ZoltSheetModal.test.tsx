@@ -1,0 +1,102 @@
+import { BottomSheetBackdrop, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { ReduceMotion } from 'react-native-reanimated';
+
+import { useZoltSheetModalRef, type ZoltSheetArgs } from './useZoltSheetModalRef';
+import { ZoltSheetModal } from './ZoltSheetModal';
+
+function Owner({ args }: { args: ZoltSheetArgs }) {
+  const sheet = useZoltSheetModalRef(args);
+  return (
+    <ZoltSheetModal
+      bottomSheetModalRef={sheet.bottomSheetModalRef}
+      snapPoints={sheet.snapPoints}
+      name={sheet.name}
+      childrens={<Text>sheet body</Text>}
+    />
+  );
+}
+
+describe('useZoltSheetModalRef', () => {
+  test.each<[ZoltSheetArgs, string[]]>([
+    [{ name: 'topUp' }, ['50%', '50%']],
+    [{ name: 'cardDetail', customSnapPoints: '60%' }, ['60%', '60%']],
+    [
+      { name: 'chargerInfo2', customSnapPoints: '10%', arrSnapPoint: ['90%', '90%', '90%'] },
+      ['90%', '90%', '90%'],
+    ],
+  ])('%j gives the snap points %j', (args, expected) => {
+    expect(renderHook(() => useZoltSheetModalRef(args)).result.current.snapPoints).toEqual(expected);
+  });
+
+  test('snap points, open and close stay fixed when later arguments change', () => {
+    const { result, rerender } = renderHook((args: ZoltSheetArgs) => useZoltSheetModalRef(args), {
+      initialProps: { name: 'Date' },
+    });
+    const first = result.current;
+    rerender({ name: 'Date', customSnapPoints: '80%' });
+    expect(result.current.snapPoints).toEqual(['50%', '50%']);
+    expect(result.current.open).toBe(first.open);
+    expect(result.current.close).toBe(first.close);
+  });
+
+  test('open and close before the sheet is mounted do nothing', () => {
+    const { result } = renderHook(() => useZoltSheetModalRef({ name: 'Date' }));
+    expect(() => {
+      result.current.open();
+      result.current.close();
+    }).not.toThrow();
+  });
+
+  test('once mounted, open presents and close dismisses the sheet', () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    let handle: ReturnType<typeof useZoltSheetModalRef> | undefined;
+    function Probe() {
+      handle = useZoltSheetModalRef({ name: 'Date' });
+      return (
+        <ZoltSheetModal
+          bottomSheetModalRef={handle.bottomSheetModalRef}
+          snapPoints={handle.snapPoints}
+          name={handle.name}
+          childrens={<Text>body</Text>}
+        />
+      );
+    }
+    render(<Probe />);
+    handle?.open();
+    handle?.close();
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    present.mockRestore();
+    dismiss.mockRestore();
+  });
+});
+
+describe('ZoltSheetModal', () => {
+  test('is set up so that only the handle closes it and the screen behind stays usable', () => {
+    render(<Owner args={{ name: 'markView', arrSnapPoint: ['42.5%', '42.5%'] }} />);
+    expect(screen.getByText('sheet body')).toBeOnTheScreen();
+    const modal = screen.UNSAFE_getByType(BottomSheetModal).props;
+    expect(modal).toMatchObject({
+      name: 'markView',
+      snapPoints: ['42.5%', '42.5%'],
+      enableDynamicSizing: false,
+      enablePanDownToClose: false,
+      overrideReduceMotion: ReduceMotion.System,
+      containerStyle: { backgroundColor: 'transparent' },
+    });
+
+    // The backdrop lets touches through to the screen and ignores taps.
+    const Backdrop = modal.backdropComponent as (props: Record<string, unknown>) => ReactElement;
+    render(<Backdrop animatedIndex={{ value: 0 }} animatedPosition={{ value: 0 }} style={{}} />);
+    expect(screen.UNSAFE_getByType(BottomSheetBackdrop).props).toMatchObject({
+      enableTouchThrough: true,
+      pressBehavior: 'none',
+      appearsOnIndex: 0,
+      disappearsOnIndex: -1,
+    });
+  });
+});
