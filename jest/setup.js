@@ -52,28 +52,3 @@ jest.mock('expo-location', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-
-// The system appearance has no native module under Jest; this stand-in lets tests send
-// 'appearanceChanged' events through DeviceEventEmitter to Appearance listeners.
-jest.mock('react-native/Libraries/Utilities/NativeAppearance', () => ({
-  __esModule: true,
-  default: {
-    getColorScheme: () => 'light',
-    setColorScheme: () => {},
-    addListener: () => {},
-    removeListeners: () => {},
-  },
-}));
-
-// Platform adapters: tests steer them through these fakes.
-jest.mock('../src/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../src/platform/restart', () => ({ restartApp: jest.fn() }));
-jest.mock('../src/platform/linking', () => ({
-  openUrl: jest.fn(async () => true),
-  canOpenUrl: jest.fn(async () => true),
-}));
-jest.mock('../src/platform/tracking', () => ({ requestTracking: jest.fn(async () => 'granted') }));
-jest.mock('../src/platform/device', () => ({
-  devicePlatform: jest.fn(() => 'android'),
-  installedVersion: jest.fn(() => '1.0.0'),
-}));
