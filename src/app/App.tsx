@@ -7,41 +7,48 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { config } from '../config';
+import { MERCHANT_IDENTIFIER, STRIPE_KEY, URL_SCHEMA } from '../lib/constants';
 import { PaymentProvider } from '../platform/payments';
 import { persistor, Store } from '../state/store';
+import { useAppFonts } from '../ui/fonts';
+import { CustomProvider } from './CustomProvider';
+import { ErrorBoundary } from './ErrorBoundary';
 import { StartView } from './StartView';
 import { runStartupEffect } from './startupEffect';
 
-const URL_SCHEMA = 'ardentix://payment';
-
 export default function App() {
+  const fontsReady = useAppFonts();
   useEffect(() => {
     runStartupEffect();
   }, []);
 
   return (
-    // Slot: the error boundary encloses everything once it lands.
-    <PaymentProvider
-      publishableKey={config.stripeKey}
-      urlScheme={URL_SCHEMA}
-      merchantIdentifier={config.merchantIdentifier}
-    >
-      <Provider store={Store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <GestureHandlerRootView style={styles.fill}>
-            <SafeAreaProvider>
-              <BottomSheetModalProvider>
-                {/* Slot: CustomProvider (loading frame, network watcher, theme) wraps the navigation. */}
-                {/* Slot: RootNavigation; until then the start view shows the app is up. */}
-                <StartView />
-              </BottomSheetModalProvider>
-              <Toast position="top" />
-            </SafeAreaProvider>
-          </GestureHandlerRootView>
-        </PersistGate>
-      </Provider>
-    </PaymentProvider>
+    <ErrorBoundary>
+      <PaymentProvider
+        publishableKey={STRIPE_KEY}
+        urlScheme={URL_SCHEMA}
+        merchantIdentifier={MERCHANT_IDENTIFIER}
+      >
+        <Provider store={Store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <GestureHandlerRootView style={styles.fill}>
+              <SafeAreaProvider>
+                <BottomSheetModalProvider>
+                  {/* The first screen draws with the app's fonts. */}
+                  {fontsReady ? (
+                    <CustomProvider>
+                      {/* Slot: RootNavigation; until then the start view shows the app is up. */}
+                      <StartView />
+                    </CustomProvider>
+                  ) : null}
+                </BottomSheetModalProvider>
+                <Toast position="top" />
+              </SafeAreaProvider>
+            </GestureHandlerRootView>
+          </PersistGate>
+        </Provider>
+      </PaymentProvider>
+    </ErrorBoundary>
   );
 }
 

@@ -13,7 +13,7 @@ const centred = (word: string, cx: number, y: number, cap: number, gap: number, 
 
 // ---- the two makers' marks that sit with the plan and vehicle glyphs ----
 
-const BYD_SMALL = fillLines(centred('BYD', 24.5, 20.4, 8.2, 3.4, 2), 1.6);
+const BYD_SMALL = fillLines(centred('BYD', 24.5, 20.8, 7.4, 3.4, 2.2), 1.6);
 
 export const byd = () => (
   <Svg width={49} height={49} fill="none">

@@ -15,7 +15,9 @@ type Refreshers = {
  */
 export function useLiveSessionUpkeep(isCharging: boolean, refreshers: Refreshers): void {
   const latest = useRef(refreshers);
-  latest.current = refreshers;
+  useEffect(() => {
+    latest.current = refreshers;
+  });
 
   useEffect(() => {
     if (!isCharging) {

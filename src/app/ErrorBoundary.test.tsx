@@ -1,0 +1,50 @@
+import { fireEvent, render, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { restartApp } from '../platform/restart';
+import { clearUser } from '../state/clearUser';
+import { ErrorBoundary } from './ErrorBoundary';
+
+jest.mock('../state/clearUser', () => ({ clearUser: jest.fn(async () => undefined) }));
+
+function Broken(): never {
+  throw new Error('draw failed');
+}
+
+describe('ErrorBoundary', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(restartApp).mockClear();
+    jest.mocked(clearUser).mockClear();
+  });
+
+  test('a failure below replaces everything with the error page; restart logs out first', async () => {
+    const screen = render(
+      <ErrorBoundary>
+        <Text>tab bar</Text>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(screen.queryByText('tab bar')).toBeNull();
+    expect(screen.getByText('So bad, something gone wrong!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('error-page-restart'));
+    await waitFor(() => expect(restartApp).toHaveBeenCalled());
+    expect(jest.mocked(clearUser).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(restartApp).mock.invocationCallOrder[0],
+    );
+  });
+
+  test('feedback restarts 1000 ms after the press', async () => {
+    jest.useFakeTimers();
+    const screen = render(
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    fireEvent.press(screen.getByTestId('error-page-feedback'));
+    expect(clearUser).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1000);
+    jest.useRealTimers();
+    await waitFor(() => expect(restartApp).toHaveBeenCalled());
+  });
+});
