@@ -1,0 +1,236 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { View as AnimatableView } from 'react-native-animatable';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ArrowBack, MarkIco } from '../../icons';
+import { translate } from '../../i18n';
+import type { EvseRecord, LocationDetailRecord, LocationRecord } from '../../models';
+import { Routes } from '../../navigation/Routes';
+import { useHasSubscriptionLocation, useMySubscriptions } from '../../state/selectors';
+import { AppButton } from '../../ui/AppButton';
+import { BackButton } from '../../ui/BackButton';
+import { Header } from '../../ui/Header';
+import { MHeight } from '../../ui/palette';
+import { SafeScreen } from '../../ui/SafeScreen';
+import { useTheme } from '../../ui/ThemeProvider';
+import { Text } from '../../ui/typography';
+import { DetailChips } from './DetailChips';
+import { DetailQueueEntry, DetailQueuePanel } from './DetailQueuePanel';
+import { DetailSubscriptionCard } from './DetailSubscriptionCard';
+import { detailOfSite, shownEvses, type ConnectorChip } from './detailHelpers';
+import { EvseItem } from './EvseItem';
+import { LocationPointItem } from './LocationPointItem';
+import { useDetailLoad } from './useDetailLoad';
+import { useDetailQueue } from './useDetailQueue';
+import { useHome } from './useHome';
+
+export type LocationChargerDetailParams = {
+  /** The site as the opening screen held it. */
+  location?: LocationRecord;
+  /** The site card's basic form (from the favourites). */
+  isBasic?: boolean;
+};
+
+type DetailRoute = RouteProp<{ LocationChargerDetail: LocationChargerDetailParams | undefined }>;
+
+const HEADER_HEIGHT = MHeight * 0.3;
+const COLLAPSED_HEIGHT = 48;
+const TOP_BAR_HEIGHT = 50;
+const BOTTOM_BAR_HEIGHT = 100;
+
+/** The site detail: picture, site card, EVSEs by connector kind, favourite, queue and reservation. */
+export function LocationChargerDetailScreen() {
+  const { params } = useRoute<DetailRoute>();
+  const routeSite = params?.location;
+  const { currentLocationDetail, setCurrentLocationMapView } = useHome();
+  const detail = detailOfSite(currentLocationDetail, routeSite?.id);
+  const settled = useDetailLoad(detail !== undefined, routeSite?.id, setCurrentLocationMapView);
+
+  if (detail) return <SiteDetail detail={detail} routeSite={routeSite} isBasic={params?.isBasic} />;
+  return <DetailPending failed={settled} />;
+}
+
+/** A frame with a way back while the site loads, or once its load has failed. */
+function DetailPending({ failed }: { failed: boolean }) {
+  const { colors } = useTheme();
+  return (
+    <SafeScreen>
+      <Header title="" leftIcon={<ArrowBack />} testID="detail-pending-header" />
+      <View style={styles.pending}>
+        {failed ? (
+          <Text normal f14 testID="detail-error" style={[styles.centred, { color: colors.backgroundButton }]}>
+            {translate('generalErrorText')}
+          </Text>
+        ) : (
+          <ActivityIndicator testID="detail-loading" color={colors.backgroundButton} />
+        )}
+      </View>
+    </SafeScreen>
+  );
+}
+
+type SiteDetailProps = {
+  detail: LocationDetailRecord;
+  routeSite?: LocationRecord;
+  isBasic?: boolean;
+};
+
+function SiteDetail({ detail, routeSite, isBasic }: SiteDetailProps) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const { favorites, addChargerPointToFavorite } = useHome();
+  const subscriptions = useMySubscriptions();
+  const site = routeSite ?? detail.location;
+  const siteId = String(detail.location.id);
+  const isSubscriptionSite = useHasSubscriptionLocation(site.id);
+  const subscription = Array.isArray(subscriptions) ? subscriptions[0] : undefined;
+  const isFavorite = Array.isArray(favorites) && favorites.includes(siteId);
+
+  const [chip, setChip] = useState<ConnectorChip>('both');
+  const [showSubscription, setShowSubscription] = useState(false);
+  const [showQueue, setShowQueue] = useState(false);
+  const { queue, busy, join, leave } = useDetailQueue(siteId);
+  const evses = useMemo(() => shownEvses(detail.evses, chip), [detail.evses, chip]);
+
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const pictureHeight = scrollY.interpolate({
+    inputRange: [0, HEADER_HEIGHT - COLLAPSED_HEIGHT],
+    outputRange: [HEADER_HEIGHT, COLLAPSED_HEIGHT],
+    extrapolate: 'clamp',
+  });
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    [scrollY],
+  );
+  const picture = detail.location.imgUrl || routeSite?.imgUrl;
+
+  // The EVSE chosen last; the charger sheets take it from here.
+  const selectedEvse = useRef<EvseRecord | undefined>(undefined);
+  const onPressEvse = useCallback((evse: EvseRecord) => {
+    selectedEvse.current = evse;
+    // Slot: charger information sheets ("chargerInfo2" when idleTimingEnabled, else "chargerInfo4") open here.
+  }, []);
+
+  const onPressSite = useCallback(() => {
+    if (subscription && isSubscriptionSite) setShowSubscription(true);
+  }, [subscription, isSubscriptionSite]);
+
+  const onToggleFavorite = useCallback(() => {
+    void addChargerPointToFavorite(siteId);
+  }, [addChargerPointToFavorite, siteId]);
+
+  const onReserve = useCallback(() => {
+    navigation.navigate(Routes.ReservationScreen, { location: detail });
+  }, [navigation, detail]);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <Animated.View style={[styles.picture, { height: pictureHeight, backgroundColor: colors.chart }]}>
+        {picture ? (
+          <Animated.Image
+            testID="detail-picture"
+            source={{ uri: picture }}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+      </Animated.View>
+      <Animated.ScrollView
+        testID="detail-scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.content, { paddingTop: HEADER_HEIGHT }]}
+      >
+        <View style={styles.siteCard}>
+          <LocationPointItem item={site} onPress={onPressSite} isRouting isBasic={isBasic} />
+        </View>
+        {queue ? <DetailQueueEntry queue={queue} onPress={() => setShowQueue(true)} /> : null}
+        <DetailChips value={chip} onChange={setChip} />
+        {evses.map((evse) => (
+          <EvseItem
+            key={evse.id}
+            item={evse}
+            flexNone
+            subscriptionEnabled={isSubscriptionSite}
+            onPress={() => onPressEvse(evse)}
+          />
+        ))}
+        <View style={{ height: BOTTOM_BAR_HEIGHT + insets.bottom + 24 }} />
+      </Animated.ScrollView>
+
+      <View style={[styles.topBar, { top: insets.top }]}>
+        <Header
+          title=""
+          noLine
+          testID="detail-header"
+          leftIcon={<BackButton isDark />}
+          rightIcon={
+            <AnimatableView animation="fadeIn" duration={500} useNativeDriver>
+              <View
+                testID={isFavorite ? 'detail-favorite-on' : 'detail-favorite-off'}
+                style={[styles.disc, { backgroundColor: isFavorite ? colors.yellow : colors.background }]}
+              >
+                <MarkIco />
+              </View>
+            </AnimatableView>
+          }
+          onRightPress={onToggleFavorite}
+        />
+      </View>
+
+      <View style={[styles.bottomBar, { paddingBottom: 16 + insets.bottom, backgroundColor: colors.commonBg }]}>
+        <AppButton
+          testID="detail-reserve"
+          label={translate('reverse')}
+          backgroundColor={colors.backgroundButton}
+          onPress={onReserve}
+        />
+      </View>
+
+      {subscription && isSubscriptionSite ? (
+        <DetailSubscriptionCard
+          subscription={subscription}
+          visible={showSubscription}
+          onClose={() => setShowSubscription(false)}
+        />
+      ) : null}
+      {queue ? (
+        <DetailQueuePanel
+          visible={showQueue}
+          queue={queue}
+          firstEvse={detail.evses?.[0]}
+          busy={busy}
+          onJoin={() => void join()}
+          onLeave={() => void leave()}
+          onClose={() => setShowQueue(false)}
+        />
+      ) : null}
+      {/* Slot: charger information sheets and the plug-in guide (chargerInfo2, chargerInfo4, guidingModalRef) */}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pending: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centred: { textAlign: 'center' },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  content: { paddingHorizontal: 16 },
+  siteCard: { marginTop: -100 },
+  topBar: { position: 'absolute', left: 0, right: 0, height: TOP_BAR_HEIGHT, justifyContent: 'center' },
+  disc: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: BOTTOM_BAR_HEIGHT,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    justifyContent: 'center',
+  },
+});
