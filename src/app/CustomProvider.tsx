@@ -1,9 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { setupTranslations } from '../i18n';
-import { SetColorShceme } from '../state/appSlice';
 import { ThemeListener, ThemeProvider } from '../ui/ThemeProvider';
 import { NetworkInfoContainer } from './NetworkInfoContainer';
 
@@ -15,13 +13,12 @@ export function AppLoadingProvider({ children }: { children?: ReactNode }) {
 }
 
 export function CustomProvider({ children }: { children?: ReactNode }) {
-  const dispatch = useDispatch();
   return (
     <AppLoadingProvider>
       <NetworkInfoContainer>
         <ThemeProvider>
           {children}
-          <ThemeListener onSchemeChange={(scheme) => dispatch(SetColorShceme(scheme))} />
+          <ThemeListener />
         </ThemeProvider>
       </NetworkInfoContainer>
     </AppLoadingProvider>

@@ -1,20 +1,23 @@
 import type { JsonValue, Numeric } from './common';
 
-/** The signed-in user's profile (`getMe`). */
+/**
+ * The signed-in user's profile (`getMe`). Read without checks: every member may be missing, and each
+ * reader applies its own fall-back (the store's empty profile holds them all).
+ */
 export type MeRecord = {
-  /** Absent only from the store's empty profile, which spells the key `_id`. */
+  /** The store's empty profile spells the key `_id`. */
   id?: string;
-  name: string;
-  email: string;
+  name?: string;
+  email?: string;
   /** Birth date text; sent back as "YYYY-MM-DD". */
-  dob: string;
+  dob?: string;
   /** The empty profile holds 0. */
-  phone: string | number;
+  phone?: string | number;
   /** File name under the market's uploads base; empty, missing or "undefined" means no avatar. */
   avatar?: string;
-  vehicleBrand: string;
-  vehicleModel: string;
-  vehicleLicensePlate: string;
+  vehicleBrand?: string;
+  vehicleModel?: string;
+  vehicleLicensePlate?: string;
   /** Not empty when the account has an active subscription. */
   activeSubscription?: JsonValue;
   // The remaining members of the store's empty profile, spelled as the store spells them.

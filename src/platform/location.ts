@@ -1,9 +1,8 @@
 import * as Location from 'expo-location';
 
-export type DevicePositionFix = { coords: { latitude: number; longitude: number } & Record<string, unknown> } & Record<
-  string,
-  unknown
->;
+export type DevicePositionFix = {
+  coords: { latitude: number; longitude: number } & Record<string, unknown>;
+} & Record<string, unknown>;
 
 /** Checks the when-in-use location permission without asking for it. */
 export async function isLocationGranted(): Promise<boolean> {

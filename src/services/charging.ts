@@ -42,11 +42,9 @@ import {
   LINK_USE_PROMO,
   LINK_USE_VOUCHER,
 } from './endpoints';
-import { enc, pairWhenGiven } from './path';
+import { enc, pairWhenGiven, type Id } from './path';
 
 const { GET, POST } = RequestMethod;
-
-type Id = string | number;
 
 export type ScanBody = { short_code: string };
 export type StartSessionBody = { chargepoint_id: string; network_id: string; reservation_id?: string };

@@ -9,3 +9,6 @@ export const enc = (value: PathValue): string => encodeURIComponent(String(value
 /** "&key=value" when the value is given (not missing, empty or zero), else nothing. */
 export const pairWhenGiven = (key: string, value: PathValue): string =>
   value ? `&${key}=${enc(value)}` : '';
+
+/** An id as the service sends it: text, sometimes a number. */
+export type Id = string | number;

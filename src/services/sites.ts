@@ -14,11 +14,9 @@ import {
   QUEUE_STATUS,
   SUBS_LOCATIONS,
 } from './endpoints';
-import { enc } from './path';
+import { enc, type Id } from './path';
 
 const { GET, POST } = RequestMethod;
-
-type Id = string | number;
 
 export const getLocationApi = (latitude: number, longitude: number) =>
   fetchParams<LocationSearchRecord>(

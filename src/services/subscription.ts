@@ -26,11 +26,9 @@ import {
   SUBSCRIPTION_PLANS_SUBSCRIBE,
   SUBSCRIPTIONS,
 } from './endpoints';
-import { enc } from './path';
+import { enc, type Id } from './path';
 
 const { GET, POST } = RequestMethod;
-
-type Id = string | number;
 
 /** The price record sent when no price option was chosen. */
 export type NoPlanPrice = { name: string; price: number };

@@ -26,11 +26,9 @@ import {
   PAYMENT_METHOD_DEFAULT,
   PAYMENT_METHOD_SET_DEFAULT,
 } from './endpoints';
-import { enc } from './path';
+import { enc, type Id } from './path';
 
 const { GET, POST } = RequestMethod;
-
-type Id = string | number;
 
 export type TopupBody = { amount: number; card_id: string };
 export type AddCardBody = {

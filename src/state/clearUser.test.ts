@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { setDeviceCountryCode, setIsConnected, setMe } from './appSlice';
+import { initialState, setDeviceCountryCode, setIsConnected, setMe } from './appSlice';
 import { clearUser, signOut } from './clearUser';
 import { addStoreDataAsync, getStoreDataAsync, StoreEnum } from './storage';
 import { Store } from './store';
@@ -20,7 +20,7 @@ describe('clearUser', () => {
     plainRemove.mockClear();
     Store.dispatch(setIsConnected(true));
     Store.dispatch(setDeviceCountryCode('KH'));
-    Store.dispatch(setMe({ name: 'Ann' }));
+    Store.dispatch(setMe({ ...initialState.me, name: 'Ann' }));
 
     await clearUser();
 

@@ -1,8 +1,10 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { LightTheme, DarkTheme } from './themes';
-import { ThemeListener, ThemeProvider, useTheme } from './ThemeProvider';
+import { makeStore } from '../state/store';
+import { DarkTheme, LightTheme } from './themes';
+import { ThemeListener, ThemeProvider, useAppearanceChanges, useTheme } from './ThemeProvider';
 
 function Probe() {
   const theme = useTheme();
@@ -19,15 +21,22 @@ describe('theme', () => {
     expect(render(<Probe />).getByTestId('probe')).toHaveTextContent('light');
   });
 
-  test('the provider hands out the light theme even after the system turns dark', () => {
+  test('the provider hands out the light theme even after the system and the store turn dark', () => {
+    jest.useFakeTimers();
+    const { store } = makeStore({ persistTimeout: 0 });
     const screen = render(
-      <ThemeProvider>
-        <ThemeListener onSchemeChange={() => {}} />
-        <Probe />
-      </ThemeProvider>,
+      <Provider store={store}>
+        <ThemeProvider>
+          <ThemeListener />
+          <Probe />
+        </ThemeProvider>
+      </Provider>,
     );
     emitAppearance('dark');
+    act(() => jest.advanceTimersByTime(100));
+    expect(store.getState().AppReducer.userColorScheme).toBe('dark');
     expect(screen.getByTestId('probe')).toHaveTextContent('light');
+    jest.useRealTimers();
   });
 
   test('both themes share one shape of scales; the dark one has no lessgrey', () => {
@@ -41,14 +50,18 @@ describe('theme', () => {
   });
 });
 
-describe('ThemeListener', () => {
+describe('appearance changes', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('a burst of changes reports once, 100 ms after the last, with its scheme', () => {
+  const listen = () => {
     const onSchemeChange = jest.fn();
-    render(<ThemeListener onSchemeChange={onSchemeChange} />);
+    const hook = renderHook(() => useAppearanceChanges(onSchemeChange));
+    return { onSchemeChange, hook };
+  };
 
+  test('a burst of changes reports once, 100 ms after the last, with its scheme', () => {
+    const { onSchemeChange } = listen();
     emitAppearance('dark');
     act(() => jest.advanceTimersByTime(60));
     emitAppearance('light');
@@ -61,9 +74,7 @@ describe('ThemeListener', () => {
   });
 
   test('changes further apart than 100 ms report each; an unspecified scheme reports none', () => {
-    const onSchemeChange = jest.fn();
-    render(<ThemeListener onSchemeChange={onSchemeChange} />);
-
+    const { onSchemeChange } = listen();
     emitAppearance('dark');
     act(() => jest.advanceTimersByTime(100));
     emitAppearance('unspecified');
@@ -72,10 +83,9 @@ describe('ThemeListener', () => {
   });
 
   test('unmounting drops the pending report and the listener', () => {
-    const onSchemeChange = jest.fn();
-    const screen = render(<ThemeListener onSchemeChange={onSchemeChange} />);
+    const { onSchemeChange, hook } = listen();
     emitAppearance('dark');
-    screen.unmount();
+    hook.unmount();
     act(() => jest.advanceTimersByTime(500));
     emitAppearance('light');
     act(() => jest.advanceTimersByTime(500));

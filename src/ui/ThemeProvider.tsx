@@ -1,6 +1,8 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Appearance } from 'react-native';
+import { useDispatch } from 'react-redux';
 
+import { SetColorShceme } from '../state/appSlice';
 import { LightTheme, type AppTheme } from './themes';
 
 export type AppColorScheme = 'light' | 'dark' | null;
@@ -22,10 +24,10 @@ const toScheme = (scheme: string | null | undefined): AppColorScheme =>
   scheme === 'light' || scheme === 'dark' ? scheme : null;
 
 /**
- * Draws nothing; reports system appearance changes, trailing-debounced so a burst of
- * toggles yields one report with the last scheme.
+ * Reports system appearance changes, trailing-debounced so a burst of toggles yields one report
+ * with the last scheme.
  */
-export function ThemeListener({ onSchemeChange }: { onSchemeChange: (scheme: AppColorScheme) => void }) {
+export function useAppearanceChanges(onSchemeChange: (scheme: AppColorScheme) => void): void {
   const callback = useRef(onSchemeChange);
   useEffect(() => {
     callback.current = onSchemeChange;
@@ -45,6 +47,12 @@ export function ThemeListener({ onSchemeChange }: { onSchemeChange: (scheme: App
       subscription.remove();
     };
   }, []);
+}
 
+/** Draws nothing; keeps the store's `userColorScheme` in step with the system appearance. */
+export function ThemeListener() {
+  const dispatch = useDispatch();
+  const report = useCallback((scheme: AppColorScheme) => dispatch(SetColorShceme(scheme)), [dispatch]);
+  useAppearanceChanges(report);
   return null;
 }
