@@ -69,8 +69,9 @@ export function Header({
               {left}
             </Pressable>
           ) : (
-            // Nothing shows, yet a press at the left edge still goes back.
-            <Pressable testID={`${testID}-left`} hitSlop={HITSLOP} onPress={onLeft} style={styles.point} />
+            // Nothing shows, yet a press within 20 of the slot's left edge still goes back. A real box
+            // rather than a point widened by hitSlop, which the web ignores.
+            <Pressable testID={`${testID}-left`} onPress={onLeft} style={styles.backArea} />
           )}
         </View>
         <View style={styles.middle}>
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   side: { width: '15%', justifyContent: 'center', alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   middle: { width: '70%', alignItems: 'center' },
-  point: { width: 0, height: 0 },
+  backArea: { width: 2 * HITSLOP.left, height: 2 * HITSLOP.top, marginLeft: -HITSLOP.left },
   glyph: { fontSize: 24, color: '#000000' },
   line: { height: 0.3, backgroundColor: '#ccc' },
 });

@@ -85,6 +85,8 @@ describe('ZoltSheetModal', () => {
       snapPoints: ['42.5%', '42.5%'],
       enableDynamicSizing: false,
       enablePanDownToClose: false,
+      // A sheet opened from a sheet (the year list of the month picker) goes on top of it.
+      stackBehavior: 'push',
       overrideReduceMotion: ReduceMotion.System,
       containerStyle: { backgroundColor: 'transparent' },
     });
@@ -95,8 +97,8 @@ describe('ZoltSheetModal', () => {
     expect(screen.UNSAFE_getByType(BottomSheetBackdrop).props).toMatchObject({
       enableTouchThrough: true,
       pressBehavior: 'none',
-      appearsOnIndex: 0,
-      disappearsOnIndex: -1,
+      // gorhom makes the backdrop touchable above this index, so it must cover every snap point.
+      disappearsOnIndex: 1,
     });
   });
 });

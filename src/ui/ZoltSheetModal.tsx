@@ -1,11 +1,6 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import type { ReactElement, RefObject } from 'react';
-import { StyleSheet } from 'react-native';
+import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, type ReactElement, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 
 export type ZoltSheetModalProps = {
@@ -16,19 +11,6 @@ export type ZoltSheetModalProps = {
   bgColor?: string;
 };
 
-/** The standard backdrop, but touches go through it and a tap on it never closes the sheet. */
-export function ZoltSheetBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      enableTouchThrough
-      pressBehavior="none"
-    />
-  );
-}
-
 export function ZoltSheetModal({
   bottomSheetModalRef,
   snapPoints,
@@ -36,20 +18,39 @@ export function ZoltSheetModal({
   name,
   bgColor,
 }: ZoltSheetModalProps) {
+  const lastIndex = snapPoints.length - 1;
+  // The standard backdrop turns touchable above `disappearsOnIndex` whatever `enableTouchThrough`
+  // says, and a sheet of equal snap points rests at its last index. Up to that index the backdrop
+  // stays clear and lets every touch through to the screen; taps on it never close the sheet.
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        enableTouchThrough
+        pressBehavior="none"
+        disappearsOnIndex={lastIndex}
+        appearsOnIndex={lastIndex + 1}
+      />
+    ),
+    [lastIndex],
+  );
+
   return (
     <BottomSheetModal
       ref={bottomSheetModalRef}
       name={name}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
+      stackBehavior="push"
       // Closed only through the handle: no pan-down, and content keeps its own scrolling.
       enablePanDownToClose={false}
       enableContentPanningGesture={false}
       overrideReduceMotion={ReduceMotion.System}
-      backdropComponent={ZoltSheetBackdrop}
+      backdropComponent={renderBackdrop}
       containerStyle={{ backgroundColor: bgColor ?? 'transparent' }}
     >
-      <BottomSheetView style={styles.content}>{childrens}</BottomSheetView>
+      {/* Fills the sheet's fixed height, so content can pin a button to the bottom. */}
+      <View style={styles.content}>{childrens}</View>
     </BottomSheetModal>
   );
 }

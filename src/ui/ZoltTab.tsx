@@ -36,6 +36,7 @@ export function ZoltTab({ currentTab, setCurrentTab, tabs }: ZoltTabProps) {
               testID={`zolt-tab-${tab.id}-press`}
               hitSlop={HITSLOP_LARGE}
               onPress={() => setCurrentTab(tab.title)}
+              style={styles.press}
             >
               <Text
                 medium={current}
@@ -58,9 +59,9 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 5,
     borderWidth: 0.5,
-    paddingVertical: 8,
-    alignItems: 'center',
     justifyContent: 'center',
   },
+  // Spans the card, so the web (which has no hitSlop) still gets a full-size target.
+  press: { paddingVertical: 8, alignItems: 'center' },
   title: { fontSize: 13, textAlign: 'center' },
 });

@@ -1,0 +1,153 @@
+import { useCallback, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import type { Geoposition, LocationRecord } from '../../models';
+import { isServiceError } from '../../services/client';
+import { getAllPointsOfLocation, getLocationApi } from '../../services/sites';
+import {
+  setCurrentLocationDetail,
+  setCurrentLocationMapViewSelected,
+  setFavorites,
+  setNearbyLocations,
+} from '../../state/appSlice';
+import {
+  DEFAULT_LOCATION,
+  useCurrentLocation,
+  useCurrentLocationDetail,
+  useCurrentLocationMapViewSelected,
+  useCurrentLocationSelected,
+  useFavorites,
+  useNearByLocations,
+} from '../../state/selectors';
+import type { RootState } from '../../state/store';
+import { addStoreDataAsync, getStoreDataAsync, StoreEnum } from '../../state/storage';
+import { useLocationPermission } from './useLocationPermission';
+
+export enum HomeMapType {
+  map = 'map',
+  list = 'list',
+}
+
+export enum LocationStatus {
+  active = 'active',
+  inactive = 'inactive',
+}
+
+/** The EVSE hardware states that count as usable. */
+export enum HardwareStatus {
+  available = 'available',
+  preparing = 'preparing',
+}
+
+// Stands in for the device position while no fix has come.
+const FALLBACK_POINT = DEFAULT_LOCATION.geoposition as Geoposition;
+
+const coordinate = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+const asList = <T>(value: unknown, isItem: (item: unknown) => item is T): T[] | undefined =>
+  Array.isArray(value) && value.every(isItem) ? value : undefined;
+
+const isText = (item: unknown): item is string => typeof item === 'string';
+
+// Read-modify-write of a stored list runs one at a time, so two quick toggles cannot lose one.
+let storageQueue: Promise<unknown> = Promise.resolve();
+function serialised<T>(task: () => Promise<T>): Promise<T> {
+  const next = storageQueue.then(task, task);
+  storageQueue = next.catch(() => undefined);
+  return next;
+}
+
+// Only the latest site pick may land in the store, whatever order the replies come back in.
+let latestDetailRequest = 0;
+
+export async function readSearchHistory(): Promise<string[]> {
+  return asList(await getStoreDataAsync(StoreEnum.SearchLocal), isText) ?? [];
+}
+
+export function useHome() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const { getCurrentLocation } = useLocationPermission();
+  const [currentMapType, setCurrentMapType] = useState<HomeMapType>(HomeMapType.map);
+
+  const nearByLocations = useNearByLocations();
+  const currentLocation = useCurrentLocation();
+  const favorites = useFavorites();
+  const currentLocationDetail = useCurrentLocationDetail();
+  const currentLocationMapViewSelected = useCurrentLocationMapViewSelected();
+  const currentLocationSelected = useCurrentLocationSelected();
+
+  const getAllLocationsAround = useCallback(async (): Promise<void> => {
+    const coords = currentLocation?.coords;
+    const reply = await getLocationApi(
+      coordinate(coords?.latitude, FALLBACK_POINT.latitude),
+      coordinate(coords?.longitude, FALLBACK_POINT.longitude),
+    );
+    // A lost reply keeps the sites already shown.
+    if (!isServiceError(reply)) dispatch(setNearbyLocations(reply));
+    if (!currentLocation) void getCurrentLocation();
+  }, [currentLocation, dispatch, getCurrentLocation]);
+
+  const getLocalSearch = useCallback(() => readSearchHistory(), []);
+
+  const addNewToLocalSearch = useCallback(
+    (text: string): Promise<void> =>
+      serialised(async () => {
+        const history = await readSearchHistory();
+        await addStoreDataAsync(StoreEnum.SearchLocal, [...history, text]);
+      }),
+    [],
+  );
+
+  const addChargerPointToFavorite = useCallback(
+    (id: string): Promise<void> =>
+      serialised(async () => {
+        const stored = asList(await getStoreDataAsync(StoreEnum.Favorite), isText);
+        const next = !stored ? [id] : stored.includes(id) ? stored.filter((f) => f !== id) : [...stored, id];
+        await addStoreDataAsync(StoreEnum.Favorite, next);
+        dispatch(setFavorites(next));
+      }),
+    [dispatch],
+  );
+
+  const setCurrentLocationMapView = useCallback(
+    async (id: string): Promise<void> => {
+      const request = ++latestDetailRequest;
+      // Another site's EVSEs must not show while this one loads.
+      if (store.getState().AppReducer.currentLocationDetail?.location?.id !== id) {
+        dispatch(setCurrentLocationDetail(undefined));
+      }
+      const reply = await getAllPointsOfLocation(id);
+      if (request !== latestDetailRequest || isServiceError(reply)) return;
+      dispatch(setCurrentLocationDetail(reply));
+    },
+    [dispatch, store],
+  );
+
+  const setLocationMapViewSelected = useCallback(
+    async (site: LocationRecord): Promise<void> => {
+      dispatch(setCurrentLocationMapViewSelected(site));
+    },
+    [dispatch],
+  );
+
+  return {
+    getAllLocationsAround,
+    nearByLocations,
+    currentLocation,
+    currentMapType,
+    setCurrentMapType,
+    getLocalSearch,
+    addNewToLocalSearch,
+    addChargerPointToFavorite,
+    favorites,
+    setCurrentLocationMapView,
+    currentLocationDetail,
+    setLocationMapViewSelected,
+    currentLocationMapViewSelected,
+    currentLocationSelected,
+  };
+}
+
+export type UseHome = ReturnType<typeof useHome>;
