@@ -22,6 +22,6 @@ export async function readyStore(beside?: ReactNode) {
     });
   });
   const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(Provider, { store }, createElement(Fragment, null, children, beside));
+    createElement(Provider, { store, children: createElement(Fragment, null, children, beside) });
   return { store, wrapper };
 }

@@ -1,0 +1,163 @@
+import { useMemo } from 'react';
+import Toast from 'react-native-toast-message';
+import { useDispatch } from 'react-redux';
+
+import { translate } from '../i18n';
+import type { ActiveSessionRecord, ActivityRecord, CurrentChargingInfo, ScanResultRecord } from '../models';
+import {
+  setCurrentActiveSession,
+  setCurrentCharingInfo,
+  setIdlingStartedAt,
+  setSesstionStartedAt,
+} from '../state/appSlice';
+import { useCurrentChargingInfo, useIsConnected } from '../state/selectors';
+import { addStoreDataAsync, getStoreDataAsync, StoreEnum } from '../state/storage';
+import {
+  getActivityApi,
+  getSessionChargingFull,
+  checkPointAvailability,
+  startChargeSession,
+  stopChargeSession,
+} from './charging';
+import { isServiceError } from './client';
+import { logger } from './logger';
+
+export { EVSE_STATUS } from '../state/selectors';
+
+/** The outcome of a charger lookup, found in the reply's `reservationData.code`. */
+export enum ChargerStatus {
+  NOT_RESERVED = 'NOT_RESERVED',
+  SKIP_CHARGING_INFORMATION = 'SKIP_CHARGING_INFORMATION',
+  RESERVED = 'RESERVED',
+  INSUFFICIENT_BALANCE = 'INSUFFICIENT_BALANCE',
+  RESERVATION_IS_CANCELED = 'RESERVATION_IS_CANCELED',
+  CHARGER_NOT_AVAILABLE = 'CHARGER_NOT_AVAILABLE',
+}
+
+export type StartChargingInput = { chargePointId: string; networkId: string; reservationId?: string };
+export type StopChargingInput = { chargePointId: string; sessionId: string; reservationId?: string };
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The charging info an activity reply describes. */
+export function chargingInfoFromActivity(activity: ActivityRecord): CurrentChargingInfo {
+  const charging = isRecord(activity.charging) ? activity.charging : undefined;
+  const present = charging !== undefined && Object.keys(charging).length > 0;
+  const chargePoint = charging?.chargePointData;
+  return {
+    evses: chargePoint?.evses,
+    sessionId: charging?.sessionId,
+    chargePointId: chargePoint?.id,
+    startAt: charging?.startAt,
+    locationInfo: chargePoint?.locationInfo,
+    originalStartAt: charging?.originalStartAt,
+    recentTransactions: activity.recentTransactions,
+    reservationData: charging?.reservation,
+    idlingPenalty: activity.idlingPenalty,
+    isCharging: present && hasText(charging.sessionId),
+    isReservation: present && charging.reservation !== undefined && charging.reservation !== null,
+  };
+}
+
+/** The idling start of the first session, else of the second. */
+export function idlingStartOf(sessions: ActiveSessionRecord[]): string | undefined {
+  const first = sessions[0]?.charging?.idlingStartedAt;
+  return hasText(first) ? first : sessions[1]?.charging?.idlingStartedAt;
+}
+
+function showDanger(text: string): void {
+  Toast.show({ type: 'danger', text1: text });
+}
+
+function asText(value: unknown): string {
+  try {
+    return (
+      JSON.stringify(value instanceof Error ? { name: value.name, message: value.message } : value) ?? ''
+    );
+  } catch {
+    return String(value);
+  }
+}
+
+const isCachedLookup = (value: unknown): value is ScanResultRecord =>
+  isRecord(value) && !isServiceError(value) && Array.isArray(value.evses);
+
+/**
+ * The live-session operations, bound to the store and to the connectivity flag of this render.
+ * None of them throws.
+ */
+export function useCharger() {
+  const dispatch = useDispatch();
+  const isConnected = useIsConnected();
+  const currentChargingInfo = useCurrentChargingInfo();
+
+  const operations = useMemo(() => {
+    async function getChargerInformationById(shortCode: string): Promise<ScanResultRecord | undefined> {
+      if (!isConnected) {
+        // Offline: only the last online answer for this very code will do.
+        const cached = await getStoreDataAsync(StoreEnum.ChargerInfo);
+        return isCachedLookup(cached) && cached.evses[0]?.shortCode === shortCode ? cached : undefined;
+      }
+      const reply = await checkPointAvailability({ short_code: shortCode });
+      // A failed lookup never replaces a good cached answer.
+      if (!isServiceError(reply)) await addStoreDataAsync(StoreEnum.ChargerInfo, JSON.stringify(reply));
+      if (!isServiceError(reply) && hasText(reply.chargePointId)) return reply;
+      showDanger(translate('chargerNotFound'));
+      return undefined;
+    }
+
+    const startCharging = ({ chargePointId, networkId, reservationId }: StartChargingInput) =>
+      startChargeSession({
+        chargepoint_id: chargePointId,
+        network_id: networkId,
+        reservation_id: reservationId,
+      });
+
+    const stopCharging = ({ chargePointId, sessionId, reservationId }: StopChargingInput) =>
+      stopChargeSession({
+        chargepoint_id: chargePointId,
+        session_id: sessionId,
+        reservation_id: reservationId,
+      });
+
+    async function getCurrentActivity(): Promise<void> {
+      try {
+        const [activity, sessions] = await Promise.all([getActivityApi(), getSessionChargingFull()]);
+        // One lost reply must not end a running session: a failed activity leaves everything as it was.
+        if (isServiceError(activity) || !isRecord(activity)) return;
+        const info = chargingInfoFromActivity(activity);
+        dispatch(setCurrentCharingInfo(info));
+        if (!info.isCharging) {
+          dispatch(setCurrentActiveSession([]));
+        } else if (!isServiceError(sessions) && Array.isArray(sessions)) {
+          dispatch(setCurrentActiveSession(sessions));
+        }
+      } catch (error) {
+        void logger.log({ eventName: 'getCurrentActivity', response: asText(error) }).catch(() => undefined);
+      }
+    }
+
+    async function getCurrentChargingSessionInfo(): Promise<ActiveSessionRecord[]> {
+      const sessions = await getSessionChargingFull();
+      // A failed refresh keeps the sessions and their start time as they were.
+      if (isServiceError(sessions) || !Array.isArray(sessions)) return [];
+      dispatch(setCurrentActiveSession(sessions));
+      dispatch(setSesstionStartedAt(sessions[0]?.sessionStartedAt));
+      dispatch(setIdlingStartedAt(idlingStartOf(sessions)));
+      return sessions;
+    }
+
+    return {
+      getChargerInformationById,
+      startCharging,
+      stopCharging,
+      getCurrentActivity,
+      getCurrentChargingSessionInfo,
+    };
+  }, [dispatch, isConnected]);
+
+  return { ...operations, currentChargingInfo };
+}
