@@ -42,32 +42,27 @@ describe('useZoltSheetModalRef', () => {
     expect(result.current.close).toBe(first.close);
   });
 
-  test('open and close before the sheet is mounted do nothing', () => {
-    const { result } = renderHook(() => useZoltSheetModalRef({ name: 'Date' }));
-    expect(() => {
-      result.current.open();
-      result.current.close();
-    }).not.toThrow();
-  });
-
-  test('once mounted, open presents and close dismisses the sheet', () => {
+  test('open and close do nothing before the sheet mounts, then present and dismiss it', () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
-    let handle: ReturnType<typeof useZoltSheetModalRef> | undefined;
-    function Probe() {
-      handle = useZoltSheetModalRef({ name: 'Date' });
-      return (
-        <ZoltSheetModal
-          bottomSheetModalRef={handle.bottomSheetModalRef}
-          snapPoints={handle.snapPoints}
-          name={handle.name}
-          childrens={<Text>body</Text>}
-        />
-      );
-    }
-    render(<Probe />);
-    handle?.open();
-    handle?.close();
+    const { result } = renderHook(() => useZoltSheetModalRef({ name: 'Date' }));
+    const sheet = result.current;
+    expect(() => {
+      sheet.open();
+      sheet.close();
+    }).not.toThrow();
+    expect(present).not.toHaveBeenCalled();
+
+    render(
+      <ZoltSheetModal
+        bottomSheetModalRef={sheet.bottomSheetModalRef}
+        snapPoints={sheet.snapPoints}
+        name={sheet.name}
+        childrens={<Text>body</Text>}
+      />,
+    );
+    sheet.open();
+    sheet.close();
     expect(present).toHaveBeenCalledTimes(1);
     expect(dismiss).toHaveBeenCalledTimes(1);
     present.mockRestore();
