@@ -27,7 +27,17 @@ export type DetailSubscriptionCardProps = {
   onClose: () => void;
 };
 
-function Figure({ icon, title, value, testID }: { icon: ReactNode; title: string; value: string; testID: string }) {
+function Figure({
+  icon,
+  title,
+  value,
+  testID,
+}: {
+  icon: ReactNode;
+  title: string;
+  value: string;
+  testID: string;
+}) {
   const { colors } = useTheme();
   return (
     <View style={styles.figure}>

@@ -71,7 +71,12 @@ export function FavoritesScreen() {
         </View>
       ) : entries.length === 0 ? (
         <View style={styles.centre}>
-          <Text normal f12 testID="favorites-empty" style={[styles.empty, { color: colors.backgroundButton }]}>
+          <Text
+            normal
+            f12
+            testID="favorites-empty"
+            style={[styles.empty, { color: colors.backgroundButton }]}
+          >
             {translate('noFavorites')}
           </Text>
         </View>

@@ -45,11 +45,22 @@ const BOTTOM_BAR_HEIGHT = 100;
 export function LocationChargerDetailScreen() {
   const { params } = useRoute<DetailRoute>();
   const routeSite = params?.location;
-  const { currentLocationDetail, setCurrentLocationMapView } = useHome();
+  const { currentLocationDetail, setCurrentLocationMapView, favorites, addChargerPointToFavorite } =
+    useHome();
   const detail = detailOfSite(currentLocationDetail, routeSite?.id);
   const settled = useDetailLoad(detail !== undefined, routeSite?.id, setCurrentLocationMapView);
 
-  if (detail) return <SiteDetail detail={detail} routeSite={routeSite} isBasic={params?.isBasic} />;
+  if (detail) {
+    return (
+      <SiteDetail
+        detail={detail}
+        routeSite={routeSite}
+        isBasic={params?.isBasic}
+        favorites={favorites}
+        toggleFavorite={addChargerPointToFavorite}
+      />
+    );
+  }
   return <DetailPending failed={settled} />;
 }
 
@@ -76,13 +87,14 @@ type SiteDetailProps = {
   detail: LocationDetailRecord;
   routeSite?: LocationRecord;
   isBasic?: boolean;
+  favorites: readonly string[] | undefined;
+  toggleFavorite: (id: string) => Promise<void>;
 };
 
-function SiteDetail({ detail, routeSite, isBasic }: SiteDetailProps) {
+function SiteDetail({ detail, routeSite, isBasic, favorites, toggleFavorite }: SiteDetailProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
-  const { favorites, addChargerPointToFavorite } = useHome();
   const subscriptions = useMySubscriptions();
   const site = routeSite ?? detail.location;
   const siteId = String(detail.location.id);
@@ -96,12 +108,16 @@ function SiteDetail({ detail, routeSite, isBasic }: SiteDetailProps) {
   const { queue, busy, join, leave } = useDetailQueue(siteId);
   const evses = useMemo(() => shownEvses(detail.evses, chip), [detail.evses, chip]);
 
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const pictureHeight = scrollY.interpolate({
-    inputRange: [0, HEADER_HEIGHT - COLLAPSED_HEIGHT],
-    outputRange: [HEADER_HEIGHT, COLLAPSED_HEIGHT],
-    extrapolate: 'clamp',
-  });
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const pictureHeight = useMemo(
+    () =>
+      scrollY.interpolate({
+        inputRange: [0, HEADER_HEIGHT - COLLAPSED_HEIGHT],
+        outputRange: [HEADER_HEIGHT, COLLAPSED_HEIGHT],
+        extrapolate: 'clamp',
+      }),
+    [scrollY],
+  );
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
     [scrollY],
@@ -120,8 +136,8 @@ function SiteDetail({ detail, routeSite, isBasic }: SiteDetailProps) {
   }, [subscription, isSubscriptionSite]);
 
   const onToggleFavorite = useCallback(() => {
-    void addChargerPointToFavorite(siteId);
-  }, [addChargerPointToFavorite, siteId]);
+    void toggleFavorite(siteId);
+  }, [toggleFavorite, siteId]);
 
   const onReserve = useCallback(() => {
     navigation.navigate(Routes.ReservationScreen, { location: detail });
@@ -182,7 +198,9 @@ function SiteDetail({ detail, routeSite, isBasic }: SiteDetailProps) {
         />
       </View>
 
-      <View style={[styles.bottomBar, { paddingBottom: 16 + insets.bottom, backgroundColor: colors.commonBg }]}>
+      <View
+        style={[styles.bottomBar, { paddingBottom: 16 + insets.bottom, backgroundColor: colors.commonBg }]}
+      >
         <AppButton
           testID="detail-reserve"
           label={translate('reverse')}

@@ -14,16 +14,13 @@ export function useDetailLoad(
   const started = useRef(false);
 
   useEffect(() => {
-    if (ready || started.current) return;
+    if (ready || started.current || siteId === undefined) return;
     started.current = true;
-    if (siteId === undefined) {
-      setSettled(true);
-      return;
-    }
     void load(siteId)
       .catch(() => undefined)
       .then(() => setSettled(true));
   }, [ready, siteId, load]);
 
-  return settled;
+  // Without a site to ask for, there is nothing to wait for.
+  return settled || siteId === undefined;
 }
