@@ -1,7 +1,8 @@
 // Car-brand logos: simple single-colour stand-ins for the makers' marks, drawn as paths.
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { type Pt, circlePath, ellipsePath, poly } from './drawing';
+import { ellipsePath } from './drawing';
+import { circle, polygon, type Pt } from './paths';
 import { fillLines, strokeLines, wordLines, wordWidth } from './font';
 
 const NEAR_BLACK = '#0D0D0D';
@@ -36,7 +37,7 @@ const H_SLANT: Pt[] = [
   [13.2, 25.4],
   [10, 25.4],
 ];
-const HYUNDAI_EMBLEM = ellipsePath(20, 19, 17, 10.2) + ellipsePath(20, 19, 15.2, 8.6) + poly(H_SLANT);
+const HYUNDAI_EMBLEM = ellipsePath(20, 19, 17, 10.2) + ellipsePath(20, 19, 15.2, 8.6) + polygon(H_SLANT);
 const HYUNDAI_WORD = fillLines(
   wordLines('HYUNDAI', { x: 2.4, y: 34, cap: 5.4, gap: 2.9, stretch: 1.2 }),
   1.2,
@@ -76,7 +77,7 @@ export const bmw = () => (
   </Svg>
 );
 
-const AUDI_RINGS = [9.6, 19.8, 30, 40.2].map((cx) => circlePath(cx, 20, 6.6)).join('');
+const AUDI_RINGS = [9.6, 19.8, 30, 40.2].map((cx) => circle(cx, 20, 6.6)).join('');
 const AUDI_WORD = strokeLines(centred('AUDI', 24.5, 32, 6, 2.2));
 
 export const audiSVG = () => (
@@ -111,7 +112,7 @@ export const kiaSVG = () => (
   </Svg>
 );
 
-const ORA_BADGE = ellipsePath(9, 24.5, 6.6, 10.6) + ellipsePath(9, 21.4, 2.3, 4.3) + circlePath(9, 29.6, 1.6);
+const ORA_BADGE = ellipsePath(9, 24.5, 6.6, 10.6) + ellipsePath(9, 21.4, 2.3, 4.3) + circle(9, 29.6, 1.6);
 const ORA_WORD = strokeLines(wordLines('ORA', { x: 21, y: 20, cap: 9, gap: 3, stretch: 1.1 }));
 
 export const Ora = () => (
@@ -141,7 +142,7 @@ const MG_WORD = strokeLines(centred('MG', 24.5, 19.5, 10, 2.6, 0.9));
 
 export const mgSVG = () => (
   <Svg width={49} height={49} fill="none">
-    <Path d={poly(MG_FRAME(23.4)) + poly(MG_FRAME(19.6))} stroke={NEAR_BLACK} strokeWidth={1.3} />
+    <Path d={polygon(MG_FRAME(23.4)) + polygon(MG_FRAME(19.6))} stroke={NEAR_BLACK} strokeWidth={1.3} />
     <Path d={MG_WORD} stroke={NEAR_BLACK} strokeWidth={2} />
   </Svg>
 );

@@ -1,18 +1,4 @@
-import type { IconRow } from './catalogue.types';
-
-const row = (
-  name: string,
-  width: number,
-  height: number,
-  colorProps: Record<string, string> = {},
-): IconRow => ({
-  name,
-  width,
-  height,
-  colorProps,
-});
-// The icons whose default stands only for a missing colour: an empty text is passed on.
-const keepingEmpty = (r: IconRow): IconRow => ({ ...r, keepsEmpty: true });
+import { type IconRow, keepingEmpty, row } from './catalogue.types';
 
 export const FIRST_HALF: IconRow[] = [
   // sign-in marks, badges, car illustration and small glyphs

@@ -1,18 +1,6 @@
 // Catalogue rows of the charging, wallet, map, site, plan, checkout, vehicle, charging-flow,
 // result, payment and car-brand icons: box and colour props with their defaults.
-import type { IconRow } from './catalogue.types';
-
-const row = (
-  name: string,
-  width: number,
-  height: number,
-  colorProps: Record<string, string> = {},
-): IconRow => ({
-  name,
-  width,
-  height,
-  colorProps,
-});
+import { type IconRow, keepingEmpty, row } from './catalogue.types';
 
 export const SECOND_HALF: IconRow[] = [
   // charging, wallet, map-marker and site icons
@@ -35,7 +23,7 @@ export const SECOND_HALF: IconRow[] = [
   row('ArrowBackLargeIco', 12, 20, { color: '#0D0D0D' }),
   row('LocationGasIco', 16, 15),
   row('CoinIco', 18, 18),
-  { ...row('ElectricityIco', 12, 16, { color: '#212121' }), keepsEmpty: true },
+  keepingEmpty(row('ElectricityIco', 12, 16, { color: '#212121' })),
   row('ChargingSmallIco', 12, 12),
   row('Thunder', 12, 12, { color: '#1C1C1C' }),
   row('Money', 12, 12, { color: '#E9E9E9' }),

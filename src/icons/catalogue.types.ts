@@ -1,4 +1,4 @@
-// One row of the icon catalogue, as the table test reads it.
+// One row of the icon catalogue, as the table test reads it, and its constructors.
 export type IconRow = {
   name: string;
   width: number;
@@ -8,3 +8,18 @@ export type IconRow = {
   /** true for the icons that pass an empty colour text on instead of taking the default */
   keepsEmpty?: boolean;
 };
+
+export const row = (
+  name: string,
+  width: number,
+  height: number,
+  colorProps: Record<string, string> = {},
+): IconRow => ({
+  name,
+  width,
+  height,
+  colorProps,
+});
+
+// The icons whose default stands only for a missing colour: an empty text is passed on.
+export const keepingEmpty = (r: IconRow): IconRow => ({ ...r, keepsEmpty: true });

@@ -1,11 +1,10 @@
-// Path-data builders for shapes that several icons draw at different sizes.
+// More path-data builders beside those of ./paths: path data re-drawn at another place and size,
+// insets, bands around lines, and the shapes that several icons draw at different sizes.
 // Everything is computed once at import; the icons receive plain path strings.
+import { num, polygon, type Pt, roundedPolygon } from './paths';
 
-export type Pt = readonly [number, number];
-
-/** Short numbers keep the path data small. */
-export const r2 = (v: number): number => Math.round(v * 100) / 100;
-export const n = (v: number): string => String(r2(v));
+/** A coordinate rounded as the path data rounds it. */
+export const r2 = (v: number): number => Number(num(v));
 
 const sub = (a: Pt, b: Pt): Pt => [a[0] - b[0], a[1] - b[1]];
 const len = (a: Pt): number => Math.hypot(a[0], a[1]);
@@ -20,10 +19,10 @@ const dot = (a: Pt, b: Pt): number => a[0] * b[0] + a[1] * b[1];
  * Re-draws absolute path data (M L H V C Q A Z) at (x, y) with scale (sx, sy).
  * Arcs must be unrotated; a mirror (sx * sy < 0) flips their sweep.
  */
-export function place(d: string, x: number, y: number, sx: number, sy: number = sx): string {
+export function placePath(d: string, x: number, y: number, sx: number, sy: number = sx): string {
   const tokens = d.match(/[A-Za-z]|-?(?:\d+\.?\d*|\.\d+)/g) ?? [];
-  const X = (v: string): string => n(x + Number(v) * sx);
-  const Y = (v: string): string => n(y + Number(v) * sy);
+  const X = (v: string): string => num(x + Number(v) * sx);
+  const Y = (v: string): string => num(y + Number(v) * sy);
   let out = '';
   let cmd = '';
   let i = 0;
@@ -62,38 +61,19 @@ export function place(d: string, x: number, y: number, sx: number, sy: number = 
       case 'A': {
         const [rx, ry, rot, large, sweep, a, b] = take(7);
         const flip = sx * sy < 0 ? 1 - Number(sweep) : Number(sweep);
-        out += `${n(Number(rx) * Math.abs(sx))} ${n(Number(ry) * Math.abs(sy))} ${rot} ${large} ${flip} ${X(a)} ${Y(b)}`;
+        out += `${num(Number(rx) * Math.abs(sx))} ${num(Number(ry) * Math.abs(sy))} ${rot} ${large} ${flip} ${X(a)} ${Y(b)}`;
         break;
       }
       default:
-        throw new Error(`place: unsupported path command ${cmd}`);
+        throw new Error(`placePath: unsupported path command ${cmd}`);
     }
   }
   return out;
 }
 
-export const poly = (pts: readonly Pt[], close = true): string =>
-  'M' + pts.map(([a, b]) => `${n(a)} ${n(b)}`).join('L') + (close ? 'Z' : '');
-
-/** Many-point line through pts (open). */
-export const polyline = (pts: readonly Pt[]): string => poly(pts, false);
-
-/** Closed polygon with its corners softened by quadratic curves of reach r. */
-export function roundedPoly(pts: readonly Pt[], r: number): string {
-  const m = pts.length;
-  const cut = (from: Pt, to: Pt): Pt => {
-    const d = sub(to, from);
-    const k = Math.min(r, len(d) / 2) / (len(d) || 1);
-    return [from[0] + d[0] * k, from[1] + d[1] * k];
-  };
-  let out = '';
-  pts.forEach((p, i) => {
-    const a = cut(p, pts[(i - 1 + m) % m]);
-    const b = cut(p, pts[(i + 1) % m]);
-    out += `${i === 0 ? 'M' : 'L'}${n(a[0])} ${n(a[1])}Q${n(p[0])} ${n(p[1])} ${n(b[0])} ${n(b[1])}`;
-  });
-  return out + 'Z';
-}
+/** An open line through pts. */
+export const polyline = (pts: readonly Pt[]): string =>
+  'M' + pts.map(([a, b]) => `${num(a)} ${num(b)}`).join('L');
 
 /** The polygon moved inwards by t on every edge (mitred corners). */
 export function insetPolygon(pts: readonly Pt[], t: number): Pt[] {
@@ -142,15 +122,11 @@ export function ribbon(line: readonly Pt[], hw: number): string {
     right.push([p[0] - nv[0] * k, p[1] - nv[1] * k]);
   });
   right.reverse();
-  return closed ? poly(left) + poly(right) : poly([...left, ...right]);
+  return closed ? polygon(left) + polygon(right) : polygon([...left, ...right]);
 }
 
-/** A circle as a sub-path, for cutting round holes with the even-odd rule. */
-export const circlePath = (cx: number, cy: number, r: number): string =>
-  `M${n(cx - r)} ${n(cy)}A${n(r)} ${n(r)} 0 1 0 ${n(cx + r)} ${n(cy)}A${n(r)} ${n(r)} 0 1 0 ${n(cx - r)} ${n(cy)}Z`;
-
 export const ellipsePath = (cx: number, cy: number, rx: number, ry: number): string =>
-  `M${n(cx - rx)} ${n(cy)}A${n(rx)} ${n(ry)} 0 1 0 ${n(cx + rx)} ${n(cy)}A${n(rx)} ${n(ry)} 0 1 0 ${n(cx - rx)} ${n(cy)}Z`;
+  `M${num(cx - rx)} ${num(cy)}A${num(rx)} ${num(ry)} 0 1 0 ${num(cx + rx)} ${num(cy)}A${num(rx)} ${num(ry)} 0 1 0 ${num(cx - rx)} ${num(cy)}Z`;
 
 /** A solid arrow from `from` to its tip `to`. */
 export function arrowPoly(from: Pt, to: Pt, shaftHalf: number, headLength: number, headHalf: number): string {
@@ -158,7 +134,7 @@ export function arrowPoly(from: Pt, to: Pt, shaftHalf: number, headLength: numbe
   const nv = leftNormal(d);
   const at = (p: Pt, s: number, t: number): Pt => [p[0] + d[0] * s + nv[0] * t, p[1] + d[1] * s + nv[1] * t];
   const base = at(to, -headLength, 0);
-  return poly([
+  return polygon([
     at(from, 0, shaftHalf),
     at(base, 0, shaftHalf),
     at(base, 0, headHalf),
@@ -202,17 +178,17 @@ const BOLT: readonly Pt[] = [
 export const boltPoints = (x: number, y: number, w: number, h: number): Pt[] =>
   BOLT.map(([a, b]) => [x + a * w, y + b * h] as Pt);
 
-export const bolt = (x: number, y: number, w: number, h: number): string => poly(boltPoints(x, y, w, h));
+export const bolt = (x: number, y: number, w: number, h: number): string => polygon(boltPoints(x, y, w, h));
 
 /** A bolt-shaped ring (outer outline minus the same outline moved inwards by t), for the even-odd rule. */
 export const boltRing = (x: number, y: number, w: number, h: number, t: number): string => {
   const outer = boltPoints(x, y, w, h);
-  return roundedPoly(outer, 0.6) + roundedPoly(insetPolygon(outer, t), 0.3);
+  return roundedPolygon(outer, 0.6) + roundedPolygon(insetPolygon(outer, t), 0.3);
 };
 
 /** The location pin, width s and height 1.2 s, top-left at (x, y). */
 export const pin = (x: number, y: number, s: number): string =>
-  place('M0.5 1.2C0.27 0.99 0 0.76 0 0.5A0.5 0.5 0 0 1 1 0.5C1 0.76 0.73 0.99 0.5 1.2Z', x, y, s);
+  placePath('M0.5 1.2C0.27 0.99 0 0.76 0 0.5A0.5 0.5 0 0 1 1 0.5C1 0.76 0.73 0.99 0.5 1.2Z', x, y, s);
 
 /**
  * The banknote: a rectangle with curved corners whose long edges wave gently,
@@ -227,13 +203,13 @@ export function banknote(
   const r = Math.min(w, h) * 0.16;
   const wave = h * 0.07;
   const note =
-    `M${n(x + r)} ${n(y)}C${n(x + w * 0.36)} ${n(y + wave)} ${n(x + w * 0.64)} ${n(y - wave)} ${n(x + w - r)} ${n(y)}` +
-    `Q${n(x + w)} ${n(y)} ${n(x + w)} ${n(y + r)}V${n(y + h - r)}Q${n(x + w)} ${n(y + h)} ${n(x + w - r)} ${n(y + h)}` +
-    `C${n(x + w * 0.64)} ${n(y + h - wave)} ${n(x + w * 0.36)} ${n(y + h + wave)} ${n(x + r)} ${n(y + h)}` +
-    `Q${n(x)} ${n(y + h)} ${n(x)} ${n(y + h - r)}V${n(y + r)}Q${n(x)} ${n(y)} ${n(x + r)} ${n(y)}Z`;
+    `M${num(x + r)} ${num(y)}C${num(x + w * 0.36)} ${num(y + wave)} ${num(x + w * 0.64)} ${num(y - wave)} ${num(x + w - r)} ${num(y)}` +
+    `Q${num(x + w)} ${num(y)} ${num(x + w)} ${num(y + r)}V${num(y + h - r)}Q${num(x + w)} ${num(y + h)} ${num(x + w - r)} ${num(y + h)}` +
+    `C${num(x + w * 0.64)} ${num(y + h - wave)} ${num(x + w * 0.36)} ${num(y + h + wave)} ${num(x + r)} ${num(y + h)}` +
+    `Q${num(x)} ${num(y + h)} ${num(x)} ${num(y + h - r)}V${num(y + r)}Q${num(x)} ${num(y)} ${num(x + r)} ${num(y)}Z`;
   const cy = y + h / 2;
   const dh = h * 0.13;
-  const dashes = `M${n(x + w * 0.17)} ${n(cy - dh)}V${n(cy + dh)}M${n(x + w * 0.83)} ${n(cy - dh)}V${n(cy + dh)}`;
+  const dashes = `M${num(x + w * 0.17)} ${num(cy - dh)}V${num(cy + dh)}M${num(x + w * 0.83)} ${num(cy - dh)}V${num(cy + dh)}`;
   return { note, dashes, r: h * 0.2 };
 }
 

@@ -1,7 +1,8 @@
 // Glyphs of the set that no screen shows at present: a green tick, a queue and a red megaphone.
 import Svg, { Mask, G, Path } from 'react-native-svg';
 
-import { circlePath, insetPolygon, n, type Pt, roundedPoly } from './drawing';
+import { insetPolygon } from './drawing';
+import { circle, num, type Pt, roundedPolygon } from './paths';
 
 export const TickGreen = () => (
   <Svg width={9} height={10} fill="none">
@@ -20,9 +21,9 @@ const silhouette = (f: Figure, grow: number): string => {
   const k = f.half + grow;
   const y1 = f.bottom + grow;
   return (
-    circlePath(f.cx, f.headY, f.headR + grow) +
-    `M${n(l)} ${n(y1)}V${n(y0 + k * 0.9)}C${n(l)} ${n(y0 + k * 0.35)} ${n(f.cx - k * 0.55)} ${n(y0)} ${n(f.cx)} ${n(y0)}` +
-    `C${n(f.cx + k * 0.55)} ${n(y0)} ${n(r)} ${n(y0 + k * 0.35)} ${n(r)} ${n(y0 + k * 0.9)}V${n(y1)}Z`
+    circle(f.cx, f.headY, f.headR + grow) +
+    `M${num(l)} ${num(y1)}V${num(y0 + k * 0.9)}C${num(l)} ${num(y0 + k * 0.35)} ${num(f.cx - k * 0.55)} ${num(y0)} ${num(f.cx)} ${num(y0)}` +
+    `C${num(f.cx + k * 0.55)} ${num(y0)} ${num(r)} ${num(y0 + k * 0.35)} ${num(r)} ${num(y0 + k * 0.9)}V${num(y1)}Z`
   );
 };
 const person = (f: Figure) => ({ outline: silhouette(f, 0), ring: silhouette(f, 0) + silhouette(f, -0.75) });
@@ -78,10 +79,10 @@ const HANDLE: Pt[] = [
   [2.2, 11.3],
 ];
 const MEGAPHONE =
-  roundedPoly(HORN, 0.5) +
-  roundedPoly(insetPolygon(HORN, 1), 0.3) +
-  roundedPoly(HANDLE, 0.4) +
-  roundedPoly(insetPolygon(HANDLE, 0.85), 0.2);
+  roundedPolygon(HORN, 0.5) +
+  roundedPolygon(insetPolygon(HORN, 1), 0.3) +
+  roundedPolygon(HANDLE, 0.4) +
+  roundedPolygon(insetPolygon(HANDLE, 0.85), 0.2);
 
 export const NotiIco2 = () => (
   <Svg width={12} height={12} fill="none">

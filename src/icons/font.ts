@@ -1,6 +1,7 @@
 // A small single-line capital alphabet for the brand wordmarks: simple stand-ins drawn as paths,
 // never text elements. Letters sit on a grid 6 high; a line whose last point repeats its first is closed.
-import { type Pt, polyline, ribbon } from './drawing';
+import { polyline, ribbon } from './drawing';
+import type { Pt } from './paths';
 
 type Glyph = { w: number; lines: Pt[][] };
 

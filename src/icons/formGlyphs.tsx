@@ -1,7 +1,7 @@
 // Form glyphs: the add disc, the card-number mark and the small pencil of the vehicle screens.
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { type Pt, poly } from './drawing';
+import { polygon, type Pt } from './paths';
 
 // The group stays as the margin's owner; it names no filter, so no shadow is drawn.
 export const PlusIco = () => (
@@ -49,8 +49,8 @@ const at = (s: number, t: number): Pt => [
   TIP[1] + DIAG[1] * s + ACROSS[1] * t,
 ];
 const PENCIL =
-  poly([TIP, at(3, 1.45), at(11.2, 1.45), at(11.2, -1.45), at(3, -1.45)]) +
-  poly([at(12.2, 1.45), at(14.2, 1.45), at(14.2, -1.45), at(12.2, -1.45)]);
+  polygon([TIP, at(3, 1.45), at(11.2, 1.45), at(11.2, -1.45), at(3, -1.45)]) +
+  polygon([at(12.2, 1.45), at(14.2, 1.45), at(14.2, -1.45), at(12.2, -1.45)]);
 
 export const EditSmallIco = () => (
   <Svg width={16} height={16} fill="none">

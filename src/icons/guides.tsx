@@ -1,7 +1,7 @@
 // Guide pictures of plugging in: white shapes with dark outlines, a red arrow in the middle.
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { arrowPoly, place } from './drawing';
+import { arrowPoly, placePath } from './drawing';
 import { CAR_FRONT, type CarFrontPart, Connector, InnerStroke } from './parts';
 
 const OUTLINE = '#212529';
@@ -60,7 +60,7 @@ const CarFront = ({
   box: readonly [number, number];
 }) => {
   const part = (key: CarFrontPart, color: string) => {
-    const d = place(CAR_FRONT[key], x, y, s);
+    const d = placePath(CAR_FRONT[key], x, y, s);
     return masked.includes(key) ? (
       <InnerStroke key={key} id={`${icon}-${key}`} d={d} fill="#fff" stroke={color} width={line} box={box} />
     ) : (

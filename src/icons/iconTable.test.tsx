@@ -4,13 +4,19 @@ import Svg, { ClipPath, Mask } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FIRST_HALF } from './catalogue.first';
+import { SECOND_HALF } from './catalogue.second';
 import type { IconRow } from './catalogue.types';
 import * as icons from './index';
 
-const CATALOGUE: IconRow[] = [...FIRST_HALF];
+const CATALOGUE: IconRow[] = [...FIRST_HALF, ...SECOND_HALF];
 
 // Icons that draw some parts in fixed colours beside the parts their prop colours.
-const FIXED_PARTS: Record<string, string[]> = { EditIco: ['#000'], Avatar: ['#0D0D0D'] };
+const FIXED_PARTS: Record<string, string[]> = {
+  EditIco: ['#000'],
+  Avatar: ['#0D0D0D'],
+  ChargingSlideIco: ['#171923'],
+  VisaIco: ['#EB001B', '#F79E1B', '#FF5F00'],
+};
 // The one icon that declares a view box, and with it no root fill.
 const VIEW_BOX: Record<string, string> = { VisaIcoRoot: '0 0 24 24' };
 

@@ -1,7 +1,8 @@
 // Pieces drawn by more than one icon of the set, at different sizes.
 import { Circle, Mask, Path, Rect } from 'react-native-svg';
 
-import { banknote, bolt, circlePath, place, poly, r2, type Pt } from './drawing';
+import { banknote, bolt, placePath, r2 } from './drawing';
+import { circle, polygon, type Pt } from './paths';
 
 /**
  * An outline that lies wholly inside its shape: the stroke is twice as wide as wanted and a mask
@@ -32,20 +33,12 @@ export const InnerStroke = ({
   </>
 );
 
-// ---- the product's logo mark: an N whose right stem stops short under a dot (45 × 40) ----
-
-const MARK_BODY = 'M0 0H10L35 26V17H45V40H35L10 14V40H0Z';
-
-/** The logo mark, its top-left corner at (x, y), `s` times its 45 × 40 size. */
-export const logoMark = (x: number, y: number, s: number): string =>
-  place(MARK_BODY, x, y, s) + circlePath(x + 40 * s, y + 7.5 * s, 5.5 * s);
-
 // ---- the plug glyph: two prongs, a cup-shaped body, a short cable and a bolt inside ----
 
 /** Parts of the plug glyph drawn on the centre lines of the rectangle (x, y, w, h). */
 export function plugGlyph(x: number, y: number, w: number, h: number): { body: string; rest: string } {
-  const body = place('M0 0.21H1V0.43C1 0.62 0.78 0.76 0.5 0.76C0.22 0.76 0 0.62 0 0.43Z', x, y, w, h);
-  const prongs = place('M0.27 0V0.21M0.73 0V0.21M0.5 0.76V1', x, y, w, h);
+  const body = placePath('M0 0.21H1V0.43C1 0.62 0.78 0.76 0.5 0.76C0.22 0.76 0 0.62 0 0.43Z', x, y, w, h);
+  const prongs = placePath('M0.27 0V0.21M0.73 0V0.21M0.5 0.76V1', x, y, w, h);
   const flash = bolt(x + w * 0.36, y + h * 0.3, w * 0.28, h * 0.33);
   return { body, rest: prongs + flash };
 }
@@ -54,25 +47,26 @@ export function plugGlyph(x: number, y: number, w: number, h: number): { body: s
 
 /** Outline parts of the station, `s` times the 16 × 15 master, at (x, y). */
 export function stationOutline(x: number, y: number, s: number, upper: 'window' | 'crossLine') {
-  const body = place('M2.6 13.6V2.6Q2.6 0.6 4.6 0.6H8.6Q10.6 0.6 10.6 2.6V13.6', x, y, s);
-  const top = upper === 'window' ? place('M4.4 2.6H8.8V5.6H4.4Z', x, y, s) : place('M2.6 6.2H10.6', x, y, s);
-  const hose = place(
+  const body = placePath('M2.6 13.6V2.6Q2.6 0.6 4.6 0.6H8.6Q10.6 0.6 10.6 2.6V13.6', x, y, s);
+  const top =
+    upper === 'window' ? placePath('M4.4 2.6H8.8V5.6H4.4Z', x, y, s) : placePath('M2.6 6.2H10.6', x, y, s);
+  const hose = placePath(
     'M10.6 5.4H11.6Q12.8 5.4 12.8 6.6V10.8Q12.8 11.9 13.8 11.9Q14.8 11.9 14.8 10.8V4.6L13 2.8',
     x,
     y,
     s,
   );
-  const base = place('M0.9 13.8H12.3', x, y, s);
+  const base = placePath('M0.9 13.8H12.3', x, y, s);
   const flash = bolt(x + 5.4 * s, y + 7.2 * s, 2.6 * s, 4.6 * s);
   return { body, top, hose, base, flash };
 }
 
 /** The filled station with a cable ending in a two-pin plug (12 × 12 master), for the even-odd rule. */
 export function stationFilled(x: number, y: number, sx: number, sy: number = sx): string {
-  const at = (d: string) => place(d, x, y, sx, sy);
+  const at = (d: string) => placePath(d, x, y, sx, sy);
   const body = at('M1.6 0.4H6.2Q7.4 0.4 7.4 1.6V11.6H0.4V1.6Q0.4 0.4 1.6 0.4Z');
   const window = at('M1.7 1.7H6.1V4.5H1.7Z');
-  const flash = poly(
+  const flash = polygon(
     (
       [
         [4.5, 5.5],
@@ -98,10 +92,10 @@ export const ScanFrame = () => (
   <>
     <Path
       d={
-        place(BRACKET, 0, 0, 1) +
-        place(BRACKET, 30, 0, -1, 1) +
-        place(BRACKET, 0, 30, 1, -1) +
-        place(BRACKET, 30, 30, -1)
+        placePath(BRACKET, 0, 0, 1) +
+        placePath(BRACKET, 30, 0, -1, 1) +
+        placePath(BRACKET, 0, 30, 1, -1) +
+        placePath(BRACKET, 30, 30, -1)
       }
       fill="#000"
       stroke="#171923"
@@ -144,7 +138,7 @@ export const Connector = ({
 }) => {
   const ox = mirror ? x + 25 * s : x;
   const sx = mirror ? -s : s;
-  const at = (d: string) => place(d, ox, y, sx, s);
+  const at = (d: string) => placePath(d, ox, y, sx, s);
   const px = (v: number) => ox + v * sx;
   return (
     <>
@@ -160,7 +154,7 @@ export const Connector = ({
         stroke="#212529"
         strokeWidth={line}
       />
-      <Path d={PINS.map(([a, b]) => circlePath(px(a), y + b * s, 0.85 * s)).join('')} fill="#212529" />
+      <Path d={PINS.map(([a, b]) => circle(px(a), y + b * s, 0.85 * s)).join('')} fill="#212529" />
     </>
   );
 };

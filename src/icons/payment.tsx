@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { fillLines, strokeLines, wordLines } from './font';
 import { colorOr, type ColorIconProps } from './form';
-import { logoMark } from './parts';
+import { logoMark } from './paths';
 
 const VISA_WORD = fillLines(
   wordLines('VISA', { x: 1.6, y: 8.6, cap: 6.8, stretch: 1.25, gap: 1.5, slant: 0.18 }),
@@ -30,7 +30,8 @@ export const VisaIco = ({ color }: ColorIconProps) => (
   </Svg>
 );
 
-const WALLET_MARK = logoMark(1, 3, 0.8);
+// The small wallet glyph's three bars, large.
+const WALLET_MARK = logoMark(19 - 15 * 0.9, 19 - 20 * 0.9, 0.9).bars.join('');
 
 export const ZevaVurLargeIco = () => (
   <Svg width={38} height={38} fill="none">

@@ -1,10 +1,11 @@
 // Status glyphs: result pictures, toast and schedule marks, the reservation clock and the tax note.
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { type Pt, roundedPoly } from './drawing';
-import { Banknote, InnerStroke, logoMark } from './parts';
+import { Banknote, InnerStroke } from './parts';
+import { logoMark, type Pt, roundedPolygon } from './paths';
 
-const SUCCESS_MARK = logoMark(25, 27, 1);
+// The wallet mark's three bars, as the small wallet glyph draws them.
+const SUCCESS_MARK = logoMark(47.5 - 15 * 1.05, 47 - 20 * 1.05, 1.05).bars.join('');
 
 export const ZoltSuccessIco = () => (
   <Svg width={95} height={94} fill="none">
@@ -35,7 +36,7 @@ export const FailureFaceIco = () => (
   </Svg>
 );
 
-const WARNING_TRIANGLE = roundedPoly(
+const WARNING_TRIANGLE = roundedPolygon(
   [
     [12, 1.6],
     [23.4, 21.8],

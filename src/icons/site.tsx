@@ -1,7 +1,8 @@
 // Site glyphs: the rows of site cards and sheets, the search history and the map's scan button.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { circlePath, dollarS, insetPolygon, pin, type Pt, ribbon, roundedPoly } from './drawing';
+import { dollarS, insetPolygon, pin, ribbon } from './drawing';
+import { circle, type Pt, roundedPolygon } from './paths';
 import { colorOr, type ColorIconProps } from './form';
 import { ScanFrame, stationOutline } from './parts';
 
@@ -16,7 +17,7 @@ export const PointLocationIco = () => (
 );
 
 const ROUTE_PINS = pin(0.9, 0.5, 4.6) + pin(8.5, 0.5, 4.6);
-const ROUTE_LINE = circlePath(2.3, 11.2, 1.8) + 'M3.6 10.6H10.2V11.8H3.6Z';
+const ROUTE_LINE = circle(2.3, 11.2, 1.8) + 'M3.6 10.6H10.2V11.8H3.6Z';
 
 export const RouteIco = () => (
   <Svg width={14} height={14} fill="none">
@@ -70,7 +71,7 @@ const WARN_TRIANGLE: Pt[] = [
   [8.8, 8.4],
   [0.2, 8.4],
 ];
-const WARN_RING = roundedPoly(WARN_TRIANGLE, 1) + roundedPoly(insetPolygon(WARN_TRIANGLE, 0.9), 0.5);
+const WARN_RING = roundedPolygon(WARN_TRIANGLE, 1) + roundedPolygon(insetPolygon(WARN_TRIANGLE, 0.9), 0.5);
 
 export const WarningHatIco = () => (
   <Svg width={9} height={9} fill="none">
@@ -109,7 +110,7 @@ export const MarkIco = () => (
   </Svg>
 );
 
-const CHEVRON = roundedPoly(
+const CHEVRON = roundedPolygon(
   [
     [9.9, 0.4],
     [11.6, 2.1],

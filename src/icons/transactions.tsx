@@ -1,7 +1,8 @@
 // Wallet and transaction glyphs: one colour per kind of money movement.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { arrowPoly, bolt, dollarS, polyline, type Pt } from './drawing';
+import { arrowPoly, bolt, dollarS, polyline } from './drawing';
+import type { Pt } from './paths';
 import { colorOr, type ColorIconProps } from './form';
 import { InnerStroke } from './parts';
 

@@ -1,7 +1,8 @@
 // Checkout and vehicle glyphs: the checkout header's car, the licence-plate note and the vehicle card's car.
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { type Pt, ribbon } from './drawing';
+import { ribbon } from './drawing';
+import type { Pt } from './paths';
 import { colorOr, type ColorIconProps } from './form';
 
 export const Car = () => (
