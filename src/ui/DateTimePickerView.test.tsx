@@ -14,20 +14,7 @@ describe('month and year picker', () => {
   });
 
   test('the fixed names of months and weekdays', () => {
-    expect(MONTH_ARRAY).toEqual([
-      'Jan',
-      'Feb',
-      'Mar',
-      'Apr',
-      'May',
-      'Jun',
-      'Jul',
-      'Aug',
-      'Sep',
-      'Oct',
-      'Nov',
-      'Dec',
-    ]);
+    expect(MONTH_ARRAY.join(' ')).toBe('Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec');
     // 7 January 2024 was a Sunday.
     expect(DAYS_ARRAY[new Date(2024, 0, 7).getDay()]).toBe('Sunday');
     expect(DAYS_ARRAY[6]).toBe('Saturday');
