@@ -1,0 +1,53 @@
+// Test support only: discovery screens inside a real navigator and a fresh store.
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { LocationRecord, LocationSearchRecord } from '../../../models';
+import { setNearbyLocations } from '../../../state/appSlice';
+import { readyStore } from '../../../state/selectorsTestStore';
+
+export const site = (id: string, extra: Partial<LocationRecord> = {}): LocationRecord => ({
+  id,
+  name: `Site ${id}`,
+  address: `${id} Road`,
+  ...extra,
+});
+
+export const nearby = (...sites: LocationRecord[]): LocationSearchRecord => ({
+  currentAddress: '',
+  location: sites,
+});
+
+// Stands in for the site detail: shows which site it was opened with.
+function DetailProbe() {
+  const params = useRoute().params as { location?: LocationRecord; isBasic?: boolean } | undefined;
+  return <Text testID="detail-probe">{`detail:${params?.location?.id ?? ''}`}</Text>;
+}
+
+type Screens = Record<string, ComponentType>;
+
+const Stack = createNativeStackNavigator();
+
+/** Renders `first` as the first route; `others` and the detail probe are reachable by name. */
+export async function renderInApp(first: ComponentType, others: Screens = {}, sites: LocationRecord[] = []) {
+  const { store } = await readyStore();
+  store.dispatch(setNearbyLocations(nearby(...sites)));
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="First" component={first} />
+          {Object.entries(others).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+          <Stack.Screen name="LocationChargerDetail" component={DetailProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, view };
+}
