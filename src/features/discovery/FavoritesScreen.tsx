@@ -1,12 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { ArrowBack } from '../../icons';
 import { translate } from '../../i18n';
 import type { LocationDetailRecord, LocationRecord } from '../../models';
-import { Routes } from '../../navigation/Routes';
 import { getAllPointsOfLocation } from '../../services/sites';
 import { Header } from '../../ui/Header';
 import { MHeight } from '../../ui/palette';
@@ -15,6 +12,7 @@ import { useTheme } from '../../ui/ThemeProvider';
 import { Text } from '../../ui/typography';
 import { hasSite } from './detailHelpers';
 import { LocationPointItem } from './LocationPointItem';
+import { useDiscoveryNavigation } from './navigation';
 import { useHome } from './useHome';
 
 const ITEM_HEIGHT = MHeight * (Platform.OS === 'ios' ? 0.15 : 0.22);
@@ -31,7 +29,7 @@ export async function loadFavoriteSites(ids: readonly string[]): Promise<Locatio
 /** The driver's favourite sites; a tap opens the site's detail. */
 export function FavoritesScreen() {
   const { colors } = useTheme();
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useDiscoveryNavigation();
   const { favorites, setCurrentLocationMapView } = useHome();
   // Absent while the sites load.
   const [entries, setEntries] = useState<LocationDetailRecord[] | undefined>(undefined);
@@ -57,7 +55,7 @@ export function FavoritesScreen() {
     async (site: LocationRecord) => {
       // A failed load still opens the detail, which then shows the failure.
       await setCurrentLocationMapView(site.id);
-      navigation.navigate(Routes.LocationChargerDetail, { location: site, isBasic: true });
+      navigation.navigate('LocationChargerDetail', { location: site, isBasic: true });
     },
     [navigation, setCurrentLocationMapView],
   );

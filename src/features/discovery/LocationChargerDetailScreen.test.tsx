@@ -80,6 +80,15 @@ describe('EVSE list', () => {
     expect(state().currentLocationDetail?.evses.map((e) => e.id)).toEqual(['a', 'b', 'c']);
   });
 
+  test.each([
+    ['the detail gives one', 'http://127.0.0.1/s1.png'],
+    ['the detail gives none', 'http://127.0.0.1/route.png'],
+  ])('picture when %s', async (_, uri) => {
+    const stored = uri.endsWith('s1.png') ? MIXED : { ...MIXED, location: site('s1') };
+    await openDetail(stored, undefined, { location: site('s1', { imgUrl: 'http://127.0.0.1/route.png' }) });
+    expect((await screen.findByTestId('detail-picture')).props.source).toEqual({ uri });
+  });
+
   test('the reserve button opens the reservation with the whole detail', async () => {
     await openDetail(MIXED);
     fireEvent.press(await screen.findByTestId('detail-reserve'));
@@ -136,7 +145,8 @@ describe('queue status', () => {
 
     jest.mocked(getQueueStatus).mockResolvedValue({ queueLength: 4, userPosition: 4 });
     fireEvent.press(screen.getByTestId('detail-queue-join'));
-    expect(await screen.findByText('Charger On Hold', { exact: true })).toBeOnTheScreen();
+    expect(await screen.findByTestId('detail-queue-leave')).toBeOnTheScreen();
+    expect(screen.getByTestId('detail-queue-panel')).toHaveTextContent(/^Charger On Hold/);
     expect(joinQueue).toHaveBeenCalledWith('s1');
     expect(toast).toHaveBeenLastCalledWith(
       expect.objectContaining({ type: 'success', text1: 'You are in the queue' }),

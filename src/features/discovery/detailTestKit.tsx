@@ -1,7 +1,7 @@
 // Test support only: the site detail and favourites screens in a small stack over a fresh store.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -48,6 +48,8 @@ export async function renderStack({ screens, open, params, prepare }: StackSetup
     </Wrapper>,
   );
   fireEvent.press(screen.getByTestId('start'));
+  // Lets the mount work of the opened screen (position fix, push registration, first requests) land.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { store };
 }
 
