@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { View as AnimatableView } from 'react-native-animatable';
@@ -8,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ArrowBack, MarkIco } from '../../icons';
 import { translate } from '../../i18n';
 import type { EvseRecord, LocationDetailRecord, LocationRecord } from '../../models';
-import { Routes } from '../../navigation/Routes';
 import { useHasSubscriptionLocation, useMySubscriptions } from '../../state/selectors';
 import { AppButton } from '../../ui/AppButton';
 import { BackButton } from '../../ui/BackButton';
@@ -35,6 +33,9 @@ export type LocationChargerDetailParams = {
 };
 
 type DetailRoute = RouteProp<{ LocationChargerDetail: LocationChargerDetailParams | undefined }>;
+
+/** The routes this screen opens (the reservation screen reads the whole detail). */
+type DetailRoutes = { ReservationScreen: { location: LocationDetailRecord } };
 
 const HEADER_HEIGHT = MHeight * 0.3;
 const COLLAPSED_HEIGHT = 48;
@@ -94,7 +95,7 @@ type SiteDetailProps = {
 function SiteDetail({ detail, routeSite, isBasic, favorites, toggleFavorite }: SiteDetailProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<NavigationProp<DetailRoutes>>();
   const subscriptions = useMySubscriptions();
   const site = routeSite ?? detail.location;
   const siteId = String(detail.location.id);
@@ -140,7 +141,7 @@ function SiteDetail({ detail, routeSite, isBasic, favorites, toggleFavorite }: S
   }, [toggleFavorite, siteId]);
 
   const onReserve = useCallback(() => {
-    navigation.navigate(Routes.ReservationScreen, { location: detail });
+    navigation.navigate('ReservationScreen', { location: detail });
   }, [navigation, detail]);
 
   return (
