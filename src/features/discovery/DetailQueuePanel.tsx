@@ -1,10 +1,10 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { EvseRecord } from '../../models';
 import { AppButton } from '../../ui/AppButton';
-import { AppColorPalette } from '../../ui/palette';
 import { useTheme } from '../../ui/ThemeProvider';
 import { Text } from '../../ui/typography';
+import { DetailBottomPanel } from './DetailBottomPanel';
 import type { QueueState } from './detailHelpers';
 import { EvseItem } from './EvseItem';
 
@@ -65,71 +65,58 @@ export function DetailQueuePanel({
   const { colors } = useTheme();
   const button = busy ? colors.neutral : colors.backgroundButton;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="detail-queue-backdrop" style={styles.backdrop} onPress={onClose} />
-      <View testID="detail-queue-panel" style={[styles.panel, { backgroundColor: colors.commonBg }]}>
-        {queue.outsideQueue ? (
-          <>
-            <Text bold f20 style={{ color: colors.backgroundButton }}>
-              {QUEUE_TEXTS.title}
-            </Text>
-            <Text normal f14 style={[styles.space, { color: colors.neutral }]}>
-              {QUEUE_TEXTS.count}
-            </Text>
-            <Text bold f32 testID="detail-queue-count" style={{ color: colors.backgroundButton }}>
-              {String(queue.queueLength)}
-            </Text>
-            <AppButton
-              testID="detail-queue-join"
-              label={QUEUE_TEXTS.join}
-              backgroundColor={button}
-              onPress={onJoin}
-              style={styles.space}
-            />
-          </>
-        ) : (
-          <>
-            <Text bold f20 style={[styles.spaceBelow, { color: colors.backgroundButton }]}>
-              {QUEUE_TEXTS.onHold}
-            </Text>
-            {firstEvse ? <EvseItem item={firstEvse} onPress={onClose} flexNone /> : null}
-            <AppButton
-              testID="detail-queue-go"
-              label={QUEUE_TEXTS.goToCharger}
-              backgroundColor={colors.backgroundButton}
-              onPress={onClose}
-            />
-            <AppButton
-              testID="detail-queue-leave"
-              label={QUEUE_TEXTS.leave}
-              backgroundColor={colors.commonBg}
-              borderColor={colors.backgroundButton}
-              labelStyle={{ color: colors.backgroundButton }}
-              onPress={onLeave}
-              style={styles.space}
-            />
-          </>
-        )}
-        <Text normal f12 style={[styles.space, { color: colors.neutral }]}>
-          {QUEUE_TEXTS.note}
-        </Text>
-      </View>
-    </Modal>
+    <DetailBottomPanel visible={visible} onClose={onClose} testID="detail-queue-panel">
+      {queue.outsideQueue ? (
+        <>
+          <Text bold f20 style={{ color: colors.backgroundButton }}>
+            {QUEUE_TEXTS.title}
+          </Text>
+          <Text normal f14 style={[styles.space, { color: colors.neutral }]}>
+            {QUEUE_TEXTS.count}
+          </Text>
+          <Text bold f32 testID="detail-queue-count" style={{ color: colors.backgroundButton }}>
+            {String(queue.queueLength)}
+          </Text>
+          <AppButton
+            testID="detail-queue-join"
+            label={QUEUE_TEXTS.join}
+            backgroundColor={button}
+            onPress={onJoin}
+            style={styles.space}
+          />
+        </>
+      ) : (
+        <>
+          <Text bold f20 style={[styles.spaceBelow, { color: colors.backgroundButton }]}>
+            {QUEUE_TEXTS.onHold}
+          </Text>
+          {firstEvse ? <EvseItem item={firstEvse} onPress={onClose} flexNone /> : null}
+          <AppButton
+            testID="detail-queue-go"
+            label={QUEUE_TEXTS.goToCharger}
+            backgroundColor={colors.backgroundButton}
+            onPress={onClose}
+          />
+          <AppButton
+            testID="detail-queue-leave"
+            label={QUEUE_TEXTS.leave}
+            backgroundColor={colors.commonBg}
+            borderColor={colors.backgroundButton}
+            labelStyle={{ color: colors.backgroundButton }}
+            onPress={onLeave}
+            style={styles.space}
+          />
+        </>
+      )}
+      <Text normal f12 style={[styles.space, { color: colors.neutral }]}>
+        {QUEUE_TEXTS.note}
+      </Text>
+    </DetailBottomPanel>
   );
 }
 
 const styles = StyleSheet.create({
   entry: { borderRadius: 12, borderWidth: 0.5, padding: 12, marginTop: 16 },
-  backdrop: { flex: 1, backgroundColor: AppColorPalette.BLACK_BACKGROUND_RGB },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: 20,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-  },
   space: { marginTop: 12 },
   spaceBelow: { marginBottom: 12 },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChargingIco, ClockGreenIco, DealerIco, Info, TickSmallIco, VipIco } from '../../icons';
 import { translate } from '../../i18n';
@@ -7,6 +7,7 @@ import { SUBSCRIPTION_TYPES, type SubscriptionRecord } from '../../models';
 import { AppColorPalette, MHeight } from '../../ui/palette';
 import { useTheme } from '../../ui/ThemeProvider';
 import { Text } from '../../ui/typography';
+import { DetailBottomPanel } from './DetailBottomPanel';
 import { formatExpiry } from './detailHelpers';
 
 // Fixed rules of every plan, in English whatever the language.
@@ -60,75 +61,62 @@ export function DetailSubscriptionCard({ subscription, visible, onClose }: Detai
   const isDealer = subscription.subscriptionPlanCode === SUBSCRIPTION_TYPES.DEALERSHIP;
   const allowance = subscription.quotation?.maxEnergyPerMonth;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <Pressable testID="detail-subscription-backdrop" style={styles.backdrop} onPress={onClose} />
-      <View testID="detail-subscription-card" style={[styles.panel, { backgroundColor: colors.commonBg }]}>
-        <View style={styles.firstRow}>
-          <View testID={isDealer ? 'detail-subscription-dealer' : 'detail-subscription-vip'}>
-            {isDealer ? <DealerIco color={colors.purple} /> : <VipIco color={colors.purple} />}
-          </View>
-          <Text bold f20 numberOfLines={1} style={[styles.name, { color: colors.backgroundButton }]}>
-            {subscription.subscriptionPlanName}
-          </Text>
-          {subscription.status === 'active' ? (
-            <View style={[styles.activePill, { backgroundColor: colors.green }]}>
-              <TickSmallIco />
-              <Text medium f12 style={[styles.gap, { color: colors.commonBg }]}>
-                {translate('active')}
-              </Text>
-            </View>
-          ) : null}
+    <DetailBottomPanel visible={visible} onClose={onClose} testID="detail-subscription" style={styles.panel}>
+      <View style={styles.firstRow}>
+        <View testID={isDealer ? 'detail-subscription-dealer' : 'detail-subscription-vip'}>
+          {isDealer ? <DealerIco color={colors.purple} /> : <VipIco color={colors.purple} />}
         </View>
-        <View style={styles.figures}>
-          <Figure
-            icon={<ChargingIco color={colors.neutral} />}
-            title={translate('totalEnergyTitle')}
-            value={allowance === undefined || allowance === null ? UNKNOWN_FIGURE : String(allowance)}
-            testID="detail-subscription-total"
-          />
-          <Figure
-            icon={<ChargingIco color={colors.neutral} />}
-            title={translate('unusedEnergyTitle')}
-            value={UNKNOWN_FIGURE}
-            testID="detail-subscription-unused"
-          />
-          <Figure
-            icon={<ClockGreenIco color={colors.neutral} />}
-            title={translate('expiryDate')}
-            value={formatExpiry(subscription.subscribeTo)}
-            testID="detail-subscription-expiry"
-          />
-        </View>
-        <View style={[styles.termsBand, { backgroundColor: AppColorPalette.ORANGE_100 }]}>
-          <Info color={colors.orange} />
-          <Text medium f14 style={[styles.gap, { color: colors.backgroundButton }]}>
-            {translate('termsAndConditions')}
-          </Text>
-        </View>
-        <View style={[styles.rules, { backgroundColor: AppColorPalette.ORANGE_50 }]}>
-          {SUBSCRIPTION_RULES.map((rule) => (
-            <Text key={rule} normal f12 style={{ color: colors.backgroundButton }}>
-              {rule}
+        <Text bold f20 numberOfLines={1} style={[styles.name, { color: colors.backgroundButton }]}>
+          {subscription.subscriptionPlanName}
+        </Text>
+        {subscription.status === 'active' ? (
+          <View style={[styles.activePill, { backgroundColor: colors.green }]}>
+            <TickSmallIco />
+            <Text medium f12 style={[styles.gap, { color: colors.commonBg }]}>
+              {translate('active')}
             </Text>
-          ))}
-        </View>
+          </View>
+        ) : null}
       </View>
-    </Modal>
+      <View style={styles.figures}>
+        <Figure
+          icon={<ChargingIco color={colors.neutral} />}
+          title={translate('totalEnergyTitle')}
+          value={allowance === undefined || allowance === null ? UNKNOWN_FIGURE : String(allowance)}
+          testID="detail-subscription-total"
+        />
+        <Figure
+          icon={<ChargingIco color={colors.neutral} />}
+          title={translate('unusedEnergyTitle')}
+          value={UNKNOWN_FIGURE}
+          testID="detail-subscription-unused"
+        />
+        <Figure
+          icon={<ClockGreenIco color={colors.neutral} />}
+          title={translate('expiryDate')}
+          value={formatExpiry(subscription.subscribeTo)}
+          testID="detail-subscription-expiry"
+        />
+      </View>
+      <View style={[styles.termsBand, { backgroundColor: AppColorPalette.ORANGE_100 }]}>
+        <Info color={colors.orange} />
+        <Text medium f14 style={[styles.gap, { color: colors.backgroundButton }]}>
+          {translate('termsAndConditions')}
+        </Text>
+      </View>
+      <View style={[styles.rules, { backgroundColor: AppColorPalette.ORANGE_50 }]}>
+        {SUBSCRIPTION_RULES.map((rule) => (
+          <Text key={rule} normal f12 style={{ color: colors.backgroundButton }}>
+            {rule}
+          </Text>
+        ))}
+      </View>
+    </DetailBottomPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: AppColorPalette.BLACK_BACKGROUND_RGB },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: MHeight * 0.35,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: 16,
-  },
+  panel: { height: MHeight * 0.35, padding: 16 },
   firstRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginLeft: 8 },
   activePill: {

@@ -224,7 +224,7 @@ describe('subscription card', () => {
   test('a subscriber at a subscription site opens it from the site card; the backdrop closes it', async () => {
     await openDetail(MIXED, withSubscription([plan()], ['s1']));
     fireEvent.press(await screen.findByTestId('location-point-item-s1'));
-    expect(await screen.findByTestId('detail-subscription-card')).toBeOnTheScreen();
+    expect(await screen.findByTestId('detail-subscription')).toBeOnTheScreen();
     expect(screen.getByText('Lite Monthly')).toBeOnTheScreen();
     expect(screen.getByTestId('detail-subscription-vip')).toBeOnTheScreen();
     expect(screen.getByTestId('detail-subscription-total')).toHaveTextContent('0');
@@ -232,7 +232,7 @@ describe('subscription card', () => {
     expect(screen.getByText('5. Only AC charging is currently available.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('detail-subscription-backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('detail-subscription-card')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('detail-subscription')).toBeNull());
   });
 
   test.each([
@@ -241,7 +241,7 @@ describe('subscription card', () => {
   ])('%s: a tap on the site card does nothing', async (_, subscriptions, sites) => {
     await openDetail(MIXED, withSubscription(subscriptions, sites));
     fireEvent.press(await screen.findByTestId('location-point-item-s1'));
-    expect(screen.queryByTestId('detail-subscription-card')).toBeNull();
+    expect(screen.queryByTestId('detail-subscription')).toBeNull();
   });
 
   test('a dealership plan shows the dealer mark', async () => {
