@@ -11,6 +11,7 @@ import { MERCHANT_IDENTIFIER, STRIPE_KEY, URL_SCHEMA } from '../lib/constants';
 import { PaymentProvider } from '../platform/payments';
 import { persistor, Store } from '../state/store';
 import { useAppFonts } from '../ui/fonts';
+import { toastConfig } from '../ui/toastConfig';
 import { CustomProvider } from './CustomProvider';
 import { ErrorBoundary } from './ErrorBoundary';
 import { StartView } from './StartView';
@@ -42,7 +43,7 @@ export default function App() {
                     </CustomProvider>
                   ) : null}
                 </BottomSheetModalProvider>
-                <Toast position="top" />
+                <Toast position="top" config={toastConfig} />
               </SafeAreaProvider>
             </GestureHandlerRootView>
           </PersistGate>

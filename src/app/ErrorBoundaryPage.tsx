@@ -6,7 +6,8 @@ import { SVG } from '../assets/images';
 import { restartApp } from '../platform/restart';
 import { clearUser } from '../state/clearUser';
 import { AppColorPalette, MWidth } from '../ui/palette';
-import { showToast } from '../ui/toast';
+import { showToast } from '../platform/toast';
+import { toastConfig } from '../ui/toastConfig';
 import { ButtonTheme, Text } from '../ui/typography';
 
 const FEEDBACK_DELAY_MS = 1000;
@@ -40,7 +41,7 @@ export function ErrorBoundaryPage() {
         <Text style={styles.solidLabel}>Restart app</Text>
       </Pressable>
       {/* The app's toast host is replaced with everything else, so the page brings its own. */}
-      <Toast position="top" />
+      <Toast position="top" config={toastConfig} />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { translate } from '../i18n';
 import { setIsConnected } from '../state/appSlice';
-import { showToast } from '../ui/toast';
+import { showToast } from '../platform/toast';
 import { onNetworkReport, reachableOf, type Reach } from './networkWatch';
 
 export function NetworkInfoContainer({ children }: { children?: ReactNode }) {

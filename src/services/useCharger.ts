@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
 
 import { translate } from '../i18n';
@@ -12,6 +11,7 @@ import {
 } from '../state/appSlice';
 import { useCurrentChargingInfo, useIsConnected } from '../state/selectors';
 import { addStoreDataAsync, getStoreDataAsync, StoreEnum } from '../state/storage';
+import { showToast } from '../platform/toast';
 import {
   getActivityApi,
   getSessionChargingFull,
@@ -43,7 +43,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The charging info an activity reply describes. */
-export function chargingInfoFromActivity(activity: ActivityRecord): CurrentChargingInfo {
+function chargingInfoFromActivity(activity: ActivityRecord): CurrentChargingInfo {
   const charging = isRecord(activity.charging) ? activity.charging : undefined;
   const present = charging !== undefined && Object.keys(charging).length > 0;
   const chargePoint = charging?.chargePointData;
@@ -63,13 +63,9 @@ export function chargingInfoFromActivity(activity: ActivityRecord): CurrentCharg
 }
 
 /** The idling start of the first session, else of the second. */
-export function idlingStartOf(sessions: ActiveSessionRecord[]): string | undefined {
+function idlingStartOf(sessions: ActiveSessionRecord[]): string | undefined {
   const first = sessions[0]?.charging?.idlingStartedAt;
   return hasText(first) ? first : sessions[1]?.charging?.idlingStartedAt;
-}
-
-function showDanger(text: string): void {
-  Toast.show({ type: 'danger', text1: text });
 }
 
 function asText(value: unknown): string {
@@ -105,7 +101,7 @@ export function useCharger() {
       // A failed lookup never replaces a good cached answer.
       if (!isServiceError(reply)) await addStoreDataAsync(StoreEnum.ChargerInfo, JSON.stringify(reply));
       if (!isServiceError(reply) && hasText(reply.chargePointId)) return reply;
-      showDanger(translate('chargerNotFound'));
+      showToast(translate('chargerNotFound'), 'danger');
       return undefined;
     }
 

@@ -60,7 +60,8 @@ export type AppReducerState = {
   currentUserRegisterInfo: UserRegisterInfo;
   favorites: string[];
   notifications: NotificationRecord[];
-  activities: ActivityRecord[];
+  // The activity reply as the service gives it (a record); empty list until loaded.
+  activities: ActivityRecord | ActivityRecord[];
   cars: CarModelRecord[];
   transactionsByPeriod: TransactionRecord[];
   currentChargerSelectedInfo?: ChargerSelectedInfo;

@@ -120,7 +120,7 @@ describe('live session', () => {
   });
 
   test('flags read from the charging info, also when it is absent', () => {
-    expect(selectIsCharging(stateWith({ currentChargingInfo: undefined }))).toBeUndefined();
+    expect(selectIsCharging(stateWith({ currentChargingInfo: undefined }))).toBe(false);
     expect(selectHaveReservation(stateWith({ currentChargingInfo: undefined }))).toBe(false);
     expect(selectHaveReservation(stateWith(charging('', { isReservation: true })))).toBe(true);
     expect(selectIsCharging(stateWith(charging('s1')))).toBe(true);

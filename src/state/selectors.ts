@@ -71,8 +71,9 @@ const selectMySubscriptionsField = (s: SelectorState): unknown => s.AppReducer.m
 const isSG = (market: string | undefined): boolean => typeof market === 'string' && market.includes('SG');
 
 // Live session.
-export const selectIsCharging = (s: SelectorState): boolean | undefined =>
-  s.AppReducer.currentChargingInfo?.isCharging;
+// False, not absent, when there is no charging info, so readers get a plain flag.
+export const selectIsCharging = (s: SelectorState): boolean =>
+  s.AppReducer.currentChargingInfo?.isCharging ?? false;
 
 export const selectHaveReservation = (s: SelectorState): boolean =>
   s.AppReducer.currentChargingInfo?.isReservation === true;

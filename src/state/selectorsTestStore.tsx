@@ -1,6 +1,6 @@
 // Test support only: a fresh store for hook tests, restored from empty device storage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createElement, Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore } from './store';
@@ -21,7 +21,11 @@ export async function readyStore(beside?: ReactNode) {
       }
     });
   });
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(Provider, { store, children: createElement(Fragment, null, children, beside) });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      {children}
+      {beside}
+    </Provider>
+  );
   return { store, wrapper };
 }

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { TickIcoSVG, WarningIcoSVG, WarningTriangleIco } from '../icons';
+import { AppColorPalette } from './palette';
+
+function coloured(background: string, icon: React.ReactNode) {
+  return function ColouredToast(props: ToastConfigParams<unknown>) {
+    return (
+      <BaseToast
+        {...props}
+        style={[styles.toast, { backgroundColor: background, borderLeftColor: background }]}
+        contentContainerStyle={styles.content}
+        text1Style={styles.text}
+        text1NumberOfLines={3}
+        renderLeadingIcon={() => <View style={styles.icon}>{icon}</View>}
+      />
+    );
+  };
+}
+
+const danger = coloured(AppColorPalette.RED_ERROR, <WarningTriangleIco />);
+
+/** The toast host's styles: success green, warning orange, danger (and error) red. */
+export const toastConfig: ToastConfig = {
+  success: coloured(AppColorPalette.GREEN_900, <TickIcoSVG color="white" />),
+  warning: coloured(AppColorPalette.ORANGE_900, <WarningIcoSVG color="white" />),
+  danger,
+  error: danger,
+};
+
+const styles = StyleSheet.create({
+  toast: { borderRadius: 12, width: '92%', minHeight: 56, height: undefined, paddingVertical: 8 },
+  content: { paddingHorizontal: 12 },
+  text: { color: 'white', fontFamily: 'Poppins-Regular', fontSize: 14, fontWeight: '400' },
+  icon: { justifyContent: 'center', paddingLeft: 12 },
+});
