@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { cancelQueue, getQueueStatus, joinQueue } from '../../services/sites';
 import { isServiceError } from '../../services/client';
 import { setQueueNumber } from '../../state/appSlice';
-import { showToast } from '../../ui/toast';
+import { showToast } from '../../platform/toast';
 import { queueToastText, readQueueStatus, type QueueState } from './detailHelpers';
 
 export const QUEUE_JOINED = 'You are in the queue';
