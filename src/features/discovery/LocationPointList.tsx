@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import type { LocationRecord } from '../../models';
 import { devicePlatform } from '../../platform/device';
 import { MHeight } from '../../ui/palette';
 import { Text } from '../../ui/typography';
-import { LocationPointItem } from './LocationPointItem';
 import { useDiscoveryNavigation } from './navigation';
+import { SiteCardList } from './SiteCardList';
 import { sitesByName } from './siteOrder';
 import { useHome } from './useHome';
 
@@ -27,23 +27,17 @@ export function LocationPointList() {
     [navigation, setCurrentLocationMapView],
   );
 
-  const renderItem: ListRenderItem<LocationRecord> = ({ item }) => (
-    <View style={{ height: rowHeight }}>
-      <LocationPointItem item={item} isRouting onPress={(site) => void open(site)} />
-    </View>
-  );
-
   return (
     <View style={styles.container} testID="location-point-list">
       <Text bold f16 style={styles.heading}>
         {translate('evZolt')}
       </Text>
-      <FlatList
+      <SiteCardList
         testID="location-point-list-sites"
-        data={sites}
-        keyExtractor={(site, index) => `${site.id}-${index}`}
-        renderItem={renderItem}
-        getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+        sites={sites}
+        itemHeight={rowHeight}
+        isRouting
+        onPress={(site) => void open(site)}
       />
       {isIOS && <View style={{ height: MHeight * 0.15 }} />}
     </View>

@@ -1,7 +1,23 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HatIco, LocationAskIco, RoutingIco, WarningHatIco } from '../../icons';
 import { useTheme } from '../../ui/ThemeProvider';
+
+type RoundButtonProps = { testID: string; onPress?: () => void; color: string; children: ReactNode };
+
+function RoundButton({ testID, onPress, color, children }: RoundButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.round, { backgroundColor: color }]}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 export type StatusPointProps = {
   isActive: boolean;
@@ -14,19 +30,14 @@ export type StatusPointProps = {
 export function StatusPoint({ isActive, onPress, isRouting, testID = 'status-point' }: StatusPointProps) {
   const { colors } = useTheme();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.round, { backgroundColor: isRouting ? colors.backgroundButton : colors.chart }]}
-    >
+    <RoundButton testID={testID} onPress={onPress} color={isRouting ? colors.backgroundButton : colors.chart}>
       {isRouting ? <RoutingIco /> : <HatIco />}
       {!isActive && (
         <View testID={`${testID}-warning`} style={[styles.badge, { backgroundColor: colors.error }]}>
           <WarningHatIco />
         </View>
       )}
-    </Pressable>
+    </RoundButton>
   );
 }
 
@@ -36,14 +47,9 @@ export type LocationPointProps = { onPress?: () => void; testID?: string };
 export function LocationPoint({ onPress, testID = 'location-point' }: LocationPointProps) {
   const { colors } = useTheme();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.round, { backgroundColor: colors.border }]}
-    >
+    <RoundButton testID={testID} onPress={onPress} color={colors.border}>
       <LocationAskIco />
-    </Pressable>
+    </RoundButton>
   );
 }
 

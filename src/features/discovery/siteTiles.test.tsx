@@ -44,7 +44,7 @@ describe('site list', () => {
       .mocked(getAllPointsOfLocation)
       .mockImplementation(async (id) => ({ location: site(String(id)), evses: [] }));
     const sites = [site('1', { name: 'b' }), site('2', { name: 'A' }), site('3', { name: 'c' })];
-    const { store } = await renderInApp(LocationPointList, {}, sites);
+    const { store } = await renderInApp(LocationPointList, { sites });
 
     const names = await screen.findAllByText(/^[Abc]$/);
     expect(names.map((n) => n.props.children)).toEqual(['A', 'b', 'c']);

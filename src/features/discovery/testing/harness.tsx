@@ -1,5 +1,5 @@
 // Test support only: discovery screens inside a real navigator and a fresh store.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -32,13 +32,22 @@ type Screens = Record<string, ComponentType>;
 
 const Stack = createNativeStackNavigator();
 
+type Options = {
+  others?: Screens;
+  sites?: LocationRecord[];
+  /** Runs on the empty device storage before the first render. */
+  before?: () => Promise<void>;
+};
+
 /** Renders `first` as the first route; `others` and the detail probe are reachable by name. */
-export async function renderInApp(first: ComponentType, others: Screens = {}, sites: LocationRecord[] = []) {
+export async function renderInApp(first: ComponentType, { others = {}, sites = [], before }: Options = {}) {
   const { store } = await readyStore();
   store.dispatch(setNearbyLocations(nearby(...sites)));
+  await before?.();
+  const navigation = createNavigationContainerRef();
   const view = render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="First" component={first} />
           {Object.entries(others).map(([name, component]) => (
@@ -49,5 +58,5 @@ export async function renderInApp(first: ComponentType, others: Screens = {}, si
       </NavigationContainer>
     </Provider>,
   );
-  return { store, view };
+  return { store, view, navigation };
 }

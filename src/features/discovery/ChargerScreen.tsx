@@ -1,0 +1,92 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { translate } from '../../i18n';
+import { CAM, SG } from '../../icons';
+import { devicePlatform } from '../../platform/device';
+import { setAbTestingSubscriptionEmails } from '../../state/appSlice';
+import { useDeviceCountry, useInABTestingSubscription, useIsConnected } from '../../state/selectors';
+import { MWidth } from '../../ui/palette';
+import { SafeScreen } from '../../ui/SafeScreen';
+import { SkeletonView } from '../../ui/SkeletonView';
+import { useTheme } from '../../ui/ThemeProvider';
+import { UserHeader } from '../profile/UserHeader';
+import { readAdmittedList } from './admittedList';
+import { LookingChargerPoint } from './LookingChargerPoint';
+import { useDiscoveryNavigation } from './navigation';
+import { SearchBar } from './SearchBar';
+
+/** The Home tab: greeting, search, the way to the map, and the promotion and news blocks. */
+export function ChargerScreen() {
+  const { colors } = useTheme();
+  const dispatch = useDispatch();
+  const navigation = useDiscoveryNavigation();
+  const isConnected = useIsConnected();
+  const admitted = useInABTestingSubscription();
+  const market = useDeviceCountry();
+  const field = useRef<TextInput>(null);
+
+  // Renews the admitted list on every focus; a failed read keeps the stored one.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        void readAdmittedList(devicePlatform()).then((list) => {
+          if (list) dispatch(setAbTestingSubscriptionEmails(list));
+        });
+      }),
+    [dispatch, navigation],
+  );
+
+  // The bar and its field both lead here; only the first of the two opens the search.
+  const openSearch = () => {
+    field.current?.blur();
+    if (navigation.isFocused()) navigation.navigate('Search');
+  };
+
+  if (!isConnected) return <SkeletonView />;
+
+  return (
+    <SafeScreen color={colors.lightDark}>
+      <ScrollView testID="home-dashboard" showsVerticalScrollIndicator={false}>
+        <UserHeader
+          isDark
+          customSubText={translate('headerMotto3')}
+          rightIcon={
+            market.includes('SG') ? (
+              <View testID="home-flag-SG">
+                <SG />
+              </View>
+            ) : (
+              <View testID="home-flag-CAM">
+                <CAM />
+              </View>
+            )
+          }
+        />
+        <Pressable testID="home-search" onPress={openSearch} style={styles.search}>
+          <SearchBar
+            ref={field}
+            testID="home-search-bar"
+            title={`${translate('search')} ...`}
+            customStyle={{ backgroundColor: colors.commonBg }}
+            onFocus={openSearch}
+          />
+        </Pressable>
+        <LookingChargerPoint />
+        {admitted && <View testID="home-subscription-gap" style={styles.gap36} />}
+        {/* Slot: SubscriptionHomeButton (subscriptions) — shows itself only to admitted drivers. */}
+        <View style={styles.gap36} />
+        {/* Slot: NewsSection (profile) — the news block. */}
+        <View style={styles.gap60} />
+      </ScrollView>
+      {/* Slot: ActionsStackView (charging) — the activity cards over the dashboard. */}
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { width: MWidth - 32, alignSelf: 'center', marginVertical: 32 },
+  gap36: { height: 36 },
+  gap60: { height: 60 },
+});

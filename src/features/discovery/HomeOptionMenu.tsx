@@ -1,0 +1,53 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { translate } from '../../i18n';
+import { CurrentLocationIco, LocationNearestIco, MapIco } from '../../icons';
+import { OptionSearchItem } from './OptionSearchItem';
+import { HomeMapType } from './useHome';
+
+export type HomeOptionMenuProps = {
+  visible: boolean;
+  isMapType: boolean;
+  setCurrentMapType: (mode: HomeMapType) => void;
+  animateToNearest: () => void;
+  animateToCurrentLocation: () => void;
+};
+
+/** The option row of the map screen: view mode, nearest site, own position. */
+export function HomeOptionMenu({
+  visible,
+  isMapType,
+  setCurrentMapType,
+  animateToNearest,
+  animateToCurrentLocation,
+}: HomeOptionMenuProps) {
+  if (!visible) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="home-option-menu"
+    >
+      <OptionSearchItem
+        testID="option-view-mode"
+        icon={<MapIco />}
+        title={translate(isMapType ? 'viewAsList' : 'viewAsMap')}
+        onPress={() => setCurrentMapType(isMapType ? HomeMapType.list : HomeMapType.map)}
+      />
+      <OptionSearchItem
+        testID="option-nearest"
+        icon={<LocationNearestIco />}
+        title={translate('nearest')}
+        onPress={animateToNearest}
+      />
+      <OptionSearchItem
+        testID="option-own-position"
+        icon={<CurrentLocationIco />}
+        onPress={animateToCurrentLocation}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ row: { paddingHorizontal: 16, paddingVertical: 8 } });

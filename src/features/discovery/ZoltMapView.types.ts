@@ -1,0 +1,13 @@
+import type { Ref } from 'react';
+
+import type { LocationRecord } from '../../models';
+import type { MapRegion } from './mapRegion';
+
+/** What the screen may do with the map: move it, with the map's own animation. */
+export type ZoltMapHandle = { animateToRegion: (region: MapRegion) => void };
+
+export type ZoltMapViewProps = {
+  /** Called with the site of a pressed marker. */
+  onPress: (site: LocationRecord) => void;
+  ref?: Ref<ZoltMapHandle>;
+};

@@ -1,0 +1,21 @@
+import { config } from '../../config';
+import { ownPoint } from './mapRegion';
+import { useMapSites } from './useMapSites';
+import { LeafletSiteMap } from './ZoltMapView.leaflet';
+import type { ZoltMapViewProps } from './ZoltMapView.types';
+
+/** The web map: Leaflet, tiles only from the configured URL (none by default, offline). */
+export function ZoltMapView({ onPress, ref }: ZoltMapViewProps) {
+  const { currentLocation, sites, market } = useMapSites();
+  if (!currentLocation) return null;
+  return (
+    <LeafletSiteMap
+      ref={ref}
+      sites={sites}
+      ownPosition={ownPoint(currentLocation)}
+      market={market}
+      tileUrl={config.mapTileUrl}
+      onPress={onPress}
+    />
+  );
+}
