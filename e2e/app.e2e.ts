@@ -4,8 +4,7 @@ test.beforeEach(async ({ page }) => resetSandbox(page));
 
 test('the web build starts and its saved store survives a reload', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('start-view')).toBeVisible();
-  await expect(page.getByTestId('start-view-version')).toHaveText('1.0.0');
+  await expect(page.getByTestId('splash')).toBeVisible();
 
   const saved = await page.waitForFunction(() => window.localStorage.getItem('persist:root'));
   expect(await saved.jsonValue()).toContain('AppReducer');
@@ -18,7 +17,7 @@ test('the web build starts and its saved store survives a reload', async ({ page
     window.localStorage.setItem('persist:root', JSON.stringify(root));
   });
   await page.reload();
-  await expect(page.getByTestId('start-view')).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeVisible();
   // The restored store is written back at once; had the restore failed, the initial record would stand here.
   await page.waitForTimeout(500);
   const after = await page.evaluate(() => window.localStorage.getItem('persist:root'));

@@ -34,3 +34,38 @@ export async function resetSandbox(page: Page): Promise<void> {
   const res = await page.request.post(`${SANDBOX}/__sandbox/reset`);
   expect(res.ok()).toBe(true);
 }
+
+export const DEMO = { email: 'demo@variz2.test', password: 'Demo@12345' };
+
+const camel = (key: string) => key.replace(/_([a-z0-9])/g, (_m, c: string) => c.toUpperCase());
+
+function camelize(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(camelize);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [camel(k), camelize(v)]));
+  }
+  return value;
+}
+
+/** Logs the demo account in against the sandbox and stores the log-in as the app would, before it loads. */
+export async function storeDemoLogin(page: Page): Promise<Record<string, unknown>> {
+  const res = await page.request.post(`${SANDBOX}/v1/user/login`, { data: DEMO });
+  const body = (await res.json()) as { ok: boolean; data: unknown };
+  expect(body.ok).toBe(true);
+  const record = camelize(body.data) as Record<string, unknown>;
+  await page.addInitScript((text) => {
+    window.localStorage.setItem('variz2.secure.1', text);
+  }, JSON.stringify(record));
+  return record;
+}
+
+export type SandboxRequest = {
+  method: string;
+  path: string;
+  auth: { present: boolean; user: string | null };
+};
+
+export async function sandboxRequests(page: Page): Promise<SandboxRequest[]> {
+  const res = await page.request.get(`${SANDBOX}/__sandbox/requests`);
+  return ((await res.json()) as { data: SandboxRequest[] }).data;
+}

@@ -1,0 +1,33 @@
+import { expect, resetSandbox, sandboxRequests, storeDemoLogin, test } from './fixtures';
+
+test.beforeEach(async ({ page }) => resetSandbox(page));
+
+test('a fresh start shows the splash and stays there until the welcome road exists', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.waitForTimeout(3500);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('a stored log-in goes through the preload to the tabs, and calls carry the stored token', async ({
+  page,
+}) => {
+  await storeDemoLogin(page);
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('preparing')).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveURL(/\/preparing$/);
+  await expect(page.getByTestId('preparing-percent')).toHaveText('100 %', { timeout: 20_000 });
+  await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+
+  const requests = await sandboxRequests(page);
+  const wallet = requests.find((r) => r.path.startsWith('/v1/user/wallet'));
+  expect(wallet?.auth).toEqual({ present: true, user: 'demo@variz2.test' });
+
+  await page.getByTestId('tab-charger').click();
+  await expect(page).toHaveURL(/\/tabs\/charger\/map$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+});

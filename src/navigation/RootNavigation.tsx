@@ -1,0 +1,119 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import { logger } from '../services/logger';
+import { useCharger } from '../services/useCharger';
+import { setCurrentActiveSession } from '../state/appSlice';
+import { useIsCharging } from '../state/selectors';
+import { useAppSelector } from '../state/store';
+import { useTheme } from '../ui/ThemeProvider';
+import { useLiveSessionUpkeep } from './useLiveSessionUpkeep';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { ROOT_SCREENS, type BackSwipe } from './rootScreens';
+import { ScreenOptions } from './ScreenOptions';
+
+export { INTERVAL_TIMING_CHECK } from './Routes';
+
+const Stack = createStackNavigator();
+
+// Never part of a production bundle: the branch is dropped when __DEV__ is false.
+const NetworkDebugger: ComponentType | undefined = __DEV__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./NetworkDebugger') as typeof import('./NetworkDebugger')).NetworkDebugger
+  : undefined;
+
+const gestureOf = (backSwipe: BackSwipe): boolean =>
+  backSwipe === 'on' || (backSwipe === 'ios' && Platform.OS === 'ios');
+
+type FocusedRoute = { name: string; params: object };
+
+function focusedRoute(state: { index?: number; routes: { name?: string; params?: object }[] } | undefined) {
+  const route = state?.routes[state.index ?? 0];
+  return { name: route?.name ?? '', params: route?.params ?? {} } satisfies FocusedRoute;
+}
+
+/** Marks every change of the root stack's focused route. */
+function useRouteChangeMarker(): void {
+  const last = useRef<string | undefined>(undefined);
+  useEffect(
+    () =>
+      navigationRef.addListener('state', (event) => {
+        const { name, params } = focusedRoute(event.data.state);
+        if (name === last.current) return;
+        last.current = name;
+        void logger.log({ eventName: 'Route changed', data: name, response: params });
+      }),
+    [],
+  );
+}
+
+export function RootNavigation() {
+  const dispatch = useDispatch();
+  const appTheme = useTheme();
+  const userColorScheme = useAppSelector((s) => s.AppReducer.userColorScheme);
+  const isCharging = useIsCharging();
+  const { getCurrentActivity, getCurrentChargingSessionInfo } = useCharger();
+
+  useRouteChangeMarker();
+  useLiveSessionUpkeep(isCharging, {
+    getCurrentActivity,
+    getCurrentChargingSessionInfo,
+    clearActiveSessions: () => dispatch(setCurrentActiveSession([])),
+  });
+
+  const theme: Theme = useMemo(() => {
+    const c = appTheme.colors;
+    return {
+      ...DefaultTheme,
+      dark: userColorScheme === 'dark',
+      colors: {
+        primary: c.primary,
+        background: c.background,
+        card: c.card,
+        text: c.text,
+        border: c.border,
+        notification: c.notification,
+      },
+    };
+  }, [appTheme, userColorScheme]);
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
+        {/* Sheets are hosted inside the container, so sheet content can reach the navigation. */}
+        <BottomSheetModalProvider>
+          {/* Slot: the push-message handler mounts here, before the root stack. */}
+          <Stack.Navigator
+            initialRouteName="Splash"
+            screenOptions={{ ...ScreenOptions, headerTintColor: theme.colors.primary }}
+          >
+            {ROOT_SCREENS.map(({ name, component, backSwipe, modal }) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component as ComponentType}
+                options={{
+                  headerShown: false,
+                  ...(modal ? { presentation: 'modal' } : { gestureEnabled: gestureOf(backSwipe) }),
+                }}
+              />
+            ))}
+            {NetworkDebugger ? (
+              <Stack.Screen
+                name="NetworkDebugger"
+                component={NetworkDebugger}
+                options={{ headerShown: false, gestureEnabled: gestureOf('ios') }}
+              />
+            ) : null}
+          </Stack.Navigator>
+        </BottomSheetModalProvider>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,70 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { initialState, setCurrentCharingInfo, setIsConnected } from '../state/appSlice';
+import { makeStore } from '../state/store';
+import { TabNavigator } from './TabNavigator';
+
+// The tab screens are drawn elsewhere; here only the container's own behaviour counts.
+// The tab bar draws each icon twice (active and inactive), hence the *All* queries.
+jest.mock('../features/discovery/ChargerScreen', () => ({ ChargerScreen: () => null }));
+jest.mock('./TabStacks', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { HomeStack: () => null, ProfileStack: () => null, ScanTabScreen: () => <T>scan tab</T> };
+});
+
+function draw({ charging = false, online = true } = {}) {
+  const { store } = makeStore();
+  store.dispatch(setIsConnected(online));
+  if (charging)
+    store.dispatch(setCurrentCharingInfo({ ...initialState.currentChargingInfo!, isCharging: true }));
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <TabNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+describe('tab container', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('labels: three named tabs and an empty scan label', () => {
+    draw();
+    for (const label of ['Home', 'Charger', 'Account'])
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('SCAN QR').length).toBeGreaterThan(0);
+  });
+
+  test('while charging a scan press is refused and the tooltip shows for 5000 ms from the first press', () => {
+    draw({ charging: true });
+    fireEvent.press(screen.getByTestId('tab-scan'));
+    expect(screen.queryAllByText('scan tab')).toHaveLength(0);
+    expect(screen.getAllByText('You cannot scan QR while charging').length).toBeGreaterThan(0);
+    act(() => jest.advanceTimersByTime(3000));
+    fireEvent.press(screen.getByTestId('tab-scan'));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryAllByText('You cannot scan QR while charging')).toHaveLength(0);
+  });
+
+  test('offline and not charging: the hint shows and a press opens the scan tab', () => {
+    draw({ online: false });
+    expect(screen.getAllByText('You can still scan QR codes even without internet').length).toBeGreaterThan(
+      0,
+    );
+    fireEvent.press(screen.getByTestId('tab-scan'));
+    expect(screen.getByText('scan tab')).toBeTruthy();
+  });
+
+  test('the hint goes as soon as the connection returns', () => {
+    const store = draw({ online: false });
+    act(() => {
+      store.dispatch(setIsConnected(true));
+    });
+    expect(screen.queryAllByText('You can still scan QR codes even without internet')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,24 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+// Paths of the nested tab stacks; the route tables are typed loosely, so the nesting is given here as data.
+const screens = {
+  Splash: '',
+  PreparingInfoScreen: 'preparing',
+  Home: {
+    path: 'tabs',
+    screens: {
+      Home: 'home',
+      Charger: { path: 'charger', screens: { Home: 'map', Search: 'search' } },
+      Account: { path: 'account', screens: { Profile: 'profile' } },
+      'Scan QR Code': 'scan',
+    },
+  },
+};
+
+// The address follows the route (and the browser's back works), but every start goes through the
+// splash: the stored log-in is restored there, so a reload never opens a deeper screen directly.
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: ['zolt://'],
+  getInitialURL: () => null,
+  config: { screens } as LinkingOptions<ParamListBase>['config'],
+};

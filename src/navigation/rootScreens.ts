@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+import { PreparingInfoScreen } from '../app/PreparingInfoScreen';
+import { Startup } from '../app/Startup';
+import { FilterScreen } from '../features/discovery/FilterScreen';
+import { SearchScreen } from '../features/discovery/SearchScreen';
+import { TabNavigator } from './TabNavigator';
+
+export type BackSwipe = 'on' | 'off' | 'ios';
+
+export type RootScreen = {
+  name: string;
+  // Screens take their own navigation props; the stack hands them over as they are.
+  component: ComponentType<never>;
+  backSwipe: BackSwipe;
+  modal?: boolean;
+};
+
+// The root stack in its order of registration. Screens of the later roads join this table as they land.
+export const ROOT_SCREENS: RootScreen[] = [
+  { name: 'Splash', component: Startup, backSwipe: 'off' },
+  { name: 'Filter', component: FilterScreen, backSwipe: 'on', modal: true },
+  { name: 'PreparingInfoScreen', component: PreparingInfoScreen, backSwipe: 'off' },
+  { name: 'Search', component: SearchScreen, backSwipe: 'ios' },
+  { name: 'Home', component: TabNavigator, backSwipe: 'off' },
+];
