@@ -120,6 +120,16 @@ function SiteDetail({ detail, routeSite, isBasic, favorites, toggleFavorite }: S
       }),
     [scrollY],
   );
+  // Once collapsed, the bar stays above the content that scrolls under it.
+  const barOpacity = useMemo(
+    () =>
+      scrollY.interpolate({
+        inputRange: [HEADER_HEIGHT - COLLAPSED_HEIGHT - 16, HEADER_HEIGHT - COLLAPSED_HEIGHT],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
+    [scrollY],
+  );
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
     [scrollY],
@@ -149,7 +159,7 @@ function SiteDetail({ detail, routeSite, isBasic, favorites, toggleFavorite }: S
   }, [navigation, detail]);
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+    <View style={[styles.frame, { backgroundColor: colors.background }]}>
       <Animated.View style={[styles.picture, { height: pictureHeight, backgroundColor: colors.chart }]}>
         {picture ? (
           <Animated.Image
@@ -182,6 +192,14 @@ function SiteDetail({ detail, routeSite, isBasic, favorites, toggleFavorite }: S
         ))}
         <View style={{ height: BOTTOM_BAR_HEIGHT + insets.bottom + 24 }} />
       </Animated.ScrollView>
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.bar, { opacity: barOpacity, backgroundColor: colors.chart }]}
+      >
+        {picture ? (
+          <Animated.Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        ) : null}
+      </Animated.View>
 
       <View style={[styles.topBar, { top: insets.top }]}>
         <Header
@@ -238,10 +256,12 @@ function SiteDetail({ detail, routeSite, isBasic, favorites, toggleFavorite }: S
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // A fixed frame: the bars lie over it, and on the web a stack card grows with its content.
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   pending: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centred: { textAlign: 'center' },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: COLLAPSED_HEIGHT, overflow: 'hidden' },
   content: { paddingHorizontal: 16 },
   siteCard: { marginTop: -100 },
   topBar: { position: 'absolute', left: 0, right: 0, height: TOP_BAR_HEIGHT, justifyContent: 'center' },
