@@ -143,17 +143,20 @@ describe('asset table', () => {
 });
 
 describe('own animations', () => {
-  test.each(Object.entries(own))('%s has its canvas, frame rate, length and format version', (_, spec) => {
-    const anim = spec.anim as unknown as Json;
-    expect([anim.w, anim.h, anim.fr, anim.ip, anim.op, anim.v]).toEqual([
-      spec.w,
-      spec.h,
-      spec.fr,
-      0,
-      spec.op,
-      spec.v,
-    ]);
-  });
+  test.each(Object.entries(own))(
+    '%s has its canvas, frame rate, length and format version',
+    (_, expected) => {
+      const anim = expected.anim as unknown as Json;
+      expect([anim.w, anim.h, anim.fr, anim.ip, anim.op, anim.v]).toEqual([
+        expected.w,
+        expected.h,
+        expected.fr,
+        0,
+        expected.op,
+        expected.v,
+      ]);
+    },
+  );
 
   test('charging: four rings of 170 on the centre; the yellow one swells and carries the others', () => {
     const anim = SVG.charging as unknown as Json;

@@ -12,10 +12,11 @@ import { SafeScreen } from '../../ui/SafeScreen';
 import { SkeletonView } from '../../ui/SkeletonView';
 import { useTheme } from '../../ui/ThemeProvider';
 import { UserHeader } from '../profile/UserHeader';
-import { readAdmittedList } from './admittedList';
+import { admittedFromDatabase } from './admittedList';
 import { LookingChargerPoint } from './LookingChargerPoint';
 import { useDiscoveryNavigation } from './navigation';
 import { SearchBar } from './SearchBar';
+import { refreshAdmittedList } from './useMapFocusRefresh';
 
 /** The Home tab: greeting, search, the way to the map, and the promotion and news blocks. */
 export function ChargerScreen() {
@@ -31,7 +32,12 @@ export function ChargerScreen() {
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        void readAdmittedList(devicePlatform()).then((list) => {
+        // iOS reads the realtime database; Android, and the web with it, the version document.
+        if (devicePlatform() !== 'ios') {
+          void refreshAdmittedList(dispatch);
+          return;
+        }
+        void admittedFromDatabase().then((list) => {
           if (list) dispatch(setAbTestingSubscriptionEmails(list));
         });
       }),
@@ -54,27 +60,27 @@ export function ChargerScreen() {
           customSubText={translate('headerMotto3')}
           rightIcon={
             market.includes('SG') ? (
-              <View testID="home-flag-SG">
+              <View testID="dashboard-flag-SG">
                 <SG />
               </View>
             ) : (
-              <View testID="home-flag-CAM">
+              <View testID="dashboard-flag-CAM">
                 <CAM />
               </View>
             )
           }
         />
-        <Pressable testID="home-search" onPress={openSearch} style={styles.search}>
+        <Pressable testID="dashboard-search" onPress={openSearch} style={styles.search}>
           <SearchBar
             ref={field}
-            testID="home-search-bar"
+            testID="dashboard-search-bar"
             title={`${translate('search')} ...`}
             customStyle={{ backgroundColor: colors.commonBg }}
             onFocus={openSearch}
           />
         </Pressable>
         <LookingChargerPoint />
-        {admitted && <View testID="home-subscription-gap" style={styles.gap36} />}
+        {admitted && <View testID="dashboard-subscription-gap" style={styles.gap36} />}
         {/* Slot: SubscriptionHomeButton (subscriptions) — shows itself only to admitted drivers. */}
         <View style={styles.gap36} />
         {/* Slot: NewsSection (profile) — the news block. */}

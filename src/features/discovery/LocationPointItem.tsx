@@ -33,7 +33,7 @@ export function LocationPointItem({ item, onPress, isRouting, isBasic }: Locatio
       style={[styles.card, { backgroundColor: colors.card }]}
     >
       <View style={styles.row}>
-        <Text bold f18 numberOfLines={2} style={styles.name}>
+        <Text bold f18 numberOfLines={2} testID={`${testID}-name`} style={styles.name}>
           {item.name}
         </Text>
         {isBasic ? (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { devicePlatform } from '../../platform/device';
 import { getRemoteVersionList } from '../../services/remoteVersion';
 import { setDeviceCountryCode, setIsConnected } from '../../state/appSlice';
 import { ChargerScreen } from './ChargerScreen';
@@ -30,9 +31,9 @@ beforeEach(() => {
 
 describe('dashboard', () => {
   test.each([
-    ['SG', 'home-flag-SG'],
-    ['VN', 'home-flag-CAM'],
-    ['KH', 'home-flag-CAM'],
+    ['SG', 'dashboard-flag-SG'],
+    ['VN', 'dashboard-flag-CAM'],
+    ['KH', 'dashboard-flag-CAM'],
   ])('market %s: the greeting with the flag %s', async (market, flag) => {
     await openDashboard(market);
     expect(screen.getByTestId(flag)).toBeTruthy();
@@ -43,7 +44,7 @@ describe('dashboard', () => {
     const { store, navigation } = await openDashboard();
     await waitFor(() => expect(store.getState().AppReducer.abTestingSubscriptionEmails).toEqual(['ALL']));
     // Admitted in "SG": the extra gap before the promotion slot shows.
-    expect(screen.getByTestId('home-subscription-gap')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-subscription-gap')).toBeTruthy();
 
     jest.mocked(getRemoteVersionList).mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('looking-charger-point'));
@@ -51,6 +52,17 @@ describe('dashboard', () => {
     act(() => navigation.goBack());
     await waitFor(() => expect(getRemoteVersionList).toHaveBeenCalledTimes(2));
     expect(store.getState().AppReducer.abTestingSubscriptionEmails).toEqual(['ALL']);
+  });
+
+  test('on iOS the focus reads the realtime database, not the version document', async () => {
+    jest.mocked(devicePlatform).mockReturnValue('ios');
+    try {
+      await openDashboard();
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(getRemoteVersionList).not.toHaveBeenCalled();
+    } finally {
+      jest.mocked(devicePlatform).mockReturnValue('android');
+    }
   });
 
   test('offline shows only the skeleton, online the dashboard again', async () => {
@@ -69,8 +81,8 @@ describe('dashboard', () => {
   test('the field taking focus and the press on the bar around it open the search once', async () => {
     const { navigation } = await openDashboard();
     act(() => {
-      fireEvent(screen.getByTestId('home-search-bar-input'), 'focus');
-      fireEvent.press(screen.getByTestId('home-search'));
+      fireEvent(screen.getByTestId('dashboard-search-bar-input'), 'focus');
+      fireEvent.press(screen.getByTestId('dashboard-search'));
     });
     expect(await screen.findByText('search-probe')).toBeTruthy();
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['First', 'Search']);
