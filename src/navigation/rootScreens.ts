@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 
 import { PreparingInfoScreen } from '../app/PreparingInfoScreen';
 import { Startup } from '../app/Startup';
+import { FavoritesScreen } from '../features/discovery/FavoritesScreen';
 import { FilterScreen } from '../features/discovery/FilterScreen';
+import { LocationChargerDetailScreen } from '../features/discovery/LocationChargerDetailScreen';
 import { SearchScreen } from '../features/discovery/SearchScreen';
 import { TabNavigator } from './TabNavigator';
 
@@ -21,6 +23,8 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'Splash', component: Startup, backSwipe: 'off' },
   { name: 'Filter', component: FilterScreen, backSwipe: 'on', modal: true },
   { name: 'PreparingInfoScreen', component: PreparingInfoScreen, backSwipe: 'off' },
+  { name: 'FavoritesScreen', component: FavoritesScreen, backSwipe: 'ios' },
   { name: 'Search', component: SearchScreen, backSwipe: 'ios' },
+  { name: 'LocationChargerDetail', component: LocationChargerDetailScreen, backSwipe: 'off' },
   { name: 'Home', component: TabNavigator, backSwipe: 'off' },
 ];
