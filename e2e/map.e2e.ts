@@ -68,8 +68,8 @@ test('list mode lists the nearby sites by name and goes back to the map', async 
   await expect(rows.first()).toBeVisible();
   // The list is virtualised: the rows drawn are the first ones of the name order.
   const shown = (await rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? '')))
-    // A card's own buttons carry ids under the card's.
-    .filter((id) => !id.includes('-directions'))
+    // A card's own parts carry ids under the card's ("-name", "-directions").
+    .filter((id) => /^location-point-item-[A-Za-z0-9_]+$/.test(id))
     .map((id) => id.replace('location-point-item-', ''));
   expect(shown.length).toBeGreaterThan(1);
   expect(shown).toEqual(byName.slice(0, shown.length));

@@ -9,6 +9,8 @@ export const ScreenOptions: StackNavigationOptions = {
   gestureResponseDistance: SCREEN_WIDTH,
   headerShown: true,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  // On the web a card grows with its content unless it is held to the window, and then nothing scrolls.
+  cardStyle: { flex: 1 },
   headerStyle: { backgroundColor: '#FFF' },
   headerTitleStyle: { fontFamily: 'Poppins-Bold' },
   headerTitleAlign: 'center',

@@ -1,9 +1,22 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
+const siteId = (location: unknown): string => {
+  const record = (location as { location?: { id?: unknown }; id?: unknown } | undefined) ?? {};
+  return String(record.location?.id ?? record.id ?? '');
+};
+
 // Paths of the nested tab stacks; the route tables are typed loosely, so the nesting is given here as data.
 const screens = {
   Splash: '',
   PreparingInfoScreen: 'preparing',
+  Search: 'search',
+  Filter: 'filter',
+  FavoritesScreen: 'favorites',
+  // The site record travels in the navigation state; the address shows only its id.
+  LocationChargerDetail: {
+    path: 'site',
+    stringify: { location: (location: unknown) => siteId(location), isBasic: () => '' },
+  },
   Home: {
     path: 'tabs',
     screens: {
