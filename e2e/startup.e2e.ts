@@ -1,4 +1,4 @@
-import { expect, resetSandbox, sandboxRequests, storeDemoLogin, test } from './fixtures';
+import { expect, resetSandbox, SANDBOX, sandboxRequests, storeDemoLogin, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => resetSandbox(page));
 
@@ -30,4 +30,19 @@ test('a stored log-in goes through the preload to the tabs, and calls carry the 
   await expect(page).toHaveURL(/\/tabs\/charger\/map$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/tabs\/home$/);
+});
+
+test('a load that fails does not stop the preload', async ({ page }) => {
+  // A refused reply (the service's own failure envelope) on the wallet step.
+  const fail = await page.request.post(`${SANDBOX}/__sandbox/fail`, {
+    data: { path: '/v1/user/wallet', status: 200, msg: 'Wallet unavailable' },
+  });
+  expect(fail.ok()).toBe(true);
+  await storeDemoLogin(page);
+  await page.goto('/');
+  await expect(page.getByTestId('preparing-percent')).toHaveText('100 %', { timeout: 20_000 });
+  await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 10_000 });
+  const paths = (await sandboxRequests(page)).map((r) => r.path);
+  expect(paths.some((p) => p.startsWith('/v1/user/wallet'))).toBe(true);
+  expect(paths.some((p) => p.startsWith('/v1/user/card'))).toBe(true);
 });
