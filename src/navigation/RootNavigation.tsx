@@ -1,18 +1,18 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { logger } from '../services/logger';
 import { useCharger } from '../services/useCharger';
 import { setCurrentActiveSession } from '../state/appSlice';
 import { useIsCharging } from '../state/selectors';
 import { useAppSelector } from '../state/store';
 import { useTheme } from '../ui/ThemeProvider';
 import { useLiveSessionUpkeep } from './useLiveSessionUpkeep';
+import { useRouteChangeMarker } from './useRouteChangeMarker';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { ROOT_SCREENS, type BackSwipe } from './rootScreens';
@@ -30,28 +30,6 @@ const NetworkDebugger: ComponentType | undefined = __DEV__
 
 const gestureOf = (backSwipe: BackSwipe): boolean =>
   backSwipe === 'on' || (backSwipe === 'ios' && Platform.OS === 'ios');
-
-type FocusedRoute = { name: string; params: object };
-
-function focusedRoute(state: { index?: number; routes: { name?: string; params?: object }[] } | undefined) {
-  const route = state?.routes[state.index ?? 0];
-  return { name: route?.name ?? '', params: route?.params ?? {} } satisfies FocusedRoute;
-}
-
-/** Marks every change of the root stack's focused route. */
-function useRouteChangeMarker(): void {
-  const last = useRef<string | undefined>(undefined);
-  useEffect(
-    () =>
-      navigationRef.addListener('state', (event) => {
-        const { name, params } = focusedRoute(event.data.state);
-        if (name === last.current) return;
-        last.current = name;
-        void logger.log({ eventName: 'Route changed', data: name, response: params });
-      }),
-    [],
-  );
-}
 
 export function RootNavigation() {
   const dispatch = useDispatch();
