@@ -36,10 +36,8 @@ describe('NetworkInfoContainer', () => {
     });
   });
 
-  const report = (isConnected: boolean | null) =>
-    act(() => listener({ isConnected, isInternetReachable: isConnected } as NetInfoState));
-
-  test('starting offline while undetermined: one danger toast at the first report, flag false', () => {
+  // The first draw does not know the state yet, as at a real start.
+  function mountUndetermined() {
     jest.mocked(useNetInfo).mockReturnValue({ isConnected: null, isInternetReachable: null } as NetInfoState);
     const { store } = makeStore();
     render(
@@ -47,6 +45,14 @@ describe('NetworkInfoContainer', () => {
         <NetworkInfoContainer />
       </Provider>,
     );
+    return store;
+  }
+
+  const report = (isConnected: boolean | null) =>
+    act(() => listener({ isConnected, isInternetReachable: isConnected } as NetInfoState));
+
+  test('starting offline while undetermined: one danger toast at the first report, flag false', () => {
+    const store = mountUndetermined();
     report(false);
     report(false);
     expect(show).toHaveBeenCalledTimes(1);
@@ -55,13 +61,7 @@ describe('NetworkInfoContainer', () => {
   });
 
   test('starting online: no toast; loss then return shows danger then success', () => {
-    jest.mocked(useNetInfo).mockReturnValue({ isConnected: null, isInternetReachable: null } as NetInfoState);
-    const { store } = makeStore();
-    render(
-      <Provider store={store}>
-        <NetworkInfoContainer />
-      </Provider>,
-    );
+    const store = mountUndetermined();
     expect(store.getState().AppReducer.isConnected).toBe(false);
     report(true);
     expect(show).not.toHaveBeenCalled();
