@@ -7,6 +7,7 @@ import { FilterScreen } from '../features/discovery/FilterScreen';
 import { LocationChargerDetailScreen } from '../features/discovery/LocationChargerDetailScreen';
 import { SearchScreen } from '../features/discovery/SearchScreen';
 import { InAppWebViewScreen } from '../features/profile/webview/InAppWebViewScreen';
+import { TransactionDetailScreen } from '../features/wallet/receipts/TransactionDetailScreen';
 import { TabNavigator } from './TabNavigator';
 
 export type BackSwipe = 'on' | 'off' | 'ios';
@@ -30,4 +31,5 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'LocationChargerDetail', component: LocationChargerDetailScreen, backSwipe: 'off' },
   { name: 'Home', component: TabNavigator, backSwipe: 'off' },
   { name: 'InAppWebViewScreen', component: InAppWebViewScreen, backSwipe: 'off', modal: true },
+  { name: 'TransactionDetailScreen', component: TransactionDetailScreen, backSwipe: 'ios' },
 ];
