@@ -112,7 +112,12 @@ export class SandboxState {
     }
 
     const txFile = readFixture<{ user_id: string; transactions: TransactionFixture[] }>('transactions.json');
-    this.transactions = txFile.transactions.map((t) => this.transactionFromFixture(txFile.user_id, t, now));
+    // Older history (reservation deposits, penalties, earlier years) for the charts, kept apart.
+    const historyFile = readFixture<{ user_id: string; transactions: TransactionFixture[] }>('history.json');
+    this.transactions = [
+      ...txFile.transactions.map((t) => this.transactionFromFixture(txFile.user_id, t, now)),
+      ...historyFile.transactions.map((t) => this.transactionFromFixture(historyFile.user_id, t, now)),
+    ];
 
     this.subsFile = readFixture<SubscriptionsFile>('subscriptions.json');
     this.subscriptions = this.subsFile.subscriptions.map(({ from_days_ago, length_days, ...s }) => {
