@@ -7,6 +7,8 @@ import { FilterScreen } from '../features/discovery/FilterScreen';
 import { LocationChargerDetailScreen } from '../features/discovery/LocationChargerDetailScreen';
 import { SearchScreen } from '../features/discovery/SearchScreen';
 import { TransactionDetailScreen } from '../features/wallet/receipts/TransactionDetailScreen';
+import { TransactionHistoryScreen } from '../features/wallet/history/TransactionHistoryScreen';
+import { InsightScreen } from '../features/wallet/insights/InsightScreen';
 import { TabNavigator } from './TabNavigator';
 
 export type BackSwipe = 'on' | 'off' | 'ios';
@@ -29,4 +31,6 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'LocationChargerDetail', component: LocationChargerDetailScreen, backSwipe: 'off' },
   { name: 'Home', component: TabNavigator, backSwipe: 'off' },
   { name: 'TransactionDetailScreen', component: TransactionDetailScreen, backSwipe: 'ios' },
+  { name: 'InsightScreen', component: InsightScreen, backSwipe: 'ios' },
+  { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen, backSwipe: 'ios' },
 ];
