@@ -19,7 +19,7 @@ export function Period({ name, type, isSelected, onPress }: PeriodProps) {
     <Pressable
       testID={`insight-period-${PeriodType[type]}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onPress(type)}
       style={[styles.chip, { backgroundColor: isSelected ? colors.commonBg : colors.greyLighter }]}
     >
