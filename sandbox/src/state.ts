@@ -111,8 +111,9 @@ export class SandboxState {
       for (const t of tokens) this.tokens.set(t, u.id);
     }
 
-    // receipts.json adds a receipt of every kind (penalties, deposits, a KH site) to the demo history.
-    this.transactions = ['transactions.json', 'receipts.json'].flatMap((name) => {
+    // receipts.json adds a receipt of every kind (penalties, deposits, a KH site); history.json older
+    // history (reservation outcomes, penalties, earlier years) for the charts.
+    this.transactions = ['transactions.json', 'receipts.json', 'history.json'].flatMap((name) => {
       const txFile = readFixture<{ user_id: string; transactions: TransactionFixture[] }>(name);
       return txFile.transactions.map((t) => this.transactionFromFixture(txFile.user_id, t, now));
     });

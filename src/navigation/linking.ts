@@ -24,6 +24,8 @@ const screens = {
     parse: { transactionId: String },
     stringify: { isFromCharging: () => 'undefined' },
   },
+  InsightScreen: 'insights',
+  TransactionHistoryScreen: 'history',
   Home: {
     path: 'tabs',
     screens: {
