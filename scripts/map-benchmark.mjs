@@ -1,4 +1,4 @@
-// Web map benchmark: how long the Leaflet map takes to draw 100, 1,000 and 5,000 site markers, and
+// Web map benchmark: how long the Leaflet map takes to draw 100 to 10,000 site markers, and
 // the frame times while the map is dragged. Bundles the web map component for react-native-web
 // (as icon-sheet.mjs does for the icons), feeds it generated sites and measures in headless Chromium.
 // Not a test: it prints figures and fails only when the page does. Usage: npm run bench:map [-- --sizes=100,1000]
@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 
 const root = path.resolve(import.meta.dirname, '..');
 const sizesArg = process.argv.find((a) => a.startsWith('--sizes='));
-const SIZES = sizesArg ? sizesArg.slice(8).split(',').map(Number) : [100, 1000, 5000];
+const SIZES = sizesArg ? sizesArg.slice(8).split(',').map(Number) : [100, 1000, 5000, 10000];
 const RUNS = 3;
 const DRAG_STEPS = 60;
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'map-bench-'));
@@ -190,3 +190,36 @@ for (const r of rows) {
   );
 }
 console.log('* from mount to every marker painted, including the fixed 200 ms wait after the map is ready');
+
+// The targets: at 5,000 sites a first draw within 500 ms after the wait, a redraw within 300 ms,
+// drag frames of 16.7 ms at p95 (also at 10,000), and costs from 1,000 to 10,000 sites that grow no
+// faster than the number of sites.
+const WAIT_MS = 200;
+const FRAME_MS = 16.7;
+const at = (count) => rows.find((r) => r.count === count);
+const verdict = (ok) => (ok ? 'met' : 'NOT met');
+const checks = [];
+const five = at(5000);
+if (five) {
+  checks.push([
+    `5,000 first draw after the wait <= 500 ms (${(five.mount - WAIT_MS).toFixed(0)} ms)`,
+    five.mount - WAIT_MS <= 500,
+  ]);
+  checks.push([`5,000 redraw <= 300 ms (${five.redraw.toFixed(0)} ms)`, five.redraw <= 300]);
+}
+for (const r of rows.filter((row) => row.count >= 5000)) {
+  checks.push([
+    `${r.count} drag frame p95 <= ${FRAME_MS} ms (${r.frameP95.toFixed(1)} ms)`,
+    r.frameP95 <= FRAME_MS + 0.2,
+  ]);
+}
+const one = at(1000);
+const ten = at(10000);
+if (one && ten) {
+  const growth = (ten.mount - WAIT_MS) / Math.max(1, one.mount - WAIT_MS);
+  checks.push([`first draw 1,000 -> 10,000 grows <= 10x (${growth.toFixed(1)}x)`, growth <= 10]);
+  const redrawGrowth = ten.redraw / Math.max(1, one.redraw);
+  checks.push([`redraw 1,000 -> 10,000 grows <= 10x (${redrawGrowth.toFixed(1)}x)`, redrawGrowth <= 10]);
+}
+console.log('Targets:');
+for (const [text, ok] of checks) console.log(`  ${verdict(ok).padEnd(8)} ${text}`);

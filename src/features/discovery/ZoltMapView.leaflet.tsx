@@ -6,7 +6,8 @@ import { CircleMarker, MapContainer, TileLayer, useMap } from 'react-leaflet';
 
 import { MarkMapPointDisabledIco, MarkMapPointIco } from '../../icons';
 import type { Geoposition } from '../../models';
-import { initialRegionFor, isSiteAvailable, type MapRegion, type PlacedSite } from './mapRegion';
+import { initialRegionFor, type MapRegion, type PlacedSite } from './mapRegion';
+import { SiteLayer, type MarkerSprites } from './siteLayer.leaflet';
 import { useMarkerDelay } from './useMarkerDelay';
 import type { ZoltMapHandle } from './ZoltMapView.types';
 
@@ -35,11 +36,9 @@ const boundsOf = (region: MapRegion): L.LatLngBounds =>
     [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
   );
 
-type MarkerPictures = { available: HTMLElement; disabled: HTMLElement };
-
 /**
- * The marker pictures are the icon set's components, drawn once into hidden templates and turned
- * into SVG images: the browser rasterises each picture once, however many markers show it.
+ * The marker pictures are the icon set's components, drawn once into hidden templates; each is then
+ * rasterised once at the screen's pixel ratio and painted from there for every marker.
  */
 function MarkerTemplates({ templates }: { templates: RefObject<HTMLDivElement | null> }) {
   return (
@@ -50,62 +49,34 @@ function MarkerTemplates({ templates }: { templates: RefObject<HTMLDivElement | 
   );
 }
 
-function pictureOf(svg: Element): HTMLElement {
-  const image = document.createElement('img');
+function rasterise(svg: Element, ratio: number): Promise<CanvasImageSource> {
+  const image = new Image();
   image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
-  image.width = ICON_SIZE[0];
-  image.height = ICON_SIZE[1];
-  image.alt = '';
-  image.draggable = false;
-  const holder = document.createElement('div');
-  holder.appendChild(image);
-  return holder;
-}
-
-const readTemplates = (host: HTMLDivElement | null): MarkerPictures | undefined => {
-  const [available, disabled] = Array.from(host?.querySelectorAll('svg') ?? []);
-  return available && disabled
-    ? { available: pictureOf(available), disabled: pictureOf(disabled) }
-    : undefined;
-};
-
-function siteIcon(site: PlacedSite, pictures: MarkerPictures): L.DivIcon {
-  const element = (isSiteAvailable(site) ? pictures.available : pictures.disabled).cloneNode(
-    true,
-  ) as HTMLElement;
-  // The handle by which tests and assistive technology find a site's marker.
-  element.dataset.testid = `map-marker-${String(site.id)}`;
-  element.setAttribute('aria-label', String(site.name ?? ''));
-  return L.divIcon({
-    className: 'zolt-map-marker',
-    iconSize: ICON_SIZE,
-    iconAnchor: ICON_ANCHOR,
-    html: element,
+  return image.decode().then(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = ICON_SIZE[0] * ratio;
+    canvas.height = ICON_SIZE[1] * ratio;
+    canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
+    return canvas;
   });
 }
 
-// Leaflet places each marker with a 3D translate, which gives every marker a compositing layer of its
-// own: thousands of them make drawing and dragging slow. A 2D translate keeps them in the pane's layer.
-type PlacedMarker = L.Marker & { _icon?: HTMLElement; _zIndex: number; _resetZIndex: () => void };
-const FlatMarker = L.Marker.extend({
-  _setPos(this: PlacedMarker, pos: L.Point) {
-    if (this._icon) {
-      (this._icon as HTMLElement & { _leaflet_pos?: L.Point })._leaflet_pos = pos;
-      this._icon.style.transform = `translate(${pos.x}px,${pos.y}px)`;
-    }
-    this._zIndex = pos.y + (this.options.zIndexOffset ?? 0);
-    this._resetZIndex();
-  },
-}) as unknown as new (latlng: L.LatLngExpression, options?: L.MarkerOptions) => L.Marker;
+async function readTemplates(host: HTMLDivElement | null): Promise<MarkerSprites | undefined> {
+  const [available, disabled] = Array.from(host?.querySelectorAll('svg') ?? []);
+  if (!available || !disabled) return undefined;
+  const ratio = Math.max(1, Math.ceil(window.devicePixelRatio || 1));
+  const [a, d] = await Promise.all([rasterise(available, ratio), rasterise(disabled, ratio)]);
+  return { available: a, disabled: d, ratio };
+}
 
-/** All markers in one layer group, rebuilt when the site list changes. */
+/** The markers of the site list, one layer rebuilt when the list changes. */
 function SiteMarkers({
   sites,
-  pictures,
+  sprites,
   onPress,
 }: {
   sites: readonly PlacedSite[];
-  pictures: MarkerPictures;
+  sprites: MarkerSprites;
   onPress: (site: PlacedSite) => void;
 }) {
   const map = useMap();
@@ -115,20 +86,18 @@ function SiteMarkers({
   }, [onPress]);
 
   useEffect(() => {
-    const layer = L.layerGroup(
-      sites.map((site) =>
-        new FlatMarker([site.geoposition.latitude, site.geoposition.longitude], {
-          icon: siteIcon(site, pictures),
-          title: String(site.name ?? ''),
-          keyboard: true,
-        }).on('click', () => press.current(site)),
-      ),
-    );
+    const layer = new SiteLayer({
+      sites,
+      sprites,
+      size: ICON_SIZE,
+      anchor: ICON_ANCHOR,
+      onPress: (site) => press.current(site),
+    });
     layer.addTo(map);
     return () => {
       layer.remove();
     };
-  }, [map, sites, pictures]);
+  }, [map, sites, sprites]);
   return null;
 }
 
@@ -136,12 +105,18 @@ function SiteMarkers({
 export function LeafletSiteMap({ sites, ownPosition, market, tileUrl, onPress, ref }: LeafletSiteMapProps) {
   const map = useRef<L.Map | null>(null);
   const templates = useRef<HTMLDivElement | null>(null);
-  const [pictures, setPictures] = useState<MarkerPictures | undefined>(undefined);
+  const [sprites, setSprites] = useState<MarkerSprites | undefined>(undefined);
   const { showMarkers, onMapReady } = useMarkerDelay();
   const [initial] = useState(() => initialRegionFor(market));
 
   useEffect(() => {
-    setPictures(readTemplates(templates.current));
+    let mounted = true;
+    void readTemplates(templates.current).then((read) => {
+      if (mounted) setSprites(read);
+    });
+    return () => {
+      mounted = false;
+    };
   }, []);
 
   useImperativeHandle(
@@ -172,7 +147,7 @@ export function LeafletSiteMap({ sites, ownPosition, market, tileUrl, onPress, r
             pathOptions={{ color: '#fff', weight: 2, fillColor: '#007AFF', fillOpacity: 1 }}
           />
         ) : null}
-        {showMarkers && pictures ? <SiteMarkers sites={sites} pictures={pictures} onPress={onPress} /> : null}
+        {showMarkers && sprites ? <SiteMarkers sites={sites} sprites={sprites} onPress={onPress} /> : null}
       </MapContainer>
     </>
   );
