@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { translate } from '../../../i18n';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { EyeConfirmView } from './EyeConfirmView';
@@ -48,3 +49,25 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: 16, paddingVertical: 8 },
 });
+
+type FieldProps = Omit<AuthFieldProps, 'label' | 'secret'> & { label?: string };
+
+/** The e-mail field of the accounts forms: what is typed is kept in lower case. */
+export function EmailField({ onChangeText, label, ...props }: FieldProps) {
+  return (
+    <AuthField
+      label={label ?? `${translate('email')} *`}
+      placeholder="Enter your email address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      keyboardType="email-address"
+      {...props}
+      onChangeText={(text) => onChangeText?.(text.toLowerCase())}
+    />
+  );
+}
+
+/** A password field, hidden until its eye is pressed. */
+export function PasswordField({ label, ...props }: FieldProps) {
+  return <AuthField label={label ?? translate('password')} placeholder="**************" secret {...props} />;
+}

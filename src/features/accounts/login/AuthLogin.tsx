@@ -14,7 +14,7 @@ import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { useAuthentication } from '../auth/useAuthentication';
-import { AuthField } from './AuthField';
+import { EmailField, PasswordField } from './AuthField';
 import { AuthTitle } from './AuthTitle';
 import { DarkButton } from './DarkButton';
 
@@ -106,23 +106,8 @@ export function AuthLogin() {
           testID="auth-login"
         >
           <AuthTitle title={translate('letLogin')} motto={translate('loginMotto')} />
-          <AuthField
-            testID="login-email"
-            label={`${translate('email')} *`}
-            placeholder="Enter your email address"
-            autoCapitalize="none"
-            keyboardType="email-address"
-            value={email}
-            onChangeText={(text) => setEmail(text.toLowerCase())}
-          />
-          <AuthField
-            testID="login-password"
-            label={translate('password')}
-            placeholder="**************"
-            secret
-            value={password}
-            onChangeText={setPassword}
-          />
+          <EmailField testID="login-email" value={email} onChangeText={setEmail} />
+          <PasswordField testID="login-password" value={password} onChangeText={setPassword} />
           <Pressable
             testID="login-forgot"
             accessibilityRole="link"

@@ -87,7 +87,8 @@ export function AuthWelcomeRegister() {
           testID="go-sign-in"
           title={translate('haveAnAccount')}
           content={translate('signIn')}
-          onPress={() => navigation.navigate('AuthWelcomeLogin')}
+          // Back to the choices already in the stack rather than a second copy over them.
+          onPress={() => navigation.navigate('AuthWelcomeLogin', undefined, { pop: true })}
         />
       </View>
     </AuthBackdrop>

@@ -20,7 +20,7 @@ import { MHeight } from '../../../ui/palette';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { AuthField } from './AuthField';
+import { EmailField, PasswordField } from './AuthField';
 import { AuthTitle } from './AuthTitle';
 import { DarkButton } from './DarkButton';
 import { useEmailVerification } from './useEmailVerification';
@@ -109,16 +109,7 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
             title={translate(isChangePass ? 'letUpdatePass' : 'letLogin')}
             motto={translate(isChangePass ? 'letUpdatePassMotto' : 'loginMotto')}
           />
-          <AuthField
-            testID="reset-email"
-            label={`${translate('email')} *`}
-            placeholder="Enter your email address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            value={email}
-            onChangeText={onEmail}
-          />
+          <EmailField testID="reset-email" value={email} onChangeText={onEmail} />
           {isChangePass ? (
             <View style={styles.row} testID="reset-email-hint">
               <Info color={colors.neutral} />
@@ -129,19 +120,10 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
           ) : null}
           {verified ? (
             <Animatable.View animation="fadeIn" testID="reset-new-password">
-              <AuthField
-                testID="reset-password-new"
-                label={translate('password')}
-                placeholder="**************"
-                secret
-                value={password}
-                onChangeText={setPassword}
-              />
-              <AuthField
+              <PasswordField testID="reset-password-new" value={password} onChangeText={setPassword} />
+              <PasswordField
                 testID="reset-password-confirm"
                 label={translate('confirmPassword')}
-                placeholder="**************"
-                secret
                 spellCheck={false}
                 autoCorrect={false}
                 value={confirmation}
