@@ -26,6 +26,7 @@ type Extra = {
   stripeKey: string;
   stripeKeyTest: string;
   merchantIdentifier: string;
+  googleSignIn: { webClientId: string; iosClientId: string };
 };
 
 const extra = appJson.expo.extra as Partial<Extra>;
@@ -76,6 +77,10 @@ export const config = {
   stripeKey: pick(process.env.EXPO_PUBLIC_STRIPE_KEY, extra.stripeKey),
   stripeKeyTest: pick(process.env.EXPO_PUBLIC_STRIPE_KEY_TEST, extra.stripeKeyTest),
   merchantIdentifier: pick(process.env.EXPO_PUBLIC_MERCHANT_IDENTIFIER, extra.merchantIdentifier),
+  googleSignIn: {
+    webClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, extra.googleSignIn?.webClientId),
+    iosClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, extra.googleSignIn?.iosClientId),
+  },
 };
 
 export type AppConfig = typeof config;
