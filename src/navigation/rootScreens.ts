@@ -6,6 +6,7 @@ import { FavoritesScreen } from '../features/discovery/FavoritesScreen';
 import { FilterScreen } from '../features/discovery/FilterScreen';
 import { LocationChargerDetailScreen } from '../features/discovery/LocationChargerDetailScreen';
 import { SearchScreen } from '../features/discovery/SearchScreen';
+import { BasicInformationScreen } from '../features/profile/basic/BasicInformationScreen';
 import { InAppWebViewScreen } from '../features/profile/webview/InAppWebViewScreen';
 import { TabNavigator } from './TabNavigator';
 
@@ -30,4 +31,5 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'LocationChargerDetail', component: LocationChargerDetailScreen, backSwipe: 'off' },
   { name: 'Home', component: TabNavigator, backSwipe: 'off' },
   { name: 'InAppWebViewScreen', component: InAppWebViewScreen, backSwipe: 'off', modal: true },
+  { name: 'BasicInformation', component: BasicInformationScreen, backSwipe: 'ios' },
 ];
