@@ -8,6 +8,9 @@ import { LocationChargerDetailScreen } from '../features/discovery/LocationCharg
 import { SearchScreen } from '../features/discovery/SearchScreen';
 import { BasicInformationScreen } from '../features/profile/basic/BasicInformationScreen';
 import { InAppWebViewScreen } from '../features/profile/webview/InAppWebViewScreen';
+import { TransactionDetailScreen } from '../features/wallet/receipts/TransactionDetailScreen';
+import { TransactionHistoryScreen } from '../features/wallet/history/TransactionHistoryScreen';
+import { InsightScreen } from '../features/wallet/insights/InsightScreen';
 import { TabNavigator } from './TabNavigator';
 
 export type BackSwipe = 'on' | 'off' | 'ios';
@@ -32,4 +35,7 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'Home', component: TabNavigator, backSwipe: 'off' },
   { name: 'InAppWebViewScreen', component: InAppWebViewScreen, backSwipe: 'off', modal: true },
   { name: 'BasicInformation', component: BasicInformationScreen, backSwipe: 'ios' },
+  { name: 'TransactionDetailScreen', component: TransactionDetailScreen, backSwipe: 'ios' },
+  { name: 'InsightScreen', component: InsightScreen, backSwipe: 'ios' },
+  { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen, backSwipe: 'ios' },
 ];
