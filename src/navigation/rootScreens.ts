@@ -6,6 +6,7 @@ import { FavoritesScreen } from '../features/discovery/FavoritesScreen';
 import { FilterScreen } from '../features/discovery/FilterScreen';
 import { LocationChargerDetailScreen } from '../features/discovery/LocationChargerDetailScreen';
 import { SearchScreen } from '../features/discovery/SearchScreen';
+import { ChooseSubscriptionScreen } from '../features/subscriptions/choose/ChooseSubscriptionScreen';
 import { TabNavigator } from './TabNavigator';
 
 export type BackSwipe = 'on' | 'off' | 'ios';
@@ -27,4 +28,5 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'Search', component: SearchScreen, backSwipe: 'ios' },
   { name: 'LocationChargerDetail', component: LocationChargerDetailScreen, backSwipe: 'off' },
   { name: 'Home', component: TabNavigator, backSwipe: 'off' },
+  { name: 'ChooseSubscriptionScreen', component: ChooseSubscriptionScreen, backSwipe: 'on' },
 ];
