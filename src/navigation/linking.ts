@@ -17,6 +17,12 @@ const screens = {
     path: 'site',
     stringify: { location: (location: unknown) => siteId(location), isBasic: () => '' },
   },
+  ReservationScreen: { path: 'reserve', stringify: { location: (location: unknown) => siteId(location) } },
+  ReservationResultScreen: {
+    path: 'reserve/results',
+    stringify: { location: (location: unknown) => siteId(location) },
+  },
+  ActivitiesScreen: 'activities',
   Home: {
     path: 'tabs',
     screens: {

@@ -6,6 +6,9 @@ import { FavoritesScreen } from '../features/discovery/FavoritesScreen';
 import { FilterScreen } from '../features/discovery/FilterScreen';
 import { LocationChargerDetailScreen } from '../features/discovery/LocationChargerDetailScreen';
 import { SearchScreen } from '../features/discovery/SearchScreen';
+import { ReservationResultScreen } from '../features/charging/reservations/ReservationResultScreen';
+import { ReservationScreen } from '../features/charging/reservations/ReservationScreen';
+import { ActivitiesScreen } from '../features/wallet/activities/ActivitiesScreen';
 import { TabNavigator } from './TabNavigator';
 
 export type BackSwipe = 'on' | 'off' | 'ios';
@@ -27,4 +30,7 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'Search', component: SearchScreen, backSwipe: 'ios' },
   { name: 'LocationChargerDetail', component: LocationChargerDetailScreen, backSwipe: 'off' },
   { name: 'Home', component: TabNavigator, backSwipe: 'off' },
+  { name: 'ReservationScreen', component: ReservationScreen, backSwipe: 'ios' },
+  { name: 'ReservationResultScreen', component: ReservationResultScreen, backSwipe: 'ios' },
+  { name: 'ActivitiesScreen', component: ActivitiesScreen, backSwipe: 'off' },
 ];
