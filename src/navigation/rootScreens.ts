@@ -9,6 +9,9 @@ import { SearchScreen } from '../features/discovery/SearchScreen';
 import { InAppWebViewScreen } from '../features/profile/webview/InAppWebViewScreen';
 import { TransactionDetailScreen } from '../features/wallet/receipts/TransactionDetailScreen';
 import { ChooseSubscriptionScreen } from '../features/subscriptions/choose/ChooseSubscriptionScreen';
+import { ReservationResultScreen } from '../features/charging/reservations/ReservationResultScreen';
+import { ReservationScreen } from '../features/charging/reservations/ReservationScreen';
+import { ActivitiesScreen } from '../features/wallet/activities/ActivitiesScreen';
 import { TabNavigator } from './TabNavigator';
 
 export type BackSwipe = 'on' | 'off' | 'ios';
@@ -34,4 +37,7 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'InAppWebViewScreen', component: InAppWebViewScreen, backSwipe: 'off', modal: true },
   { name: 'TransactionDetailScreen', component: TransactionDetailScreen, backSwipe: 'ios' },
   { name: 'ChooseSubscriptionScreen', component: ChooseSubscriptionScreen, backSwipe: 'on' },
+  { name: 'ReservationScreen', component: ReservationScreen, backSwipe: 'ios' },
+  { name: 'ReservationResultScreen', component: ReservationResultScreen, backSwipe: 'ios' },
+  { name: 'ActivitiesScreen', component: ActivitiesScreen, backSwipe: 'off' },
 ];
