@@ -8,3 +8,4 @@ export {
   TRANSACTION_TYPE,
   transactionLabel,
 } from './transactions/transactionKinds';
+export { RequestStatusView } from './topup/RequestStatusView';
