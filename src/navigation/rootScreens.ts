@@ -8,7 +8,11 @@ import { LocationChargerDetailScreen } from '../features/discovery/LocationCharg
 import { SearchScreen } from '../features/discovery/SearchScreen';
 import { InAppWebViewScreen } from '../features/profile/webview/InAppWebViewScreen';
 import { TransactionDetailScreen } from '../features/wallet/receipts/TransactionDetailScreen';
+import { CheckoutSubscriptionScreen } from '../features/subscriptions/checkout/CheckoutSubscriptionScreen';
 import { ChooseSubscriptionScreen } from '../features/subscriptions/choose/ChooseSubscriptionScreen';
+import { SubscriptionDetailScreen } from '../features/subscriptions/detail/SubscriptionDetailScreen';
+import { MySubscription } from '../features/subscriptions/mine/MySubscription';
+import { ParticipatingScreen } from '../features/subscriptions/participating/ParticipatingScreen';
 import { ReservationResultScreen } from '../features/charging/reservations/ReservationResultScreen';
 import { ReservationScreen } from '../features/charging/reservations/ReservationScreen';
 import { ActivitiesScreen } from '../features/wallet/activities/ActivitiesScreen';
@@ -37,6 +41,10 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'InAppWebViewScreen', component: InAppWebViewScreen, backSwipe: 'off', modal: true },
   { name: 'TransactionDetailScreen', component: TransactionDetailScreen, backSwipe: 'ios' },
   { name: 'ChooseSubscriptionScreen', component: ChooseSubscriptionScreen, backSwipe: 'on' },
+  { name: 'CheckoutSubscriptionScreen', component: CheckoutSubscriptionScreen, backSwipe: 'off' },
+  { name: 'SubscriptionScreen', component: MySubscription, backSwipe: 'off' },
+  { name: 'SubscriptionDetailScreen', component: SubscriptionDetailScreen, backSwipe: 'off' },
+  { name: 'ParticipatingScreen', component: ParticipatingScreen, backSwipe: 'off' },
   { name: 'ReservationScreen', component: ReservationScreen, backSwipe: 'ios' },
   { name: 'ReservationResultScreen', component: ReservationResultScreen, backSwipe: 'ios' },
   { name: 'ActivitiesScreen', component: ActivitiesScreen, backSwipe: 'off' },

@@ -9,3 +9,5 @@ export {
   transactionLabel,
 } from './transactions/transactionKinds';
 export { RequestStatusView } from './topup/RequestStatusView';
+export { EmptyView } from './cards/EmptyView';
+export { PaymentMethod } from './methods/PaymentMethod';
