@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type {
   PlanPriceRecord,
@@ -30,4 +31,4 @@ export type SubscriptionRoutes = {
   Home: undefined;
 };
 
-export const useSubscriptionNavigation = () => useNavigation<NavigationProp<SubscriptionRoutes>>();
+export const useSubscriptionNavigation = () => useNavigation<StackNavigationProp<SubscriptionRoutes>>();

@@ -58,7 +58,8 @@ export function CheckoutSubscriptionScreen() {
   };
   const getReceipt = (sheet: typeof redeemSheet) => {
     sheet.close();
-    navigation.navigate('Home');
+    // Back to the tabs, dropping the subscription screens above them, then the receipt.
+    navigation.popTo('Home');
     navigation.navigate('TransactionDetailScreen', { transactionId: checkout.transactionId });
   };
   const titleText = 'key' in summary.title ? translate(summary.title.key) : summary.title.text;
