@@ -1,12 +1,12 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
 import { CircleMarker, MapContainer, TileLayer, useMap } from 'react-leaflet';
 
 import { MarkMapPointDisabledIco, MarkMapPointIco } from '../../icons';
 import type { Geoposition } from '../../models';
-import { initialRegionFor, type MapRegion, type PlacedSite } from './mapRegion';
+import { initialRegionFor, isSiteAvailable, type MapRegion, type PlacedSite } from './mapRegion';
 import { SiteLayer, type MarkerSprites } from './siteLayer.leaflet';
 import { useMarkerDelay } from './useMarkerDelay';
 import type { ZoltMapHandle } from './ZoltMapView.types';
@@ -20,7 +20,11 @@ export type LeafletSiteMapProps = {
   tileUrl: string;
   onPress: (site: PlacedSite) => void;
   ref?: Ref<ZoltMapHandle>;
+  markerTitle?: (site: PlacedSite) => string;
+  isMarkerActive?: (site: PlacedSite) => boolean;
 };
+
+type MarkerLook = { title: (site: PlacedSite) => string; active: (site: PlacedSite) => boolean };
 
 // Leaflet has no "no region" state: without a region it opens on the whole world, as a phone map does.
 const WORLD_CENTER: L.LatLngTuple = [0, 0];
@@ -74,10 +78,12 @@ function SiteMarkers({
   sites,
   sprites,
   onPress,
+  look,
 }: {
   sites: readonly PlacedSite[];
   sprites: MarkerSprites;
   onPress: (site: PlacedSite) => void;
+  look: MarkerLook;
 }) {
   const map = useMap();
   const press = useRef(onPress);
@@ -91,18 +97,35 @@ function SiteMarkers({
       sprites,
       size: ICON_SIZE,
       anchor: ICON_ANCHOR,
+      title: look.title,
+      active: look.active,
       onPress: (site) => press.current(site),
     });
     layer.addTo(map);
     return () => {
       layer.remove();
     };
-  }, [map, sites, sprites]);
+  }, [map, sites, sprites, look]);
   return null;
 }
 
 /** The Leaflet map behind the web `ZoltMapView`: same behaviour, markers and moves. */
-export function LeafletSiteMap({ sites, ownPosition, market, tileUrl, onPress, ref }: LeafletSiteMapProps) {
+const defaultTitle = (site: PlacedSite): string => String(site.name ?? '');
+
+export function LeafletSiteMap({
+  sites,
+  ownPosition,
+  market,
+  tileUrl,
+  onPress,
+  ref,
+  markerTitle,
+  isMarkerActive,
+}: LeafletSiteMapProps) {
+  const look = useMemo<MarkerLook>(
+    () => ({ title: markerTitle ?? defaultTitle, active: isMarkerActive ?? isSiteAvailable }),
+    [markerTitle, isMarkerActive],
+  );
   const map = useRef<L.Map | null>(null);
   const templates = useRef<HTMLDivElement | null>(null);
   const [sprites, setSprites] = useState<MarkerSprites | undefined>(undefined);
@@ -147,7 +170,9 @@ export function LeafletSiteMap({ sites, ownPosition, market, tileUrl, onPress, r
             pathOptions={{ color: '#fff', weight: 2, fillColor: '#007AFF', fillOpacity: 1 }}
           />
         ) : null}
-        {showMarkers && sprites ? <SiteMarkers sites={sites} sprites={sprites} onPress={onPress} /> : null}
+        {showMarkers && sprites ? (
+          <SiteMarkers sites={sites} sprites={sprites} onPress={onPress} look={look} />
+        ) : null}
       </MapContainer>
     </>
   );

@@ -1,6 +1,6 @@
 import L from 'leaflet';
 
-import { isSiteAvailable, type PlacedSite } from './mapRegion';
+import type { PlacedSite } from './mapRegion';
 
 /** One picture per marker kind, rasterised once at the screen's pixel ratio. */
 export type MarkerSprites = { available: CanvasImageSource; disabled: CanvasImageSource; ratio: number };
@@ -11,6 +11,10 @@ export type SiteLayerOptions = {
   /** The marker's box and the point of it that stands on the site. */
   size: L.PointTuple;
   anchor: L.PointTuple;
+  /** The marker's name for the pointer and assistive technology. */
+  title: (site: PlacedSite) => string;
+  /** Which of the two pictures a site gets. */
+  active: (site: PlacedSite) => boolean;
   onPress: (site: PlacedSite) => void;
 };
 
@@ -28,6 +32,7 @@ export class SiteLayer extends L.Layer {
   private readonly opts: SiteLayerOptions;
   // Northern sites first, so a site further south draws over the one behind it, as markers stack.
   private readonly order: PlacedSite[];
+  private readonly actives: boolean[];
   private canvas?: HTMLCanvasElement;
   private boxes?: HTMLDivElement;
   private points: L.Point[] = [];
@@ -38,6 +43,7 @@ export class SiteLayer extends L.Layer {
     super();
     this.opts = options;
     this.order = [...options.sites].sort((a, b) => b.geoposition.latitude - a.geoposition.latitude);
+    this.actives = this.order.map((site) => options.active(site));
   }
 
   onAdd(map: L.Map): this {
@@ -85,8 +91,10 @@ export class SiteLayer extends L.Layer {
       box.dataset.index = String(index);
       box.setAttribute('role', 'button');
       box.setAttribute('tabindex', '0');
-      box.setAttribute('aria-label', String(site.name ?? ''));
-      box.title = String(site.name ?? '');
+      box.dataset.active = String(this.actives[index]);
+      const title = this.opts.title(site);
+      box.setAttribute('aria-label', title);
+      box.title = title;
       // Placed by left and top: thousands of transformed boxes slow every frame of a drag.
       const p = this.points[index];
       box.style.cssText = `position:absolute;left:${p.x - ax}px;top:${p.y - ay}px;width:${width}px;height:${height}px`;
@@ -166,7 +174,7 @@ export class SiteLayer extends L.Layer {
     for (let i = 0; i < this.order.length; i += 1) {
       const p = this.points[i];
       if (p.x < left || p.x > right || p.y < top || p.y > bottom) continue;
-      const picture = isSiteAvailable(this.order[i]) ? sprites.available : sprites.disabled;
+      const picture = this.actives[i] ? sprites.available : sprites.disabled;
       context.drawImage(picture, p.x - ax, p.y - ay, width, height);
     }
   }
