@@ -13,6 +13,7 @@ import { useIsCharging } from '../state/selectors';
 import { useAppSelector } from '../state/store';
 import { useTheme } from '../ui/ThemeProvider';
 import { useLiveSessionUpkeep } from './useLiveSessionUpkeep';
+import { useLaterScreensPreload } from './useLaterScreensPreload';
 import { useRouteChangeMarker } from './useRouteChangeMarker';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -40,6 +41,7 @@ export function RootNavigation() {
   const { getCurrentActivity, getCurrentChargingSessionInfo } = useCharger();
 
   useRouteChangeMarker();
+  useLaterScreensPreload();
   useLiveSessionUpkeep(isCharging, {
     getCurrentActivity,
     getCurrentChargingSessionInfo,

@@ -13,20 +13,59 @@ import { FavoritesScreen } from '../features/discovery/FavoritesScreen';
 import { FilterScreen } from '../features/discovery/FilterScreen';
 import { LocationChargerDetailScreen } from '../features/discovery/LocationChargerDetailScreen';
 import { SearchScreen } from '../features/discovery/SearchScreen';
-import { BasicInformationScreen } from '../features/profile/basic/BasicInformationScreen';
-import { InAppWebViewScreen } from '../features/profile/webview/InAppWebViewScreen';
-import { TransactionDetailScreen } from '../features/wallet/receipts/TransactionDetailScreen';
-import { TransactionHistoryScreen } from '../features/wallet/history/TransactionHistoryScreen';
-import { InsightScreen } from '../features/wallet/insights/InsightScreen';
-import { CheckoutSubscriptionScreen } from '../features/subscriptions/checkout/CheckoutSubscriptionScreen';
-import { ChooseSubscriptionScreen } from '../features/subscriptions/choose/ChooseSubscriptionScreen';
-import { SubscriptionDetailScreen } from '../features/subscriptions/detail/SubscriptionDetailScreen';
-import { MySubscription } from '../features/subscriptions/mine/MySubscription';
-import { ParticipatingScreen } from '../features/subscriptions/participating/ParticipatingScreen';
-import { ReservationResultScreen } from '../features/charging/reservations/ReservationResultScreen';
-import { ReservationScreen } from '../features/charging/reservations/ReservationScreen';
-import { ActivitiesScreen } from '../features/wallet/activities/ActivitiesScreen';
+import { lazyScreen } from './lazyScreen';
 import { TabNavigator } from './TabNavigator';
+
+// Screens of the later roads load in bundles of their own (see lazyScreen).
+const BasicInformationScreen = lazyScreen(
+  () => import('../features/profile/basic/BasicInformationScreen'),
+  'BasicInformationScreen',
+);
+const InAppWebViewScreen = lazyScreen(
+  () => import('../features/profile/webview/InAppWebViewScreen'),
+  'InAppWebViewScreen',
+);
+const TransactionDetailScreen = lazyScreen(
+  () => import('../features/wallet/receipts/TransactionDetailScreen'),
+  'TransactionDetailScreen',
+);
+const TransactionHistoryScreen = lazyScreen(
+  () => import('../features/wallet/history/TransactionHistoryScreen'),
+  'TransactionHistoryScreen',
+);
+const InsightScreen = lazyScreen(() => import('../features/wallet/insights/InsightScreen'), 'InsightScreen');
+const CheckoutSubscriptionScreen = lazyScreen(
+  () => import('../features/subscriptions/checkout/CheckoutSubscriptionScreen'),
+  'CheckoutSubscriptionScreen',
+);
+const ChooseSubscriptionScreen = lazyScreen(
+  () => import('../features/subscriptions/choose/ChooseSubscriptionScreen'),
+  'ChooseSubscriptionScreen',
+);
+const SubscriptionDetailScreen = lazyScreen(
+  () => import('../features/subscriptions/detail/SubscriptionDetailScreen'),
+  'SubscriptionDetailScreen',
+);
+const MySubscription = lazyScreen(
+  () => import('../features/subscriptions/mine/MySubscription'),
+  'MySubscription',
+);
+const ParticipatingScreen = lazyScreen(
+  () => import('../features/subscriptions/participating/ParticipatingScreen'),
+  'ParticipatingScreen',
+);
+const ReservationResultScreen = lazyScreen(
+  () => import('../features/charging/reservations/ReservationResultScreen'),
+  'ReservationResultScreen',
+);
+const ReservationScreen = lazyScreen(
+  () => import('../features/charging/reservations/ReservationScreen'),
+  'ReservationScreen',
+);
+const ActivitiesScreen = lazyScreen(
+  () => import('../features/wallet/activities/ActivitiesScreen'),
+  'ActivitiesScreen',
+);
 
 export type BackSwipe = 'on' | 'off' | 'ios';
 

@@ -1,0 +1,158 @@
+// Start-up benchmark: serves the production web build with the sandbox on 127.0.0.1 and measures in
+// headless Chromium, over several runs, the first paint of the splash, the arrival at the tabs with a
+// stored log-in and how much of that lies beyond the start's fixed waits, and the gzip size of the
+// JavaScript loaded until the tabs show. Not a test: it prints figures beside their targets.
+// Usage: npm run bench:start [-- --runs=5 --no-build]
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { serveStatic } from './serve.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
+const RUNS = Number(arg('runs') ?? 5);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8097);
+const SANDBOX = 'http://127.0.0.1:4010';
+// The splash's logo time, the preload's pause and its hand-over to the tabs.
+const FIXED_WAITS_MS = 2500 + 1000 + 500;
+const TARGET_OVERHEAD_MS = 300;
+const TARGET_SPLASH_PAINT_MS = 1000;
+const TARGET_JS_GZIP_BYTES = 1024 * 1024;
+
+if (!process.argv.includes('--no-build')) {
+  const build = spawnSync('npm', ['run', 'web:export'], { cwd: root, stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const sandbox = spawn('npm', ['run', 'sandbox'], { cwd: root, stdio: 'ignore', detached: true });
+const server = await serveStatic(path.join(root, 'dist'), WEB_PORT);
+
+async function waitFor(url) {
+  for (let i = 0; i < 200; i += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+const gzipSizes = new Map();
+const gzipSizeOf = (pathname) => {
+  if (!gzipSizes.has(pathname)) {
+    const file = path.join(root, 'dist', pathname);
+    gzipSizes.set(
+      pathname,
+      fs.existsSync(file) ? zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length : 0,
+    );
+  }
+  return gzipSizes.get(pathname);
+};
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const rows = [];
+let browser;
+try {
+  await waitFor(`${SANDBOX}/health`);
+  const login = await (
+    await fetch(`${SANDBOX}/v1/user/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'demo@variz2.test', password: 'Demo@12345' }),
+    })
+  ).json();
+  const camel = (key) => key.replace(/_([a-z0-9])/g, (_m, c) => c.toUpperCase());
+  const camelize = (value) =>
+    Array.isArray(value)
+      ? value.map(camelize)
+      : value && typeof value === 'object'
+        ? Object.fromEntries(Object.entries(value).map(([k, v]) => [camel(k), camelize(v)]))
+        : value;
+  const stored = JSON.stringify(camelize(login.data));
+
+  browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  for (let run = 0; run < RUNS; run += 1) {
+    await fetch(`${SANDBOX}/__sandbox/reset`, { method: 'POST' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      permissions: ['geolocation'],
+      geolocation: { latitude: 1.2966, longitude: 103.8522 },
+      locale: 'en-SG',
+    });
+    await context.addInitScript((text) => window.localStorage.setItem('variz2.secure.1', text), stored);
+    // The page notes when the tab bar first appears; scripts are counted when asked for before that.
+    await context.addInitScript(() => {
+      const watch = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="tab-home"]')) {
+          window.__tabsAt = performance.now();
+          watch.disconnect();
+        }
+      });
+      document.addEventListener('DOMContentLoaded', () =>
+        watch.observe(document.body, { childList: true, subtree: true }),
+      );
+    });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+    await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30_000 });
+    const { tabsAt, splashPaint, scripts } = await page.evaluate(() => ({
+      tabsAt: window.__tabsAt,
+      splashPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script' && e.startTime < window.__tabsAt)
+        .map((e) => new URL(e.name).pathname),
+    }));
+    const js = scripts.reduce((sum, pathname) => sum + gzipSizeOf(pathname), 0);
+    const files = scripts.length;
+    rows.push({ splashPaint, tabsAt, js, files });
+    await context.close();
+  }
+} finally {
+  await browser?.close();
+  server.close();
+  try {
+    process.kill(-sandbox.pid, 'SIGTERM');
+  } catch {
+    sandbox.kill('SIGTERM');
+  }
+}
+
+const splash = median(rows.map((r) => r.splashPaint));
+const tabs = median(rows.map((r) => r.tabsAt));
+const overhead = tabs - FIXED_WAITS_MS;
+const js = median(rows.map((r) => r.js));
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const verdict = (ok) => (ok ? 'met    ' : 'NOT met');
+
+console.log(`Start of the production web build, headless Chromium 390x844, median of ${RUNS} runs`);
+console.log('   run   splash first paint   tabs shown   beyond the fixed waits   JS until the tabs (gzip)');
+rows.forEach((r, i) =>
+  console.log(
+    `${String(i + 1).padStart(6)}   ${`${r.splashPaint.toFixed(0)} ms`.padStart(18)}   ${`${r.tabsAt.toFixed(0)} ms`.padStart(10)}   ${`${(r.tabsAt - FIXED_WAITS_MS).toFixed(0)} ms`.padStart(22)}   ${kb(r.js).padStart(10)} in ${r.files} files`,
+  ),
+);
+console.log('Targets:');
+console.log(
+  `  ${verdict(splash <= TARGET_SPLASH_PAINT_MS)} splash first paint <= ${TARGET_SPLASH_PAINT_MS} ms (${splash.toFixed(0)} ms)`,
+);
+console.log(
+  `  ${verdict(overhead <= TARGET_OVERHEAD_MS)} tabs within ${TARGET_OVERHEAD_MS} ms of the fixed ${FIXED_WAITS_MS} ms (${overhead.toFixed(0)} ms beyond them)`,
+);
+console.log(`  ${verdict(js <= TARGET_JS_GZIP_BYTES)} JavaScript of a first visit <= 1 MB gzip (${kb(js)})`);
+process.exit(0);
