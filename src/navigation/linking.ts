@@ -24,6 +24,12 @@ const screens = {
     parse: { transactionId: String },
     stringify: { isFromCharging: () => 'undefined' },
   },
+  ReservationScreen: { path: 'reserve', stringify: { location: (location: unknown) => siteId(location) } },
+  ReservationResultScreen: {
+    path: 'reserve/results',
+    stringify: { location: (location: unknown) => siteId(location) },
+  },
+  ActivitiesScreen: 'activities',
   Home: {
     path: 'tabs',
     screens: {

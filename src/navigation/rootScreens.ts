@@ -8,6 +8,9 @@ import { LocationChargerDetailScreen } from '../features/discovery/LocationCharg
 import { SearchScreen } from '../features/discovery/SearchScreen';
 import { InAppWebViewScreen } from '../features/profile/webview/InAppWebViewScreen';
 import { TransactionDetailScreen } from '../features/wallet/receipts/TransactionDetailScreen';
+import { ReservationResultScreen } from '../features/charging/reservations/ReservationResultScreen';
+import { ReservationScreen } from '../features/charging/reservations/ReservationScreen';
+import { ActivitiesScreen } from '../features/wallet/activities/ActivitiesScreen';
 import { TabNavigator } from './TabNavigator';
 
 export type BackSwipe = 'on' | 'off' | 'ios';
@@ -32,4 +35,7 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'Home', component: TabNavigator, backSwipe: 'off' },
   { name: 'InAppWebViewScreen', component: InAppWebViewScreen, backSwipe: 'off', modal: true },
   { name: 'TransactionDetailScreen', component: TransactionDetailScreen, backSwipe: 'ios' },
+  { name: 'ReservationScreen', component: ReservationScreen, backSwipe: 'ios' },
+  { name: 'ReservationResultScreen', component: ReservationResultScreen, backSwipe: 'ios' },
+  { name: 'ActivitiesScreen', component: ActivitiesScreen, backSwipe: 'off' },
 ];
