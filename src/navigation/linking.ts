@@ -24,6 +24,11 @@ const screens = {
     parse: { transactionId: String },
     stringify: { isFromCharging: () => 'undefined' },
   },
+  WalletDetailScreen: 'wallet',
+  TopupScreen: 'wallet/topup',
+  BankListCardScreen: 'wallet/cards',
+  AddCardScreen: 'wallet/cards/add',
+  PaymentMethodScreen: { path: 'wallet/method', stringify: { shouldBack: () => 'undefined' } },
   ReservationScreen: { path: 'reserve', stringify: { location: (location: unknown) => siteId(location) } },
   ReservationResultScreen: {
     path: 'reserve/results',

@@ -7,7 +7,12 @@ import { FilterScreen } from '../features/discovery/FilterScreen';
 import { LocationChargerDetailScreen } from '../features/discovery/LocationChargerDetailScreen';
 import { SearchScreen } from '../features/discovery/SearchScreen';
 import { InAppWebViewScreen } from '../features/profile/webview/InAppWebViewScreen';
+import { AddCardScreen } from '../features/wallet/cards/AddCardScreen';
+import { BankListCardScreen } from '../features/wallet/cards/BankListCardScreen';
+import { WalletDetailScreen } from '../features/wallet/detail/WalletDetailScreen';
+import { PaymentMethodScreen } from '../features/wallet/methods/PaymentMethodScreen';
 import { TransactionDetailScreen } from '../features/wallet/receipts/TransactionDetailScreen';
+import { TopupScreen } from '../features/wallet/topup/TopupScreen';
 import { ReservationResultScreen } from '../features/charging/reservations/ReservationResultScreen';
 import { ReservationScreen } from '../features/charging/reservations/ReservationScreen';
 import { ActivitiesScreen } from '../features/wallet/activities/ActivitiesScreen';
@@ -35,6 +40,11 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'Home', component: TabNavigator, backSwipe: 'off' },
   { name: 'InAppWebViewScreen', component: InAppWebViewScreen, backSwipe: 'off', modal: true },
   { name: 'TransactionDetailScreen', component: TransactionDetailScreen, backSwipe: 'ios' },
+  { name: 'WalletDetailScreen', component: WalletDetailScreen, backSwipe: 'ios' },
+  { name: 'TopupScreen', component: TopupScreen, backSwipe: 'ios' },
+  { name: 'BankListCardScreen', component: BankListCardScreen, backSwipe: 'ios' },
+  { name: 'AddCardScreen', component: AddCardScreen, backSwipe: 'ios' },
+  { name: 'PaymentMethodScreen', component: PaymentMethodScreen, backSwipe: 'ios' },
   { name: 'ReservationScreen', component: ReservationScreen, backSwipe: 'ios' },
   { name: 'ReservationResultScreen', component: ReservationResultScreen, backSwipe: 'ios' },
   { name: 'ActivitiesScreen', component: ActivitiesScreen, backSwipe: 'off' },
