@@ -1,4 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from '../../../ui/SheetTextInput';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -24,7 +24,7 @@ export type FormFieldProps = Omit<TextInputProps, 'style'> & {
 /** A labelled text field of the card forms. */
 export function FormField({ label, testID, end, inSheet, style, ...input }: FormFieldProps) {
   const { colors } = useTheme();
-  const Input = inSheet ? BottomSheetTextInput : TextInput;
+  const Input = inSheet ? SheetTextInput : TextInput;
   return (
     <View style={[styles.field, style]}>
       <Text f14 medium style={styles.label}>

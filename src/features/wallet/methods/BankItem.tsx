@@ -31,7 +31,11 @@ export function BankItem({ card, onPress, isSelected }: BankItemProps) {
           {`${MASK}${lastFour(card.cardNumber)}`}
         </Text>
       </View>
-      {isSelected ? <Tick color={colors.commonBg} /> : null}
+      {isSelected ? (
+        <View testID={`bank-item-${card.id}-tick`}>
+          <Tick color={colors.commonBg} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from '../../../ui/SheetTextInput';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -46,7 +46,7 @@ export function TopupAmountModal({ card, amountPlaceHolder, onSubmitEditing }: T
           </Text>
         </View>
       ) : null}
-      <BottomSheetTextInput
+      <SheetTextInput
         testID="topup-amount-input"
         autoFocus
         keyboardType="decimal-pad"
