@@ -86,7 +86,12 @@ test('SG: add a card with a processor token, make it the default, then delete it
   expect(JSON.stringify(requests)).not.toContain('5105105105105100');
   expect(token?.method).toBe('POST');
   const added = requests.find((r) => r.path === '/v1/user/card' && r.method === 'POST');
-  expect(added?.body).toMatchObject({ card_token: '[redacted]', expiry_date: '12/29', is_default: true });
+  expect(added?.body).toMatchObject({
+    card_token: '[redacted]',
+    expiry_date: '[redacted]',
+    is_default: true,
+  });
+  expect(JSON.stringify(requests)).not.toContain('12/29');
   await shown(page, 'request-status-button').click();
 
   // Back on the wallet: the new card, which was saved as the default.

@@ -1,11 +1,9 @@
 import { config } from '../config';
 
+// Scheme and host with its port, as a message event names its sender.
 const originOf = (address: string): string | null => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
+  const m = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(address.trim());
+  return m ? m[1].toLowerCase() : null;
 };
 
 // A browser hands the app no links of its scheme. Pages the app shows in a frame (the bank's checkout)

@@ -126,8 +126,9 @@ export function AddCardScreen() {
           placeholder="**** **** **** ****"
           keyboardType="number-pad"
           maxLength={19}
-          value={formatCardNumber(form.cardNumber)}
-          onChangeText={(cardNumber) => change({ cardNumber })}
+          value={form.cardNumber}
+          // Kept grouped as shown, so a pasted number counts like a typed one.
+          onChangeText={(text) => change({ cardNumber: formatCardNumber(text) })}
           end={<BankIco />}
         />
         <View style={styles.row}>

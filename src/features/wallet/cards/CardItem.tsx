@@ -19,7 +19,7 @@ export function CardItem({ card, onPress, isLarge }: CardItemProps) {
   const me = useMe();
   const size = isLarge
     ? { width: MWidth - 32, height: MWidth / 2 }
-    : { width: MWidth * 0.7, height: MWidth / 3 };
+    : { width: MWidth * 0.7, height: MWidth / 3, marginRight: 12 };
 
   if (!card) {
     return (
@@ -74,7 +74,7 @@ export function CardItem({ card, onPress, isLarge }: CardItemProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 16, overflow: 'hidden', marginRight: 12, marginBottom: 12 },
+  tile: { borderRadius: 16, overflow: 'hidden', marginBottom: 12 },
   addBox: {
     position: 'absolute',
     alignSelf: 'center',
