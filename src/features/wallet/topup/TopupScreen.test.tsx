@@ -171,22 +171,27 @@ describe('top-up through the bank app', () => {
     );
   });
 
-  it('a confirming return link shows one alert; its "Back" refreshes the wallet, then leaves', async () => {
+  it('a confirming return link refreshes the wallet, then shows one alert whose "Back" leaves', async () => {
+    let balanceAtAlert: unknown;
     const { store } = await openTopup('KH');
+    jest.mocked(showAlert).mockImplementation(() => {
+      balanceAtAlert = store.getState().AppReducer.wallet;
+    });
     act(() => {
       links.__deliver('zolt://evil.test/?success=true');
       links.__deliver('zolt://127.0.0.1:4010/topup');
     });
     expect(showAlert).not.toHaveBeenCalled();
-    act(() => {
+    await act(async () => {
       links.__deliver(SUCCESS_LINK);
       links.__deliver(SUCCESS_LINK);
     });
     expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(getWalletApi).toHaveBeenCalledTimes(1);
+    expect(balanceAtAlert).toEqual({ amount: 50 });
     expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual(['Success', 'Top up successfully']);
     const back = jest.mocked(showAlert).mock.calls[0][2]?.[0];
-    await act(async () => back?.onPress?.());
-    expect(store.getState().AppReducer.wallet).toEqual({ amount: 50 });
+    act(() => back?.onPress?.());
     expect(await screen.findByTestId('start')).toBeTruthy();
   });
 

@@ -67,13 +67,15 @@ export function TopupScreen() {
     }, []),
   );
 
-  useBankReturn(async () => {
-    if (checkoutOpen.current) {
-      checkoutOpen.current = false;
+  useBankReturn({
+    confirmed: getWallet,
+    back: () => {
+      if (checkoutOpen.current) {
+        checkoutOpen.current = false;
+        navigation.goBack();
+      }
       navigation.goBack();
-    }
-    await getWallet();
-    navigation.goBack();
+    },
   });
 
   const showResult = (text: string) => {
