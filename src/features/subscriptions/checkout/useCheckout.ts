@@ -26,7 +26,7 @@ const messageOf = (e: unknown): string => (e instanceof Error ? e.message : Stri
 /** The checkout's held records and its three operations: the code check, the purchase, the activation. */
 export function useCheckout(params: CheckoutParams) {
   const me = useMe();
-  const [promoText, setPromoTextRaw] = useState(params.promoCode ?? '');
+  const [promoText, setPromoTextRaw] = useState(() => (params.promoCode ?? '').toUpperCase());
   // Refs as well as state: the purchase reads what the check it awaited has just stored.
   const promoRef = useRef<PromoCodeRecord>({ id: '', code: '', activationCode: '' });
   const [discount, setDiscount] = useState<PromoDiscountRecord>();
