@@ -12,16 +12,10 @@ import {
 import { toAmount } from '../../../lib/format';
 import { useMe } from '../../../state/selectors';
 import type { CheckoutParams } from '../navigation';
+import { errorOf, messageOf } from '../replies';
 import { useFlashFlag } from '../useFlashFlag';
 
 const INVALID_MS = 3000;
-
-const errorOf = (reply: unknown): string =>
-  typeof (reply as { error?: unknown } | undefined)?.error === 'string'
-    ? (reply as { error: string }).error
-    : '';
-
-const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 /** The checkout's held records and its three operations: the code check, the purchase, the activation. */
 export function useCheckout(params: CheckoutParams) {
