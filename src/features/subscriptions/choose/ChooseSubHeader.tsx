@@ -8,6 +8,7 @@ import type { SubscriptionPlanRecord } from '../../../models';
 import { useSubscriptionPlans } from '../../../state/selectors';
 import { Header } from '../../../ui/Header';
 import { Line } from '../../../ui/Line';
+import { SubscriptionButton } from '../../../ui/SubscriptionButton';
 import { AppColorPalette, MHeight } from '../../../ui/palette';
 import { Text } from '../../../ui/typography';
 import { FaqSubscriptions } from '../faq/FaqSubscriptions';
@@ -17,7 +18,6 @@ import { firstDealershipPlan, salePlans } from '../rules';
 import { LinkCard } from './LinkCard';
 import { MarketingBlocks } from './MarketingBlocks';
 import { PlanCarousel } from './PlanCarousel';
-import { SubscriptionButton } from './SubscriptionButton';
 
 export type ChooseSubHeaderProps = {
   setCurrent: (plan: SubscriptionPlanRecord) => void;
