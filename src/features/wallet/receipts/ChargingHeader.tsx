@@ -7,7 +7,9 @@ import { useNearByLocations } from '../../../state/selectors';
 import { MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
+import { translate } from '../../../i18n';
 import { textOf } from '../money';
+import { CopyableId } from './CopyableId';
 import { partsOf } from './receiptValues';
 
 /** The address of the first nearby site whose name contains the receipt's site name; empty when none. */
@@ -53,7 +55,32 @@ export function ChargingHeader({ detail, address }: { detail: TransactionDetailR
   );
 }
 
+/** The head of the charging and idling receipts: the site, a dashed divider and the copyable id. */
+export function ChargingHead({
+  transaction,
+  missingId,
+}: {
+  transaction: TransactionDetailRecord;
+  missingId: string;
+}) {
+  const { colors } = useTheme();
+  const { payment } = partsOf(transaction);
+  const address = useReceiptAddress(payment.locationName);
+  return (
+    <>
+      <ChargingHeader detail={transaction} address={address} />
+      <View style={[styles.dashed, { borderColor: colors.border }]} />
+      <CopyableId
+        label={translate('transactionId')}
+        id={textOf(payment.transactionId) ?? missingId}
+        compact
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  dashed: { borderTopWidth: 1, borderStyle: 'dashed', marginVertical: 8 },
   box: { paddingVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
   names: { marginLeft: 10, flexShrink: 1 },

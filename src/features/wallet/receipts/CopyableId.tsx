@@ -7,8 +7,15 @@ import { MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 
-// Stands in for the icon font's "copy-outline" glyph, which no font here carries.
-const COPY_GLYPH = '\u29C9';
+/** Two overlapping sheets, 16 across: no font here carries the icon font's "copy-outline" glyph. */
+function CopyGlyph({ color }: { color: string }) {
+  return (
+    <View style={styles.glyph} testID="receipt-id-copy-glyph">
+      <View style={[styles.sheet, styles.back, { borderColor: color }]} />
+      <View style={[styles.sheet, styles.front, { borderColor: color }]} />
+    </View>
+  );
+}
 
 export type CopyableIdProps = {
   label: string;
@@ -41,7 +48,7 @@ export function CopyableId({ label, id, compact }: CopyableIdProps) {
         >
           {id}
         </Text>
-        <Text style={[styles.glyph, { color: colors.backgroundButton }]}>{COPY_GLYPH}</Text>
+        <CopyGlyph color={colors.backgroundButton} />
       </Pressable>
     </View>
   );
@@ -52,5 +59,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   compact: { maxWidth: MWidth * 0.45 },
   full: { flexShrink: 1 },
-  glyph: { fontSize: 16, marginLeft: 6 },
+  glyph: { width: 16, height: 16, marginLeft: 6 },
+  sheet: { position: 'absolute', width: 10, height: 11, borderWidth: 1.2, borderRadius: 2 },
+  back: { top: 0, left: 0 },
+  front: { top: 4, left: 5, backgroundColor: 'white' },
 });
