@@ -25,6 +25,19 @@ const InAppWebViewScreen = lazyScreen(
   () => import('../features/profile/webview/InAppWebViewScreen'),
   'InAppWebViewScreen',
 );
+const AddCardScreen = lazyScreen(() => import('../features/wallet/cards/AddCardScreen'), 'AddCardScreen');
+const BankListCardScreen = lazyScreen(
+  () => import('../features/wallet/cards/BankListCardScreen'),
+  'BankListCardScreen',
+);
+const WalletDetailScreen = lazyScreen(
+  () => import('../features/wallet/detail/WalletDetailScreen'),
+  'WalletDetailScreen',
+);
+const PaymentMethodScreen = lazyScreen(
+  () => import('../features/wallet/methods/PaymentMethodScreen'),
+  'PaymentMethodScreen',
+);
 const TransactionDetailScreen = lazyScreen(
   () => import('../features/wallet/receipts/TransactionDetailScreen'),
   'TransactionDetailScreen',
@@ -54,6 +67,7 @@ const ParticipatingScreen = lazyScreen(
   () => import('../features/subscriptions/participating/ParticipatingScreen'),
   'ParticipatingScreen',
 );
+const TopupScreen = lazyScreen(() => import('../features/wallet/topup/TopupScreen'), 'TopupScreen');
 const ReservationResultScreen = lazyScreen(
   () => import('../features/charging/reservations/ReservationResultScreen'),
   'ReservationResultScreen',
@@ -104,6 +118,11 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'SubscriptionScreen', component: MySubscription, backSwipe: 'off' },
   { name: 'SubscriptionDetailScreen', component: SubscriptionDetailScreen, backSwipe: 'off' },
   { name: 'ParticipatingScreen', component: ParticipatingScreen, backSwipe: 'off' },
+  { name: 'WalletDetailScreen', component: WalletDetailScreen, backSwipe: 'ios' },
+  { name: 'TopupScreen', component: TopupScreen, backSwipe: 'ios' },
+  { name: 'BankListCardScreen', component: BankListCardScreen, backSwipe: 'ios' },
+  { name: 'AddCardScreen', component: AddCardScreen, backSwipe: 'ios' },
+  { name: 'PaymentMethodScreen', component: PaymentMethodScreen, backSwipe: 'ios' },
   { name: 'ReservationScreen', component: ReservationScreen, backSwipe: 'ios' },
   { name: 'ReservationResultScreen', component: ReservationResultScreen, backSwipe: 'ios' },
   { name: 'ActivitiesScreen', component: ActivitiesScreen, backSwipe: 'off' },
