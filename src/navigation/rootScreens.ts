@@ -7,6 +7,9 @@ import { FilterScreen } from '../features/discovery/FilterScreen';
 import { LocationChargerDetailScreen } from '../features/discovery/LocationChargerDetailScreen';
 import { SearchScreen } from '../features/discovery/SearchScreen';
 import { BasicInformationScreen } from '../features/profile/basic/BasicInformationScreen';
+import { BrandScreen } from '../features/profile/vehicles/BrandScreen';
+import { ModelScreen } from '../features/profile/vehicles/ModelScreen';
+import { VehicleScreen } from '../features/profile/vehicles/VehicleScreen';
 import { InAppWebViewScreen } from '../features/profile/webview/InAppWebViewScreen';
 import { TransactionDetailScreen } from '../features/wallet/receipts/TransactionDetailScreen';
 import { TransactionHistoryScreen } from '../features/wallet/history/TransactionHistoryScreen';
@@ -35,6 +38,9 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'Home', component: TabNavigator, backSwipe: 'off' },
   { name: 'InAppWebViewScreen', component: InAppWebViewScreen, backSwipe: 'off', modal: true },
   { name: 'BasicInformation', component: BasicInformationScreen, backSwipe: 'ios' },
+  { name: 'ModelScreen', component: ModelScreen, backSwipe: 'off' },
+  { name: 'VehicleScreen', component: VehicleScreen, backSwipe: 'off' },
+  { name: 'BrandScreen', component: BrandScreen, backSwipe: 'off' },
   { name: 'TransactionDetailScreen', component: TransactionDetailScreen, backSwipe: 'ios' },
   { name: 'InsightScreen', component: InsightScreen, backSwipe: 'ios' },
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen, backSwipe: 'ios' },
