@@ -7,6 +7,8 @@ import { FilterScreen } from '../features/discovery/FilterScreen';
 import { LocationChargerDetailScreen } from '../features/discovery/LocationChargerDetailScreen';
 import { SearchScreen } from '../features/discovery/SearchScreen';
 import { BasicInformationScreen } from '../features/profile/basic/BasicInformationScreen';
+import { LanguageScreen } from '../features/profile/settings/LanguageScreen';
+import { SettingScreen } from '../features/profile/settings/SettingScreen';
 import { BrandScreen } from '../features/profile/vehicles/BrandScreen';
 import { ModelScreen } from '../features/profile/vehicles/ModelScreen';
 import { VehicleScreen } from '../features/profile/vehicles/VehicleScreen';
@@ -41,6 +43,8 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'ModelScreen', component: ModelScreen, backSwipe: 'off' },
   { name: 'VehicleScreen', component: VehicleScreen, backSwipe: 'off' },
   { name: 'BrandScreen', component: BrandScreen, backSwipe: 'off' },
+  { name: 'Setting', component: SettingScreen, backSwipe: 'off' },
+  { name: 'Language', component: LanguageScreen, backSwipe: 'on', modal: true },
   { name: 'TransactionDetailScreen', component: TransactionDetailScreen, backSwipe: 'ios' },
   { name: 'InsightScreen', component: InsightScreen, backSwipe: 'ios' },
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen, backSwipe: 'ios' },
