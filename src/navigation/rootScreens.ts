@@ -7,6 +7,7 @@ import { FilterScreen } from '../features/discovery/FilterScreen';
 import { LocationChargerDetailScreen } from '../features/discovery/LocationChargerDetailScreen';
 import { SearchScreen } from '../features/discovery/SearchScreen';
 import { BasicInformationScreen } from '../features/profile/basic/BasicInformationScreen';
+import { HelpCenterScreen } from '../features/profile/help/HelpCenterScreen';
 import { LanguageScreen } from '../features/profile/settings/LanguageScreen';
 import { SettingScreen } from '../features/profile/settings/SettingScreen';
 import { BrandScreen } from '../features/profile/vehicles/BrandScreen';
@@ -45,6 +46,7 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'BrandScreen', component: BrandScreen, backSwipe: 'off' },
   { name: 'Setting', component: SettingScreen, backSwipe: 'off' },
   { name: 'Language', component: LanguageScreen, backSwipe: 'on', modal: true },
+  { name: 'HelpCenterScreen', component: HelpCenterScreen, backSwipe: 'off' },
   { name: 'TransactionDetailScreen', component: TransactionDetailScreen, backSwipe: 'ios' },
   { name: 'InsightScreen', component: InsightScreen, backSwipe: 'ios' },
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen, backSwipe: 'ios' },
