@@ -8,6 +8,7 @@ import { LocationChargerDetailScreen } from '../features/discovery/LocationCharg
 import { SearchScreen } from '../features/discovery/SearchScreen';
 import { BasicInformationScreen } from '../features/profile/basic/BasicInformationScreen';
 import { HelpCenterScreen } from '../features/profile/help/HelpCenterScreen';
+import { NewScreen } from '../features/profile/news/NewScreen';
 import { LanguageScreen } from '../features/profile/settings/LanguageScreen';
 import { SettingScreen } from '../features/profile/settings/SettingScreen';
 import { BrandScreen } from '../features/profile/vehicles/BrandScreen';
@@ -47,6 +48,7 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'Setting', component: SettingScreen, backSwipe: 'off' },
   { name: 'Language', component: LanguageScreen, backSwipe: 'on', modal: true },
   { name: 'HelpCenterScreen', component: HelpCenterScreen, backSwipe: 'off' },
+  { name: 'NewScreen', component: NewScreen, backSwipe: 'ios' },
   { name: 'TransactionDetailScreen', component: TransactionDetailScreen, backSwipe: 'ios' },
   { name: 'InsightScreen', component: InsightScreen, backSwipe: 'ios' },
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen, backSwipe: 'ios' },

@@ -11,6 +11,7 @@ import { MWidth } from '../../ui/palette';
 import { SafeScreen } from '../../ui/SafeScreen';
 import { SkeletonView } from '../../ui/SkeletonView';
 import { useTheme } from '../../ui/ThemeProvider';
+import { NewsSection } from '../profile/news/NewsSection';
 import { UserHeader } from '../profile/UserHeader';
 import { admittedFromDatabase } from './admittedList';
 import { LookingChargerPoint } from './LookingChargerPoint';
@@ -83,7 +84,7 @@ export function ChargerScreen() {
         {admitted && <View testID="dashboard-subscription-gap" style={styles.gap36} />}
         {/* Slot: SubscriptionHomeButton (subscriptions) — shows itself only to admitted drivers. */}
         <View style={styles.gap36} />
-        {/* Slot: NewsSection (profile) — the news block. */}
+        <NewsSection />
         <View style={styles.gap60} />
       </ScrollView>
       {/* Slot: ActionsStackView (charging) — the activity cards over the dashboard. */}
