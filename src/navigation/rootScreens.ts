@@ -9,6 +9,7 @@ import { SearchScreen } from '../features/discovery/SearchScreen';
 import { BasicInformationScreen } from '../features/profile/basic/BasicInformationScreen';
 import { HelpCenterScreen } from '../features/profile/help/HelpCenterScreen';
 import { NewScreen } from '../features/profile/news/NewScreen';
+import { NotificationScreen } from '../features/profile/notifications/NotificationScreen';
 import { LanguageScreen } from '../features/profile/settings/LanguageScreen';
 import { SettingScreen } from '../features/profile/settings/SettingScreen';
 import { BrandScreen } from '../features/profile/vehicles/BrandScreen';
@@ -49,6 +50,7 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'Language', component: LanguageScreen, backSwipe: 'on', modal: true },
   { name: 'HelpCenterScreen', component: HelpCenterScreen, backSwipe: 'off' },
   { name: 'NewScreen', component: NewScreen, backSwipe: 'ios' },
+  { name: 'Notification', component: NotificationScreen, backSwipe: 'ios' },
   { name: 'TransactionDetailScreen', component: TransactionDetailScreen, backSwipe: 'ios' },
   { name: 'InsightScreen', component: InsightScreen, backSwipe: 'ios' },
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen, backSwipe: 'ios' },
