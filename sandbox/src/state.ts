@@ -40,12 +40,10 @@ export type LogEntry = {
   status?: number;
 };
 
-export type Verification = { kind: 'signup' | 'reset'; requestedAt: number };
+export type Verification = { kind: 'signup' | 'reset'; requestedAt: number; clicked: boolean };
 
 export type AbaPayment = { id: string; user_id: string; amount: number; paid: boolean };
 
-// Time after a request until the e-mail counts as clicked; the sandbox has no mailbox.
-export const EMAIL_CLICK_MS = 3000;
 // The one-time code every text message carries in the sandbox.
 export const SANDBOX_OTP = '123456';
 
