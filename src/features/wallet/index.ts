@@ -10,4 +10,5 @@ export {
 } from './transactions/transactionKinds';
 export { RequestStatusView } from './topup/RequestStatusView';
 export { EmptyView } from './cards/EmptyView';
+export { DeleteAccountModal } from './cards/DeleteAccountModal';
 export { PaymentMethod } from './methods/PaymentMethod';

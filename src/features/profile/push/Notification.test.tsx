@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as messaging from '../../../platform/messaging';
-import { setUserLoginInfo } from '../../../state/appSlice';
+import { addStoreDataAsync, removeStoreDataAsync, StoreEnum } from '../../../state/storage';
 import { readyStore } from '../../../state/selectorsTestStore';
 import { Notification } from './Notification';
 
@@ -28,7 +28,8 @@ function Receipt() {
 
 async function mount({ signedIn = true } = {}) {
   const { store } = await readyStore();
-  if (signedIn) store.dispatch(setUserLoginInfo({ token: 'tok', email: 'a@b.c' }));
+  if (signedIn) await addStoreDataAsync(StoreEnum.Token, 'tok');
+  else await removeStoreDataAsync(StoreEnum.Token);
   const view = render(
     <Provider store={store}>
       <NavigationContainer>
@@ -50,6 +51,12 @@ const charging = (paymentDetail: unknown, topic = 'user_charging_done') => ({
 });
 
 beforeEach(() => display.mockClear());
+
+// Lets a press finish its storage read before the test looks.
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
 
 describe('foreground messages', () => {
   it.each([
@@ -125,6 +132,7 @@ describe('a press', () => {
         notification: charging({ transactionId: 'txn_9' }, topic),
       }),
     );
+    await settle();
     expect(screen.queryByTestId('receipt') !== null).toBe(opens);
   });
 
@@ -138,6 +146,7 @@ describe('a press', () => {
   ])('with %s opens nothing', async (_label, detail) => {
     await mount();
     await act(async () => fake.__emit.localForeground({ type: 'press', notification: charging(detail) }));
+    await settle();
     expect(screen.queryByTestId('receipt')).toBeNull();
     expect(screen.getByText('home')).toBeTruthy();
   });
@@ -145,6 +154,7 @@ describe('a press', () => {
   it('opens nothing while nobody is signed in', async () => {
     await mount({ signedIn: false });
     await act(async () => fake.__emit.opened(charging({ transactionId: 'txn_5000' })));
+    await settle();
     expect(screen.queryByTestId('receipt')).toBeNull();
   });
 
@@ -156,6 +166,7 @@ describe('a press', () => {
         notification: charging({ transactionId: 'txn_5000' }),
       }),
     );
+    await settle();
     expect(screen.queryByTestId('receipt')).toBeNull();
   });
 });

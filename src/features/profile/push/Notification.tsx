@@ -1,6 +1,5 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import {
   onForegroundMessage,
@@ -11,7 +10,7 @@ import {
   type PushMessage,
 } from '../../../platform/messaging';
 import { logger } from '../../../services/logger';
-import type { SelectorState } from '../../../state/selectors';
+import { getStoreStringAsync, StoreEnum } from '../../../state/storage';
 import { transactionIdOf } from './pressRule';
 import { FALLBACK_BODY, sendLocalPushNotification } from './sendLocalPushNotification';
 
@@ -33,7 +32,6 @@ const asText = (value: unknown): string => {
  */
 export function Notification() {
   const navigation = useContext(NavigationContainerRefContext);
-  const store = useStore<SelectorState>();
   // The handlers are made once; they always reach the latest container handle.
   const navigationRef = useRef(navigation);
   useEffect(() => {
@@ -50,11 +48,13 @@ export function Notification() {
       });
       const transactionId = transactionIdOf(pressed);
       if (!transactionId) return;
-      // Only a signed-in driver has receipts to open.
-      if (!store.getState().AppReducer.userLoginInfo?.token) return;
-      const container = navigationRef.current;
-      if (!container?.isReady() || !container.getRootState()?.routeNames?.includes(RECEIPT)) return;
-      container.navigate(RECEIPT, { transactionId });
+      // Only a signed-in driver has receipts to open: the token the service client would send.
+      void getStoreStringAsync(StoreEnum.Token).then((token) => {
+        const container = navigationRef.current;
+        if (token === '' || !container?.isReady()) return;
+        if (!container.getRootState()?.routeNames?.includes(RECEIPT)) return;
+        container.navigate(RECEIPT, { transactionId });
+      });
     };
 
     const offs = [
@@ -81,7 +81,7 @@ export function Notification() {
       }),
     ];
     return () => offs.forEach((off) => off());
-  }, [store]);
+  }, []);
 
   return null;
 }
