@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NewsRecord } from '../../../models';
-import { MWidth } from '../../../ui/palette';
+import { AppColorPalette, MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 
@@ -13,7 +13,10 @@ export function NewsItem({ item, length, onPress }: NewsItemProps) {
   return (
     <Pressable testID={`news-item-${item.id}`} onPress={onPress} style={styles.item}>
       <View style={styles.heading}>
-        <Text titleSmallBold>{item.categoryName}</Text>
+        {/* The section sits on the dashboard's dark page. */}
+        <Text titleSmallBold style={{ color: AppColorPalette.WHITE }}>
+          {item.categoryName}
+        </Text>
         <View style={[styles.badge, { backgroundColor: theme.colors.purple }]}>
           <Text superSmallBold testID={`news-item-${item.id}-count`} style={styles.badgeText}>
             {String(length)}
