@@ -17,6 +17,13 @@ const screens = {
     path: 'site',
     stringify: { location: (location: unknown) => siteId(location), isBasic: () => '' },
   },
+  // The lookup and the session travel in the navigation state, never in the address.
+  ChargingScreen: {
+    path: 'charging',
+    stringify: { chargerInfo: () => '', chargingInProgressInfo: () => '' },
+  },
+  IdlingPeriodWarningScreen: 'idling/grace',
+  IdlingPeriodErrorScreen: 'idling/penalty',
   ReservationScreen: { path: 'reserve', stringify: { location: (location: unknown) => siteId(location) } },
   ReservationResultScreen: {
     path: 'reserve/results',

@@ -6,6 +6,9 @@ import { FavoritesScreen } from '../features/discovery/FavoritesScreen';
 import { FilterScreen } from '../features/discovery/FilterScreen';
 import { LocationChargerDetailScreen } from '../features/discovery/LocationChargerDetailScreen';
 import { SearchScreen } from '../features/discovery/SearchScreen';
+import { IdlingPeriodErrorScreen } from '../features/charging/idling/IdlingPeriodErrorScreen';
+import { IdlingPeriodWarningScreen } from '../features/charging/idling/IdlingPeriodWarningScreen';
+import { ChargingScreen } from '../features/charging/live/ChargingScreen';
 import { ReservationResultScreen } from '../features/charging/reservations/ReservationResultScreen';
 import { ReservationScreen } from '../features/charging/reservations/ReservationScreen';
 import { ActivitiesScreen } from '../features/wallet/activities/ActivitiesScreen';
@@ -30,6 +33,9 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'Search', component: SearchScreen, backSwipe: 'ios' },
   { name: 'LocationChargerDetail', component: LocationChargerDetailScreen, backSwipe: 'off' },
   { name: 'Home', component: TabNavigator, backSwipe: 'off' },
+  { name: 'ChargingScreen', component: ChargingScreen, backSwipe: 'off' },
+  { name: 'IdlingPeriodWarningScreen', component: IdlingPeriodWarningScreen, backSwipe: 'off' },
+  { name: 'IdlingPeriodErrorScreen', component: IdlingPeriodErrorScreen, backSwipe: 'off' },
   { name: 'ReservationScreen', component: ReservationScreen, backSwipe: 'ios' },
   { name: 'ReservationResultScreen', component: ReservationResultScreen, backSwipe: 'ios' },
   { name: 'ActivitiesScreen', component: ActivitiesScreen, backSwipe: 'off' },
