@@ -11,6 +11,7 @@ import { MWidth } from '../../ui/palette';
 import { SafeScreen } from '../../ui/SafeScreen';
 import { SkeletonView } from '../../ui/SkeletonView';
 import { useTheme } from '../../ui/ThemeProvider';
+import { ActionsStackView } from '../charging/activity/ActionsStackView';
 import { UserHeader } from '../profile/UserHeader';
 import { admittedFromDatabase } from './admittedList';
 import { LookingChargerPoint } from './LookingChargerPoint';
@@ -86,7 +87,7 @@ export function ChargerScreen() {
         {/* Slot: NewsSection (profile) — the news block. */}
         <View style={styles.gap60} />
       </ScrollView>
-      {/* Slot: ActionsStackView (charging) — the activity cards over the dashboard. */}
+      <ActionsStackView />
     </SafeScreen>
   );
 }
