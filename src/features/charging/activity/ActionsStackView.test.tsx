@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -40,6 +41,9 @@ const ActionsStackViewFlags = ({ flags }: { flags: object }) => {
 };
 
 const Tab = createBottomTabNavigator();
+
+// A restore of an earlier test's saved store must not land in this one.
+beforeEach(() => AsyncStorage.clear());
 
 /** The two home screens, each with its own copy of the stack, as the tab container keeps them. */
 function renderHosts(setup: (dispatch: (a: unknown) => void) => void) {

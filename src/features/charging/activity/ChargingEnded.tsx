@@ -3,12 +3,11 @@ import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { translate } from '../../../i18n';
-import { HITSLOP } from '../../../lib/constants';
 import { useCurrentChargingInfo, useCurrentHoldingActiveSession } from '../../../state/selectors';
 import { Glyph } from '../../../ui/Glyph';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { WidePressable } from '../../../ui/WidePressable';
+import { ActivityCard } from './ActivityCard';
 import { useCardNavigation } from './cardNavigation';
 import { cardStyles } from './cardStyles';
 import { graceSecondsLeft, penaltySecondsRun, readStoppedSession } from './stoppedSession';
@@ -34,16 +33,15 @@ export function ChargingEnded() {
 
   if (noIdleFees) {
     return (
-      <WidePressable
+      <ActivityCard
         testID="charging-ended-card"
-        hitSlop={HITSLOP}
         disabled={!transactionId}
         onPress={() =>
           navigation.dispatch(
             StackActions.replace('TransactionDetailScreen', { isFromCharging: true, transactionId }),
           )
         }
-        style={[cardStyles.card, { backgroundColor: colors.commonBg }]}
+        style={cardStyles.row}
       >
         <Glyph name="checkmark-circle-outline" size={32} color={colors.orange} />
         <View style={cardStyles.column}>
@@ -57,7 +55,7 @@ export function ChargingEnded() {
             {translate('unPlug2')}
           </Text>
         </View>
-      </WidePressable>
+      </ActivityCard>
     );
   }
 
@@ -71,12 +69,7 @@ export function ChargingEnded() {
   };
 
   return (
-    <WidePressable
-      testID="charging-ended-card"
-      hitSlop={HITSLOP}
-      onPress={onPress}
-      style={[cardStyles.card, { backgroundColor: colors.commonBg }]}
-    >
+    <ActivityCard testID="charging-ended-card" onPress={onPress} style={cardStyles.row}>
       <Glyph name="checkmark-circle-outline" size={32} color={colors.orange} />
       <View style={cardStyles.column}>
         <Text
@@ -100,6 +93,6 @@ export function ChargingEnded() {
           </Text>
         )}
       </View>
-    </WidePressable>
+    </ActivityCard>
   );
 }

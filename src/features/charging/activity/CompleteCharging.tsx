@@ -3,14 +3,13 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { translate } from '../../../i18n';
-import { HITSLOP } from '../../../lib/constants';
 import { markReadTransaction } from '../../../services/charging';
 import { useCharger } from '../../../services/useCharger';
 import { useCurrentChargingInfo } from '../../../state/selectors';
 import { Glyph } from '../../../ui/Glyph';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { WidePressable } from '../../../ui/WidePressable';
+import { ActivityCard } from './ActivityCard';
 import { cardStyles } from './cardStyles';
 import { useCardNavigation } from './cardNavigation';
 
@@ -41,12 +40,11 @@ export function CompleteCharging() {
   };
 
   return (
-    <WidePressable
+    <ActivityCard
       testID="complete-charging-card"
-      hitSlop={HITSLOP}
       disabled={!transactionId}
       onPress={() => void onPress()}
-      style={[cardStyles.card, { backgroundColor: colors.commonBg }]}
+      style={cardStyles.row}
     >
       <Glyph name="checkmark-circle-outline" size={32} color={colors.green} />
       <View style={cardStyles.column}>
@@ -57,6 +55,6 @@ export function CompleteCharging() {
           {translate('goToTransactionDetail')}
         </Text>
       </View>
-    </WidePressable>
+    </ActivityCard>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
-import { ELECTRIC_CURRENCY, ELECTRIC_CURRENCY_WITH, HITSLOP } from '../../../lib/constants';
+import { ELECTRIC_CURRENCY, ELECTRIC_CURRENCY_WITH } from '../../../lib/constants';
 import { toAmount, toFixedCurrency } from '../../../lib/format';
 import {
   useCurrency,
@@ -12,10 +12,9 @@ import {
 } from '../../../state/selectors';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { WidePressable } from '../../../ui/WidePressable';
 import { DetailChargingItem } from '../live/panels/DetailChargingItem';
+import { ActivityCard } from './ActivityCard';
 import { useCardNavigation } from './cardNavigation';
-import { cardStyles } from './cardStyles';
 import { sessionRate } from './chargingRate';
 
 /** The session charging now; a press opens the live screen. */
@@ -32,10 +31,8 @@ export function CurrentChargingView() {
   const total = toAmount(session?.charging?.totalPayableWithGst);
 
   return (
-    <WidePressable
+    <ActivityCard
       testID="current-charging-card"
-      hitSlop={HITSLOP}
-      unstable_pressDelay={0}
       onPress={() =>
         navigation.navigate('ChargingScreen', {
           chargingInProgressInfo: info,
@@ -43,7 +40,7 @@ export function CurrentChargingView() {
           isFromHome: true,
         })
       }
-      style={[cardStyles.card, styles.column, { backgroundColor: colors.commonBg }]}
+      style={styles.column}
     >
       <View style={styles.first}>
         <Text testID="current-charging-lot">
@@ -92,7 +89,7 @@ export function CurrentChargingView() {
           />
         </View>
       </View>
-    </WidePressable>
+    </ActivityCard>
   );
 }
 
