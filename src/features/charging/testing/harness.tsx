@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import type { EvseRecord } from '../../../models';
 import { readyStore } from '../../../state/selectorsTestStore';
 import type { AppStore } from '../../../state/store';
+import { toastConfig } from '../../../ui/toastConfig';
 
 /** Stands in for a screen opened by name: shows the params it got. */
 export function ParamsProbe() {
@@ -45,7 +46,7 @@ export async function renderScreen({ first, params, others = [], prepare }: Setu
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <Toast />
+      <Toast config={toastConfig} />
     </Provider>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
