@@ -13,6 +13,7 @@ import { SkeletonView } from '../../ui/SkeletonView';
 import { useTheme } from '../../ui/ThemeProvider';
 import { ActionsStackView } from '../charging/activity/ActionsStackView';
 import { UserHeader } from '../profile/UserHeader';
+import { SubscriptionHomeButton } from '../subscriptions/choose/SubscriptionButton';
 import { admittedFromDatabase } from './admittedList';
 import { LookingChargerPoint } from './LookingChargerPoint';
 import { useDiscoveryNavigation } from './navigation';
@@ -82,7 +83,7 @@ export function ChargerScreen() {
         </Pressable>
         <LookingChargerPoint />
         {admitted && <View testID="dashboard-subscription-gap" style={styles.gap36} />}
-        {/* Slot: SubscriptionHomeButton (subscriptions) — shows itself only to admitted drivers. */}
+        <SubscriptionHomeButton />
         <View style={styles.gap36} />
         {/* Slot: NewsSection (profile) — the news block. */}
         <View style={styles.gap60} />
