@@ -4,8 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import type { ReservationRecord } from '../../../models';
 import { cancelReservationApi, getActivityApi } from '../../../services/charging';
 import { getAllPointsOfLocation } from '../../../services/sites';
-import { setCurrentCharingInfo } from '../../../state/appSlice';
-import { EMPTY_CHARGING_INFO } from '../../../state/appSlice';
+import { setCurrentCharingInfo, EMPTY_CHARGING_INFO } from '../../../state/appSlice';
 import { evse, renderScreen } from '../testing/harness';
 import { CurrentReservationView } from './CurrentReservationView';
 
