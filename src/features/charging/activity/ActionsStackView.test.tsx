@@ -9,7 +9,7 @@ import { setCurrentActiveSession, setCurrentCharingInfo, setQueueNumber } from '
 import { makeStore } from '../../../state/store';
 import { ActionsStackView } from './ActionsStackView';
 import { ACTIVITY_POLL_MS } from './CompleteCharging';
-import { chargingInfo, session } from './testData';
+import { chargingInfo, session } from '../testing/activityData';
 import { useActionStackView } from './useActionStackView';
 
 jest.mock('../../../services/charging', () => ({

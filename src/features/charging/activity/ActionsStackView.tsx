@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MHeight } from '../../../ui/palette';
-import { CurrentReservationView } from '../reservations/CurrentReservationView';
+import { CurrentReservationView } from './CurrentReservationView';
 import { ChargingEnded } from './ChargingEnded';
 import { CompleteCharging } from './CompleteCharging';
 import { CurrentChargingView } from './CurrentChargingView';

@@ -13,7 +13,7 @@ import { evse, probeParams, renderScreen } from '../testing/harness';
 import { ChargingEnded } from './ChargingEnded';
 import { CompleteCharging } from './CompleteCharging';
 import { CurrentChargingView } from './CurrentChargingView';
-import { chargingInfo, session } from './testData';
+import { chargingInfo, session } from '../testing/activityData';
 
 jest.mock('../../../services/charging', () => ({
   ...jest.requireActual('../../../services/charging'),

@@ -1,7 +1,7 @@
 // Test support only: activity records as the store holds them after a refresh.
 import type { ActiveSessionRecord, CurrentChargingInfo } from '../../../models';
 import { EMPTY_CHARGING_INFO } from '../../../state/appSlice';
-import { evse } from '../testing/harness';
+import { evse } from './harness';
 
 export const chargingInfo = (extra: Partial<CurrentChargingInfo> = {}): CurrentChargingInfo => ({
   ...EMPTY_CHARGING_INFO,

@@ -16,8 +16,8 @@ import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
-import { ActivityCard } from '../activity/ActivityCard';
-import { ModalEvseInfo } from './ModalEvseInfo';
+import { ActivityCard } from './ActivityCard';
+import { ModalEvseInfo } from '../reservations/ModalEvseInfo';
 import { parseSnapshot } from './snapshot';
 import { countdownFigures, useReservationCountdown } from './useReservationCountdown';
 
