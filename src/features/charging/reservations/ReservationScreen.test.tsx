@@ -125,3 +125,13 @@ test('a site without an id stays with the "Oops...!" toast', async () => {
   expect(await screen.findByText('Oops...!')).toBeTruthy();
   expect(screen.queryByTestId('probe-ReservationResultScreen')).toBeNull();
 });
+
+test('from the 31st, a shorter month keeps its last day, and the fetch names that day', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('day-31'));
+  fireEvent.press(screen.getByTestId('date-picker-month-3'));
+  fireEvent.press(screen.getByTestId('date-picker-apply'));
+  expect(screen.getByTestId('day-30').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId('reservation-day-heading').props.children).toBe('Thu Apr 30 2026');
+  await waitFor(() => expect(slots).toHaveBeenLastCalledWith({ locationId: 'loc_1', date: '2026-4-30' }));
+});
