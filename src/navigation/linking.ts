@@ -24,6 +24,13 @@ const screens = {
     path: 'site',
     stringify: { location: (location: unknown) => siteId(location), isBasic: () => '' },
   },
+  // The lookup and the session travel in the navigation state, never in the address.
+  ChargingScreen: {
+    path: 'charging',
+    stringify: { chargerInfo: () => '', chargingInProgressInfo: () => '' },
+  },
+  IdlingPeriodWarningScreen: 'idling/grace',
+  IdlingPeriodErrorScreen: 'idling/penalty',
   // The id is percent-encoded in the path. The charging road's flag stays out of the address (the
   // text "undefined" is how a param is left out of the query).
   TransactionDetailScreen: {

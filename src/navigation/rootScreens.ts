@@ -13,6 +13,9 @@ import { FavoritesScreen } from '../features/discovery/FavoritesScreen';
 import { FilterScreen } from '../features/discovery/FilterScreen';
 import { LocationChargerDetailScreen } from '../features/discovery/LocationChargerDetailScreen';
 import { SearchScreen } from '../features/discovery/SearchScreen';
+import { IdlingPeriodErrorScreen } from '../features/charging/idling/IdlingPeriodErrorScreen';
+import { IdlingPeriodWarningScreen } from '../features/charging/idling/IdlingPeriodWarningScreen';
+import { ChargingScreen } from '../features/charging/live/ChargingScreen';
 import { BasicInformationScreen } from '../features/profile/basic/BasicInformationScreen';
 import { HelpCenterScreen } from '../features/profile/help/HelpCenterScreen';
 import { NewScreen } from '../features/profile/news/NewScreen';
@@ -66,6 +69,9 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'Search', component: SearchScreen, backSwipe: 'ios' },
   { name: 'LocationChargerDetail', component: LocationChargerDetailScreen, backSwipe: 'off' },
   { name: 'Home', component: TabNavigator, backSwipe: 'off' },
+  { name: 'ChargingScreen', component: ChargingScreen, backSwipe: 'off' },
+  { name: 'IdlingPeriodWarningScreen', component: IdlingPeriodWarningScreen, backSwipe: 'off' },
+  { name: 'IdlingPeriodErrorScreen', component: IdlingPeriodErrorScreen, backSwipe: 'off' },
   { name: 'InAppWebViewScreen', component: InAppWebViewScreen, backSwipe: 'off', modal: true },
   { name: 'BasicInformation', component: BasicInformationScreen, backSwipe: 'ios' },
   { name: 'ModelScreen', component: ModelScreen, backSwipe: 'off' },

@@ -13,6 +13,7 @@ import { SkeletonView } from '../../ui/SkeletonView';
 import { SubscriptionHomeButton } from '../../ui/SubscriptionButton';
 import { useTheme } from '../../ui/ThemeProvider';
 import { NewsSection } from '../profile/news/NewsSection';
+import { ActionsStackView } from '../charging/activity/ActionsStackView';
 import { UserHeader } from '../profile/UserHeader';
 import { admittedFromDatabase } from './admittedList';
 import { LookingChargerPoint } from './LookingChargerPoint';
@@ -88,7 +89,7 @@ export function ChargerScreen() {
         <NewsSection />
         <View style={styles.gap60} />
       </ScrollView>
-      {/* Slot: ActionsStackView (charging) — the activity cards over the dashboard. */}
+      <ActionsStackView />
     </SafeScreen>
   );
 }
