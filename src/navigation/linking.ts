@@ -51,6 +51,23 @@ const screens = {
     stringify: { location: (location: unknown) => siteId(location) },
   },
   ActivitiesScreen: 'activities',
+  // Plans, prices and codes travel in the navigation state only; no code reaches the address.
+  ChooseSubscriptionScreen: 'subscriptions/plans',
+  CheckoutSubscriptionScreen: {
+    path: 'subscriptions/checkout',
+    stringify: Object.fromEntries(
+      ['type', 'paymentType', 'item', 'promoCode', 'promoInfo', 'currentDealerShip'].map((k) => [
+        k,
+        () => 'undefined',
+      ]),
+    ),
+  },
+  SubscriptionScreen: 'subscriptions',
+  SubscriptionDetailScreen: {
+    path: 'subscriptions/detail',
+    stringify: { subscriptionItem: () => 'undefined' },
+  },
+  ParticipatingScreen: 'subscriptions/sites',
   Home: {
     path: 'tabs',
     screens: {
