@@ -10,6 +10,7 @@ type Extra = {
   operatorWebHost: string;
   ltaHost: string;
   mapTileUrl: string;
+  carLogoBase: string;
   cloud: {
     apiKey: string;
     authDomain: string;
@@ -51,6 +52,8 @@ export const config = {
   operatorWebHost: pick(process.env.EXPO_PUBLIC_OPERATOR_WEB_HOST, extra.operatorWebHost),
   ltaHost: pick(process.env.EXPO_PUBLIC_LTA_HOST, extra.ltaHost),
   mapTileUrl: pick(process.env.EXPO_PUBLIC_MAP_TILE_URL, extra.mapTileUrl),
+  // Car-brand logo pictures: a base ending in "/"; empty draws the brand's initials instead.
+  carLogoBase: pick(process.env.EXPO_PUBLIC_CAR_LOGO_BASE, extra.carLogoBase),
   cloud: {
     apiKey: extra.cloud?.apiKey ?? '',
     authDomain: extra.cloud?.authDomain ?? '',

@@ -78,7 +78,9 @@ export function RootNavigation() {
                 component={component as ComponentType}
                 options={{
                   headerShown: false,
-                  ...(modal ? { presentation: 'modal' } : { gestureEnabled: gestureOf(backSwipe) }),
+                  ...(modal
+                    ? { presentation: 'modal', ...(backSwipe === 'off' ? { gestureEnabled: false } : {}) }
+                    : { gestureEnabled: gestureOf(backSwipe) }),
                 }}
               />
             ))}
