@@ -2,7 +2,6 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
-import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -15,8 +14,8 @@ import { useLiveSessionUpkeep } from './useLiveSessionUpkeep';
 import { useRouteChangeMarker } from './useRouteChangeMarker';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
-import { ROOT_SCREENS, type BackSwipe } from './rootScreens';
-import { ScreenOptions } from './ScreenOptions';
+import { ROOT_SCREENS } from './rootScreens';
+import { rootScreenOptions, ScreenOptions } from './ScreenOptions';
 
 export { INTERVAL_TIMING_CHECK } from './Routes';
 
@@ -27,9 +26,6 @@ const NetworkDebugger: ComponentType | undefined = __DEV__
   ? // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('./NetworkDebugger') as typeof import('./NetworkDebugger')).NetworkDebugger
   : undefined;
-
-const gestureOf = (backSwipe: BackSwipe): boolean =>
-  backSwipe === 'on' || (backSwipe === 'ios' && Platform.OS === 'ios');
 
 export function RootNavigation() {
   const dispatch = useDispatch();
@@ -76,19 +72,14 @@ export function RootNavigation() {
                 key={name}
                 name={name}
                 component={component as ComponentType}
-                options={{
-                  headerShown: false,
-                  ...(modal
-                    ? { presentation: 'modal', ...(backSwipe === 'off' ? { gestureEnabled: false } : {}) }
-                    : { gestureEnabled: gestureOf(backSwipe) }),
-                }}
+                options={rootScreenOptions({ backSwipe, modal })}
               />
             ))}
             {NetworkDebugger ? (
               <Stack.Screen
                 name="NetworkDebugger"
                 component={NetworkDebugger}
-                options={{ headerShown: false, gestureEnabled: gestureOf('ios') }}
+                options={rootScreenOptions({ backSwipe: 'ios' })}
               />
             ) : null}
           </Stack.Navigator>

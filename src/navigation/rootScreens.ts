@@ -16,7 +16,7 @@ export type RootScreen = {
   // Screens take their own navigation props; the stack hands them over as they are.
   component: ComponentType<never>;
   backSwipe: BackSwipe;
-  /** A modal card sliding up; `backSwipe` 'off' turns its swipe down off, any other value keeps the platform's. */
+  /** A card rising from the bottom in the iOS modal manner; its swipe down follows `backSwipe`. */
   modal?: boolean;
 };
 
