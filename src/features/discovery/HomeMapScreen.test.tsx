@@ -165,6 +165,23 @@ describe('what the screen shows', () => {
   });
 });
 
+describe('search bar', () => {
+  test.each([
+    ['a press on the bar beside its field', ['home-search']],
+    ['a press on the magnifier', ['home-search-bar-left']],
+    ['the field taking focus, with the press that comes with it', ['focus', 'home-search']],
+  ])('%s opens Search once', async (_, steps) => {
+    const { navigation } = await openMap();
+    act(() => {
+      for (const step of steps)
+        if (step === 'focus') fireEvent(screen.getByTestId('home-search-bar-input'), 'focus');
+        else fireEvent.press(screen.getByTestId(step));
+    });
+    expect(await screen.findByTestId('back-probe')).toBeTruthy();
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['First', 'Search']);
+  });
+});
+
 describe('moves and view mode', () => {
   test('"nearest" goes to the first of the nearest sites, the own-position button to the device position', async () => {
     await openMap();
@@ -283,7 +300,7 @@ describe('focus', () => {
     expect(getAllMySubscriptions).toHaveBeenCalledTimes(1);
     expect(getAllSubscriptionPlans).toHaveBeenCalledTimes(1);
 
-    fireEvent(screen.getByTestId('home-search-input'), 'focus');
+    fireEvent(screen.getByTestId('home-search-bar-input'), 'focus');
     fireEvent.press(await screen.findByTestId('back-probe'));
     await waitFor(() => expect(getRemoteVersionList).toHaveBeenCalledTimes(2));
     expect(getActivityApi).toHaveBeenCalledTimes(2);
