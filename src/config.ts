@@ -10,6 +10,7 @@ type Extra = {
   operatorWebHost: string;
   ltaHost: string;
   mapTileUrl: string;
+  webDirectionsUrl: string;
   carLogoBase: string;
   cloud: {
     apiKey: string;
@@ -52,6 +53,8 @@ export const config = {
   operatorWebHost: pick(process.env.EXPO_PUBLIC_OPERATOR_WEB_HOST, extra.operatorWebHost),
   ltaHost: pick(process.env.EXPO_PUBLIC_LTA_HOST, extra.ltaHost),
   mapTileUrl: pick(process.env.EXPO_PUBLIC_MAP_TILE_URL, extra.mapTileUrl),
+  // Directions in a browser, which opens no maps app: "{latitude}" and "{longitude}" are filled in.
+  webDirectionsUrl: pick(process.env.EXPO_PUBLIC_WEB_DIRECTIONS_URL, extra.webDirectionsUrl),
   // Car-brand logo pictures: a base ending in "/"; empty draws the brand's initials instead.
   carLogoBase: pick(process.env.EXPO_PUBLIC_CAR_LOGO_BASE, extra.carLogoBase),
   cloud: {
