@@ -12,10 +12,10 @@ import { useAppSelector } from '../state/store';
 import { useTheme } from '../ui/ThemeProvider';
 import { useLiveSessionUpkeep } from './useLiveSessionUpkeep';
 import { useRouteChangeMarker } from './useRouteChangeMarker';
-import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { ROOT_SCREENS } from './rootScreens';
 import { rootScreenOptions, ScreenOptions } from './ScreenOptions';
+import { useStartAddress } from './startAddress';
 
 export { INTERVAL_TIMING_CHECK } from './Routes';
 
@@ -41,6 +41,9 @@ export function RootNavigation() {
     clearActiveSessions: () => dispatch(setCurrentActiveSession([])),
   });
 
+  // Every start goes through the splash; the address it was opened at opens once the tabs show.
+  const start = useStartAddress();
+
   const theme: Theme = useMemo(() => {
     const c = appTheme.colors;
     return {
@@ -59,7 +62,7 @@ export function RootNavigation() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
+      <NavigationContainer ref={navigationRef} theme={theme} linking={start.linking} onReady={start.onReady}>
         {/* Sheets are hosted inside the container, so sheet content can reach the navigation. */}
         <BottomSheetModalProvider>
           {/* Slot: the push-message handler mounts here, before the root stack. */}

@@ -20,6 +20,7 @@ import {
   setIsConnected,
 } from '../../state/appSlice';
 import { HomeMapScreen } from './HomeMapScreen';
+import { LocationChargerDetailScreen } from './LocationChargerDetailScreen';
 import { MOVE_SPANS } from './mapRegion';
 import { nearby, renderInApp, site } from './testing/harness';
 import { ZoltMapView } from './ZoltMapView';
@@ -28,6 +29,7 @@ import type { ZoltMapHandle } from './ZoltMapView.types';
 jest.mock('../../services/sites', () => ({
   getLocationApi: jest.fn(),
   getAllPointsOfLocation: jest.fn(),
+  getQueueStatus: jest.fn(async () => ({ error: 'no queue' })),
 }));
 jest.mock('../../services/remoteVersion', () => ({ getRemoteVersionList: jest.fn() }));
 jest.mock('../../services/charging', () => ({
@@ -270,6 +272,25 @@ describe('selected-site card', () => {
     jest.mocked(devicePlatform).mockReturnValue(platform);
     fireEvent.press(screen.getByTestId('selected-site-directions'));
     expect(openUrl).toHaveBeenLastCalledWith(url);
+  });
+
+  test('"view location" pressed while the picked site loads asks no second time; the detail shows once it lands', async () => {
+    let arrive: () => void = () => {};
+    jest.mocked(getAllPointsOfLocation).mockImplementation(
+      (id) =>
+        new Promise((resolve) => {
+          arrive = () => resolve({ location: site(String(id)), evses: [] });
+        }),
+    );
+    await pickSite({ LocationChargerDetail: LocationChargerDetailScreen });
+    fireEvent.press(screen.getByTestId('selected-site-view'));
+    expect(await screen.findByTestId('detail-loading')).toBeTruthy();
+    await settle();
+    expect(jest.mocked(getAllPointsOfLocation).mock.calls).toEqual([['near']]);
+
+    await act(async () => arrive());
+    expect(await screen.findByTestId('detail-reserve')).toBeTruthy();
+    expect(getAllPointsOfLocation).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -60,6 +60,8 @@ function serialised<T>(task: () => Promise<T>): Promise<T> {
 
 // Only the latest site pick may land in the store, whatever order the replies come back in.
 let latestDetailRequest = 0;
+// The detail load under way: asking for the same site again waits for it rather than asking twice.
+let detailInFlight: { id: string; request: number; done: Promise<void> } | undefined;
 
 export async function readSearchHistory(): Promise<string[]> {
   return asList(await getStoreDataAsync(StoreEnum.SearchLocal), isText) ?? [];
@@ -112,15 +114,24 @@ export function useHome() {
   );
 
   const setCurrentLocationMapView = useCallback(
-    async (id: string): Promise<void> => {
+    (id: string): Promise<void> => {
+      if (detailInFlight?.id === id) return detailInFlight.done;
       const request = ++latestDetailRequest;
       // Another site's EVSEs must not show while this one loads.
       if (store.getState().AppReducer.currentLocationDetail?.location?.id !== id) {
         dispatch(setCurrentLocationDetail(undefined));
       }
-      const reply = await getAllPointsOfLocation(id);
-      if (request !== latestDetailRequest || isServiceError(reply)) return;
-      dispatch(setCurrentLocationDetail(reply));
+      const done = (async () => {
+        try {
+          const reply = await getAllPointsOfLocation(id);
+          if (request !== latestDetailRequest || isServiceError(reply)) return;
+          dispatch(setCurrentLocationDetail(reply));
+        } finally {
+          if (detailInFlight?.request === request) detailInFlight = undefined;
+        }
+      })();
+      detailInFlight = { id, request, done };
+      return done;
     },
     [dispatch, store],
   );
