@@ -5,6 +5,7 @@ import * as Location from 'expo-location';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import MapView from 'react-native-maps';
+import Toast from 'react-native-toast-message';
 
 import type { LocationRecord } from '../../models';
 import { devicePlatform } from '../../platform/device';
@@ -59,8 +60,9 @@ async function openMap({
   sites = SITES,
   position = HERE as typeof HERE | null,
   others = {} as Record<string, ComponentType>,
+  reply = undefined as Awaited<ReturnType<typeof getLocationApi>> | undefined,
 } = {}) {
-  jest.mocked(getLocationApi).mockResolvedValue(nearby(...sites));
+  jest.mocked(getLocationApi).mockResolvedValue(reply ?? nearby(...sites));
   // The first load finds no position and asks for a fix: this one, or none.
   if (position)
     jest.mocked(Location.getCurrentPositionAsync).mockResolvedValueOnce(position as Location.LocationObject);
@@ -164,6 +166,32 @@ describe('what the screen shows', () => {
     });
     expect(screen.queryByTestId('home-option-menu')).toBeNull();
     expect(screen.getByTestId('home-search')).toBeTruthy();
+  });
+});
+
+describe('the first nearby load', () => {
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => toast.mockRestore());
+
+  test('a failure is told once in a danger toast; the sites shown before stay', async () => {
+    const { store } = await openMap({ reply: { error: 'Network Error' } });
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', text1: 'Network Error' }));
+    expect(store.getState().AppReducer.nearbyLocations?.location?.map((l) => l.id)).toEqual(
+      SITES.map((l) => l.id),
+    );
+    await settle();
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  test('a success tells nothing', async () => {
+    await openMap();
+    await waitFor(() => expect(getLocationApi).toHaveBeenCalled());
+    await settle();
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { Geoposition, LocationRecord } from '../../models';
-import { isServiceError } from '../../services/client';
+import { isServiceError, type ServiceError } from '../../services/client';
 import { getAllPointsOfLocation, getLocationApi } from '../../services/sites';
 import {
   setCurrentLocationDetail,
@@ -63,6 +63,9 @@ let latestDetailRequest = 0;
 // The detail load under way: asking for the same site again waits for it rather than asking twice.
 let detailInFlight: { id: string; request: number; done: Promise<void> } | undefined;
 
+// Three are shown; a few more are kept so the device's copy stays small.
+export const SEARCH_HISTORY_KEPT = 10;
+
 export async function readSearchHistory(): Promise<string[]> {
   return asList(await getStoreDataAsync(StoreEnum.SearchLocal), isText) ?? [];
 }
@@ -80,7 +83,8 @@ export function useHome() {
   const currentLocationMapViewSelected = useCurrentLocationMapViewSelected();
   const currentLocationSelected = useCurrentLocationSelected();
 
-  const getAllLocationsAround = useCallback(async (): Promise<void> => {
+  /** The nearby search; gives the failure, if it failed, for the caller to tell. */
+  const getAllLocationsAround = useCallback(async (): Promise<ServiceError | undefined> => {
     const coords = currentLocation?.coords;
     const reply = await getLocationApi(
       coordinate(coords?.latitude, FALLBACK_POINT.latitude),
@@ -89,6 +93,7 @@ export function useHome() {
     // A lost reply keeps the sites already shown.
     if (!isServiceError(reply)) dispatch(setNearbyLocations(reply));
     if (!currentLocation) void getCurrentLocation();
+    return isServiceError(reply) ? reply : undefined;
   }, [currentLocation, dispatch, getCurrentLocation]);
 
   const getLocalSearch = useCallback(() => readSearchHistory(), []);
@@ -97,7 +102,7 @@ export function useHome() {
     (text: string): Promise<void> =>
       serialised(async () => {
         const history = await readSearchHistory();
-        await addStoreDataAsync(StoreEnum.SearchLocal, [...history, text]);
+        await addStoreDataAsync(StoreEnum.SearchLocal, [...history, text].slice(-SEARCH_HISTORY_KEPT));
       }),
     [],
   );
