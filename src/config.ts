@@ -48,6 +48,8 @@ const prod = extra.serviceHosts?.production;
 const staging = extra.serviceHosts?.staging;
 
 export const config = {
+  // The name the root component is registered under.
+  appName: appJson.expo.name,
   environment: pick(process.env.EXPO_PUBLIC_ENVIRONMENT, extra.environment),
   serviceHosts: {
     production: {
