@@ -4,12 +4,11 @@ import { expect, resetSandbox, SANDBOX, sandboxRequests, storeDemoLogin, test } 
 
 test.beforeEach(async ({ page }) => resetSandbox(page));
 
-test('a fresh start shows the splash and stays there until the welcome road exists', async ({ page }) => {
+test('a fresh start shows the splash, then the welcome screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await page.waitForTimeout(3500);
-  await expect(page.getByTestId('splash')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/');
+  await expect(page.getByTestId('welcome')).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveURL(/\/welcome$/);
 });
 
 test('a stored log-in goes through the preload to the tabs, and calls carry the stored token', async ({
@@ -52,16 +51,15 @@ test('a load that fails does not stop the preload', async ({ page }) => {
 const serviceCalls = async (page: Page) =>
   (await sandboxRequests(page)).filter((r) => r.path.startsWith('/v1/'));
 
-test('a start at a deep address without a log-in stays on the splash road and calls nothing', async ({
+test('a start at a deep address without a log-in takes the splash road and calls nothing without a token', async ({
   page,
 }) => {
   for (const address of ['/tabs/charger/map', '/tabs/home', '/favorites', '/search']) {
     await page.request.delete(`${SANDBOX}/__sandbox/requests`);
     await page.goto(address);
     await expect(page.getByTestId('splash')).toBeVisible();
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
-    await page.waitForTimeout(3500);
-    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByTestId('welcome')).toBeVisible({ timeout: 10_000 });
+    await expect(page).toHaveURL(/\/welcome$/);
     await expect(page.getByTestId('system-alert')).toHaveCount(0);
     // The version document is public; no call of the service's API goes out without a token.
     expect((await serviceCalls(page)).filter((r) => !r.auth.present)).toEqual([]);
@@ -99,10 +97,11 @@ test('the session-expiry alert restarts at the root address, and the alert does 
   await expect(alert).toContainText('Session expired');
   await page.getByTestId('system-alert-button-OK').click();
 
+  // Restarted at the root address: the splash, then the welcome road of a start without a log-in.
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
-  await page.waitForTimeout(4000);
-  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('welcome')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(3000);
+  await expect(page.getByTestId('welcome')).toBeVisible();
   await expect(alert).toHaveCount(0);
 });
 

@@ -5,6 +5,7 @@ import { useMemo, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import { Notification } from '../features/profile/push/Notification';
 import { useCharger } from '../services/useCharger';
 import { setCurrentActiveSession } from '../state/appSlice';
 import { useIsCharging } from '../state/selectors';
@@ -65,7 +66,8 @@ export function RootNavigation() {
       <NavigationContainer ref={navigationRef} theme={theme} linking={start.linking} onReady={start.onReady}>
         {/* Sheets are hosted inside the container, so sheet content can reach the navigation. */}
         <BottomSheetModalProvider>
-          {/* Slot: the push-message handler mounts here, before the root stack. */}
+          {/* The push-message handler lives here for the whole run, before the root stack. */}
+          <Notification />
           <Stack.Navigator
             initialRouteName="Splash"
             screenOptions={{ ...ScreenOptions, headerTintColor: theme.colors.primary }}

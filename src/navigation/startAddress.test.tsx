@@ -72,6 +72,7 @@ describe('a start at an address', () => {
     ['site?location=loc_1', ['Home', 'LocationChargerDetail'], 'Home', { location: 'loc_1' }],
     ['tabs/charger/map', ['Home'], 'Charger', undefined],
     ['preparing', ['Home'], 'Home', undefined],
+    ['sign-in', ['Home'], 'Home', undefined],
     ['', ['Home'], 'Home', undefined],
   ])(
     '"/%s" starts at the splash and, once the tabs show, ends at %j (tab %s)',

@@ -14,8 +14,18 @@ import { focusedRoute } from './useRouteChangeMarker';
 
 type Config = LinkingOptions<ParamListBase>['config'];
 
-// Routes of the start road itself: an address naming one of them opens nothing afterwards.
-const START_ROAD = ['Splash', 'PreparingInfoScreen'];
+// Routes of the start and sign-in roads: once signed in and past the preload, an address naming
+// one of them opens nothing.
+const START_ROAD = [
+  'Splash',
+  'PreparingInfoScreen',
+  'Welcome',
+  'PermissionRequest',
+  'AuthWelcomeLogin',
+  'AuthWelcomeRegister',
+  'AuthLogin',
+  'AuthSuccessScreen',
+];
 
 export type StartAddress = {
   /** The linking's reading of an address: none before the container is ready, so every start is at the splash. */

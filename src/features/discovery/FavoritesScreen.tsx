@@ -7,6 +7,7 @@ import type { LocationDetailRecord, LocationRecord } from '../../models';
 import { isServiceError } from '../../services/client';
 import { getAllPointsOfLocation } from '../../services/sites';
 import { useIsConnected } from '../../state/selectors';
+import { useAuthentication } from '../accounts/auth/useAuthentication';
 import { Header } from '../../ui/Header';
 import { MHeight } from '../../ui/palette';
 import { SafeScreen } from '../../ui/SafeScreen';
@@ -14,7 +15,6 @@ import { useTheme } from '../../ui/ThemeProvider';
 import { Text } from '../../ui/typography';
 import { hasSite } from './detailHelpers';
 import { LocationPointItem } from './LocationPointItem';
-import { useDiscoveryNavigation } from './navigation';
 import { useHome } from './useHome';
 
 const ITEM_HEIGHT = MHeight * (Platform.OS === 'ios' ? 0.15 : 0.22);
@@ -42,7 +42,7 @@ export async function loadFavoriteSites(ids: readonly string[]): Promise<Favorit
 /** The driver's favourite sites; a tap opens the site's detail. */
 export function FavoritesScreen() {
   const { colors } = useTheme();
-  const navigation = useDiscoveryNavigation();
+  const { navigation } = useAuthentication();
   const { favorites, setCurrentLocationMapView } = useHome();
   const isConnected = useIsConnected();
   // Absent while the sites load.
