@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { HITSLOP } from '../../../lib/constants';
@@ -16,6 +16,7 @@ import { MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
+import { WidePressable } from '../../../ui/WidePressable';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { ModalEvseInfo } from './ModalEvseInfo';
 import { parseSnapshot } from './snapshot';
@@ -74,7 +75,7 @@ export function CurrentReservationView() {
 
   return (
     <View>
-      <Pressable
+      <WidePressable
         testID="reservation-card"
         hitSlop={HITSLOP}
         onPress={sheet.open}
@@ -139,7 +140,7 @@ export function CurrentReservationView() {
             )}
           </View>
         </View>
-      </Pressable>
+      </WidePressable>
       <ZoltSheetModal
         bottomSheetModalRef={sheet.bottomSheetModalRef}
         snapPoints={sheet.snapPoints}
