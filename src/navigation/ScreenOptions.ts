@@ -1,8 +1,6 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { Dimensions, Platform } from 'react-native';
 
-import type { BackSwipe } from './rootScreens';
-
 // A back-swipe may start anywhere across the screen: the distance is the screen's width, read once.
 const SCREEN_WIDTH = Dimensions.get('screen').width;
 
@@ -18,6 +16,9 @@ export const ScreenOptions: StackNavigationOptions = {
   headerTitleStyle: { fontFamily: 'Poppins-Bold' },
   headerTitleAlign: 'center',
 };
+
+/** A route's back-swipe: on, off, or on under iOS only. */
+export type BackSwipe = 'on' | 'off' | 'ios';
 
 const gestureOf = (backSwipe: BackSwipe): boolean =>
   backSwipe === 'on' || (backSwipe === 'ios' && Platform.OS === 'ios');

@@ -31,9 +31,10 @@ import { TopupScreen } from '../features/wallet/topup/TopupScreen';
 import { ReservationResultScreen } from '../features/charging/reservations/ReservationResultScreen';
 import { ReservationScreen } from '../features/charging/reservations/ReservationScreen';
 import { ActivitiesScreen } from '../features/wallet/activities/ActivitiesScreen';
+import type { BackSwipe } from './ScreenOptions';
 import { TabNavigator } from './TabNavigator';
 
-export type BackSwipe = 'on' | 'off' | 'ios';
+export type { BackSwipe };
 
 export type RootScreen = {
   name: string;
