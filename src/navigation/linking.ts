@@ -26,6 +26,13 @@ const screens = {
     path: 'site',
     stringify: { location: (location: unknown) => siteId(location), isBasic: () => '' },
   },
+  // The lookup and the session travel in the navigation state, never in the address.
+  ChargingScreen: {
+    path: 'charging',
+    stringify: { chargerInfo: () => '', chargingInProgressInfo: () => '' },
+  },
+  IdlingPeriodWarningScreen: 'idling/grace',
+  IdlingPeriodErrorScreen: 'idling/penalty',
   // The id is percent-encoded in the path. The charging road's flag stays out of the address (the
   // text "undefined" is how a param is left out of the query).
   TransactionDetailScreen: {
@@ -46,6 +53,23 @@ const screens = {
     stringify: { location: (location: unknown) => siteId(location) },
   },
   ActivitiesScreen: 'activities',
+  // Plans, prices and codes travel in the navigation state only; no code reaches the address.
+  ChooseSubscriptionScreen: 'subscriptions/plans',
+  CheckoutSubscriptionScreen: {
+    path: 'subscriptions/checkout',
+    stringify: Object.fromEntries(
+      ['type', 'paymentType', 'item', 'promoCode', 'promoInfo', 'currentDealerShip'].map((k) => [
+        k,
+        () => 'undefined',
+      ]),
+    ),
+  },
+  SubscriptionScreen: 'subscriptions',
+  SubscriptionDetailScreen: {
+    path: 'subscriptions/detail',
+    stringify: { subscriptionItem: () => 'undefined' },
+  },
+  ParticipatingScreen: 'subscriptions/sites',
   Home: {
     path: 'tabs',
     screens: {

@@ -159,13 +159,27 @@ describe('what the screen shows', () => {
     expect(screen.queryByTestId('home-map')).toBeNull();
   });
 
-  test('a reservation hides the option row but keeps the search bar', async () => {
+  test('a reservation puts its card over the map in place of the map header', async () => {
     const { store } = await openMap();
+    expect(screen.queryByTestId('actions-stack')).toBeNull();
     act(() => {
-      store.dispatch(setCurrentCharingInfo({ ...EMPTY_CHARGING_INFO, isReservation: true }));
+      store.dispatch(
+        setCurrentCharingInfo({
+          ...EMPTY_CHARGING_INFO,
+          isReservation: true,
+          reservationData: {
+            id: 'rsv_1',
+            evse: 'e1',
+            reserveStart: new Date(Date.now() + 3_600_000).toISOString(),
+            evseSnapshot: '{"lot_number": 4, "floor": "B1"}',
+            chargePoint: { location: { id: 'near', name: 'Near', address: 'Road' } },
+          },
+        }),
+      );
     });
-    expect(screen.queryByTestId('home-option-menu')).toBeNull();
-    expect(screen.getByTestId('home-search')).toBeTruthy();
+    expect(screen.queryByTestId('home-header')).toBeNull();
+    expect(screen.getByTestId('reservation-card')).toBeTruthy();
+    expect(screen.getByTestId('home-map')).toBeTruthy();
   });
 });
 

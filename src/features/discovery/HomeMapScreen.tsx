@@ -14,6 +14,8 @@ import { ZOLT_SHEETS } from '../../ui/sheets';
 import { SkeletonView } from '../../ui/SkeletonView';
 import { useZoltSheetModalRef } from '../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../ui/ZoltSheetModal';
+import { ActionsStackView } from '../charging/activity/ActionsStackView';
+import { useActionStackView } from '../charging/activity/useActionStackView';
 import { CurrentLocationMapViewSelected } from './CurrentLocationMapViewSelected';
 import { HomeHeader } from './HomeHeader';
 import { nearestRegion, ownPositionRegion, type MapRegion } from './mapRegion';
@@ -43,8 +45,7 @@ export function HomeMapScreen() {
   } = useHome();
   const sheet = useZoltSheetModalRef(ZOLT_SHEETS.markView);
   const map = useRef<ZoltMapHandle>(null);
-  // Slot: useActionStackView().isNoActivity — comes with the activity cards; until then the header always shows.
-  const isNoActivity = true;
+  const { isNoActivity } = useActionStackView();
 
   useMapFocusRefresh(navigation);
 
@@ -101,7 +102,7 @@ export function HomeMapScreen() {
         animateToNearest={animateToNearest}
         animateToCurrentLocation={animateToCurrentLocation}
       />
-      {/* Slot: ActionsStackView — the floating activity cards of the charging screens. */}
+      <ActionsStackView />
       <ZoltSheetModal
         bottomSheetModalRef={sheet.bottomSheetModalRef}
         snapPoints={sheet.snapPoints}
