@@ -1,6 +1,8 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
+// The record the app passes, or the id an address already carried.
 const siteId = (location: unknown): string => {
+  if (typeof location === 'string') return location;
   const record = (location as { location?: { id?: unknown }; id?: unknown } | undefined) ?? {};
   return String(record.location?.id ?? record.id ?? '');
 };
@@ -80,7 +82,8 @@ const screens = {
 };
 
 // The address follows the route (and the browser's back works), but every start goes through the
-// splash: the stored log-in is restored there, so a reload never opens a deeper screen directly.
+// splash: the stored log-in is restored there, so a reload never opens a deeper screen directly
+// (on the web the container reads the page's address itself; see startAddress.ts).
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['zolt://'],
   getInitialURL: () => null,

@@ -42,16 +42,17 @@ import { TopupScreen } from '../features/wallet/topup/TopupScreen';
 import { ReservationResultScreen } from '../features/charging/reservations/ReservationResultScreen';
 import { ReservationScreen } from '../features/charging/reservations/ReservationScreen';
 import { ActivitiesScreen } from '../features/wallet/activities/ActivitiesScreen';
+import type { BackSwipe } from './ScreenOptions';
 import { TabNavigator } from './TabNavigator';
 
-export type BackSwipe = 'on' | 'off' | 'ios';
+export type { BackSwipe };
 
 export type RootScreen = {
   name: string;
   // Screens take their own navigation props; the stack hands them over as they are.
   component: ComponentType<never>;
   backSwipe: BackSwipe;
-  /** A modal card sliding up; `backSwipe` 'off' turns its swipe down off, any other value keeps the platform's. */
+  /** A card rising from the bottom in the iOS modal manner; its swipe down follows `backSwipe`. */
   modal?: boolean;
 };
 

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { translate } from '../../i18n';
@@ -18,7 +18,7 @@ import { UserHeader } from '../profile/UserHeader';
 import { admittedFromDatabase } from './admittedList';
 import { LookingChargerPoint } from './LookingChargerPoint';
 import { useDiscoveryNavigation } from './navigation';
-import { SearchBar } from './SearchBar';
+import { SearchEntry } from './SearchEntry';
 import { refreshAdmittedList } from './useMapFocusRefresh';
 
 /** The Home tab: greeting, search, the way to the map, and the promotion and news blocks. */
@@ -29,7 +29,6 @@ export function ChargerScreen() {
   const isConnected = useIsConnected();
   const admitted = useInABTestingSubscription();
   const market = useDeviceCountry();
-  const field = useRef<TextInput>(null);
 
   // Renews the admitted list on every focus; a failed read keeps the stored one.
   useEffect(
@@ -46,12 +45,6 @@ export function ChargerScreen() {
       }),
     [dispatch, navigation],
   );
-
-  // The bar and its field both lead here; only the first of the two opens the search.
-  const openSearch = () => {
-    field.current?.blur();
-    if (navigation.isFocused()) navigation.navigate('Search');
-  };
 
   if (!isConnected) return <SkeletonView />;
 
@@ -73,15 +66,11 @@ export function ChargerScreen() {
             )
           }
         />
-        <Pressable testID="dashboard-search" onPress={openSearch} style={styles.search}>
-          <SearchBar
-            ref={field}
-            testID="dashboard-search-bar"
-            title={`${translate('search')} ...`}
-            customStyle={{ backgroundColor: colors.commonBg }}
-            onFocus={openSearch}
-          />
-        </Pressable>
+        <SearchEntry
+          testID="dashboard-search"
+          style={styles.search}
+          barStyle={{ backgroundColor: colors.commonBg }}
+        />
         <LookingChargerPoint />
         {admitted && <View testID="dashboard-subscription-gap" style={styles.gap36} />}
         <SubscriptionHomeButton />

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import type { LocationRecord } from '../../models';
+import { showToast } from '../../platform/toast';
 import {
   DEFAULT_LOCATION,
   useHaveReservation,
@@ -51,7 +52,12 @@ export function HomeMapScreen() {
   // The nearby load runs once, with the position the first render saw, after running animations end.
   const firstLoad = useRef(getAllLocationsAround);
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => void firstLoad.current());
+    // A failure is told: an empty map would look like a place without chargers.
+    const task = InteractionManager.runAfterInteractions(() => {
+      void firstLoad.current().then((failure) => {
+        if (failure) showToast(failure.error, 'danger');
+      });
+    });
     return () => task.cancel();
   }, []);
 
