@@ -12,11 +12,17 @@ async function openPath(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-async function walletOpen(page: Page): Promise<void> {
+/** Signed in, from the Account tab's wallet card (or the wallet's address). */
+async function walletOpen(page: Page, by: 'account' | 'address' = 'account'): Promise<void> {
   await storeDemoLogin(page);
   await page.goto('/');
   await expect(shown(page, 'tab-charger')).toBeVisible({ timeout: 30_000 });
-  await openPath(page, '/wallet');
+  if (by === 'account') {
+    await shown(page, 'tab-account').click();
+    await shown(page, 'wallet-card').click();
+  } else {
+    await openPath(page, '/wallet');
+  }
   await expect(shown(page, 'wallet-detail')).toBeVisible();
 }
 
@@ -49,7 +55,7 @@ test('SG: a card top-up raises the balance and opens its receipt', async ({ page
   await expect(shown(page, 'topup-amount-value')).toHaveText('25.50S$ ');
   await shown(page, 'topup-submit').click();
 
-  await expect(shown(page, 'request-status-ok')).toBeVisible();
+  await expect(shown(page, 'request-status-success')).toBeVisible();
   await expect(shown(page, 'request-status-message')).toHaveText('Your Zevavur just received S$ 25.5');
   const topups = (await logged(page)).filter((r) => r.path === '/v1/user/topup');
   expect(topups.map((r) => r.body)).toEqual([{ amount: 25.5, card_id: 'card_demo_master' }]);
@@ -64,7 +70,7 @@ test('SG: a card top-up raises the balance and opens its receipt', async ({ page
 });
 
 test('SG: add a card with a processor token, make it the default, then delete it', async ({ page }) => {
-  await walletOpen(page);
+  await walletOpen(page, 'address');
   await shown(page, 'card-item-add').click();
   await shown(page, 'card-holder').fill('Dana Demo');
   await shown(page, 'card-number').pressSequentially('5105105105105100');
@@ -78,7 +84,7 @@ test('SG: add a card with a processor token, make it the default, then delete it
   await shown(page, 'billing-country').fill('Singapore');
   await shown(page, 'billing-phone').fill('91234567');
   await shown(page, 'billing-submit').click();
-  await expect(shown(page, 'request-status-ok')).toBeVisible();
+  await expect(shown(page, 'request-status-success')).toBeVisible();
 
   const requests = await logged(page);
   const token = requests.find((r) => r.path === '/processor/v1/tokens');

@@ -40,12 +40,10 @@ export type LogEntry = {
   status?: number;
 };
 
-export type Verification = { kind: 'signup' | 'reset'; requestedAt: number };
+export type Verification = { kind: 'signup' | 'reset'; requestedAt: number; clicked: boolean };
 
 export type AbaPayment = { id: string; user_id: string; amount: number; paid: boolean };
 
-// Time after a request until the e-mail counts as clicked; the sandbox has no mailbox.
-export const EMAIL_CLICK_MS = 3000;
 // The one-time code every text message carries in the sandbox.
 export const SANDBOX_OTP = '123456';
 
@@ -113,8 +111,9 @@ export class SandboxState {
       for (const t of tokens) this.tokens.set(t, u.id);
     }
 
-    // receipts.json adds a receipt of every kind (penalties, deposits, a KH site) to the demo history.
-    this.transactions = ['transactions.json', 'receipts.json'].flatMap((name) => {
+    // receipts.json adds a receipt of every kind (penalties, deposits, a KH site); history.json older
+    // history (reservation outcomes, penalties, earlier years) for the charts.
+    this.transactions = ['transactions.json', 'receipts.json', 'history.json'].flatMap((name) => {
       const txFile = readFixture<{ user_id: string; transactions: TransactionFixture[] }>(name);
       return txFile.transactions.map((t) => this.transactionFromFixture(txFile.user_id, t, now));
     });

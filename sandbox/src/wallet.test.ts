@@ -24,9 +24,12 @@ test('transactions of several kinds over several months, each with a receipt', a
       'deposit_captured',
       'deposit_released',
       'fee',
+      'no_show',
     ]),
   );
-  expect(new Set(all.map((t) => t.created_at.slice(0, 7))).size).toBeGreaterThanOrEqual(6);
+  expect(new Set(all.map((t) => t.created_at.slice(0, 7))).size).toBeGreaterThanOrEqual(12);
+  // Five calendar years for the yearly chart.
+  expect(new Set(all.map((t) => t.created_at.slice(0, 4))).size).toBeGreaterThanOrEqual(5);
   for (const t of all) {
     const r = await call(app, 'GET', `/v1/transaction/${t.id}`);
     expect(r.body).toMatchObject({

@@ -12,6 +12,13 @@ const screens = {
   Search: 'search',
   Filter: 'filter',
   FavoritesScreen: 'favorites',
+  Welcome: 'welcome',
+  PermissionRequest: 'permission',
+  AuthWelcomeLogin: 'sign-in',
+  AuthWelcomeRegister: 'sign-up',
+  AuthLogin: 'sign-in/email',
+  AuthSuccessScreen: 'sign-up/done',
+  ResetPasswordScreen: 'password',
   // The site record travels in the navigation state; the address shows only its id.
   LocationChargerDetail: {
     path: 'site',
@@ -29,6 +36,8 @@ const screens = {
   BankListCardScreen: 'wallet/cards',
   AddCardScreen: 'wallet/cards/add',
   PaymentMethodScreen: { path: 'wallet/method', stringify: { shouldBack: () => 'undefined' } },
+  InsightScreen: 'insights',
+  TransactionHistoryScreen: 'history',
   ReservationScreen: { path: 'reserve', stringify: { location: (location: unknown) => siteId(location) } },
   ReservationResultScreen: {
     path: 'reserve/results',

@@ -5,6 +5,8 @@ const PATHS = {
   'checkmark-circle-outline': 'M352 176 217.6 336 160 272',
   'chevron-up-outline': 'M112 328l144-144 144 144',
   'chevron-down-outline': 'M112 184l144 144 144-144',
+  'copy-outline':
+    'M336 64H160a48 48 0 0 0-48 48v16h-16a48 48 0 0 0-48 48v224a48 48 0 0 0 48 48h176a48 48 0 0 0 48-48v-16h16a48 48 0 0 0 48-48V112a48 48 0 0 0-48-48ZM112 128v176a48 48 0 0 0 48 48h128',
 } as const;
 
 export type GlyphName = keyof typeof PATHS;

@@ -7,28 +7,40 @@ import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 
 export type RequestStatusViewProps = {
-  status: { isOk: boolean };
+  status?: { isOk: boolean };
   title?: string;
   message?: string;
   btnTitle?: string;
   onPressBtn: () => void;
+  testID?: string;
 };
 
-/** The outcome of a request: a picture on success, a heading, a message and one button. */
-export function RequestStatusView({ status, title, message, btnTitle, onPressBtn }: RequestStatusViewProps) {
+/** The body of a payment result sheet: the outcome, its message and one button. */
+export function RequestStatusView({
+  status,
+  title,
+  message,
+  btnTitle,
+  onPressBtn,
+  testID = 'request-status',
+}: RequestStatusViewProps) {
   const { colors } = useTheme();
   return (
-    <View style={styles.box} testID={status.isOk ? 'request-status-ok' : 'request-status-failed'}>
-      {status.isOk ? <ZoltSuccessIco /> : null}
-      <Text f20 bold testID="request-status-title" style={styles.title}>
-        {title ? title : 'Oops!'}
+    <View testID={testID} style={styles.body}>
+      {status?.isOk ? (
+        <View testID={`${testID}-success`}>
+          <ZoltSuccessIco />
+        </View>
+      ) : null}
+      <Text title testID={`${testID}-title`} style={styles.center}>
+        {title ?? 'Oops!'}
       </Text>
-      <Text f14 testID="request-status-message" style={[styles.message, { color: colors.neutral }]}>
-        {message}
+      <Text regular testID={`${testID}-message`} style={[styles.center, { color: colors.neutral }]}>
+        {message ?? ''}
       </Text>
       <AppButton
-        testID="request-status-button"
-        label={btnTitle ? btnTitle : translate('cancel')}
+        testID={`${testID}-button`}
+        label={btnTitle ?? translate('cancel')}
         backgroundColor={colors.backgroundButton}
         onPress={onPressBtn}
         style={styles.button}
@@ -38,8 +50,7 @@ export function RequestStatusView({ status, title, message, btnTitle, onPressBtn
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { marginTop: 16, textAlign: 'center' },
-  message: { marginTop: 8, textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginTop: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 20 },
+  center: { textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 8 },
 });
