@@ -55,7 +55,7 @@ test('SG: a card top-up raises the balance and opens its receipt', async ({ page
   await expect(shown(page, 'topup-amount-value')).toHaveText('25.50S$ ');
   await shown(page, 'topup-submit').click();
 
-  await expect(shown(page, 'request-status-success')).toBeVisible();
+  await expect(shown(page, 'request-status-ok')).toBeVisible();
   await expect(shown(page, 'request-status-message')).toHaveText('Your Zevavur just received S$ 25.5');
   const topups = (await logged(page)).filter((r) => r.path === '/v1/user/topup');
   expect(topups.map((r) => r.body)).toEqual([{ amount: 25.5, card_id: 'card_demo_master' }]);
@@ -84,7 +84,7 @@ test('SG: add a card with a processor token, make it the default, then delete it
   await shown(page, 'billing-country').fill('Singapore');
   await shown(page, 'billing-phone').fill('91234567');
   await shown(page, 'billing-submit').click();
-  await expect(shown(page, 'request-status-success')).toBeVisible();
+  await expect(shown(page, 'request-status-ok')).toBeVisible();
 
   const requests = await logged(page);
   const token = requests.find((r) => r.path === '/processor/v1/tokens');

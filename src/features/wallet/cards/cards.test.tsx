@@ -190,8 +190,7 @@ describe('adding a card', () => {
     fillBilling();
     fireEvent.press(screen.getByTestId('billing-submit'));
     await settle();
-    expect(screen.queryByTestId('request-status-success')).toBeNull();
-    expect(screen.getByTestId('request-status')).toBeTruthy();
+    expect(screen.getByTestId('request-status-failed')).toBeTruthy();
     expect(screen.getByTestId('request-status-message')).toHaveTextContent(text);
     fireEvent.press(screen.getByText('Try again'));
     expect(screen.getByTestId('card-cvc').props.value).toBe('123');

@@ -68,7 +68,7 @@ describe('top-up by card', () => {
     fireEvent.press(screen.getByText('Submit'));
     await settle();
     expect(topupApi).toHaveBeenCalledWith({ amount: 12.5, card_id: 'card_master' });
-    expect(screen.getByTestId('request-status-success')).toBeTruthy();
+    expect(screen.getByTestId('request-status-ok')).toBeTruthy();
     expect(screen.getByText('Successfully top up')).toBeTruthy();
     expect(screen.getByText('Your Zevavur just received S$ 12.5')).toBeTruthy();
   });
@@ -90,8 +90,7 @@ describe('top-up by card', () => {
     await openTopup();
     fireEvent.press(screen.getByText('Submit'));
     await settle();
-    expect(screen.queryByTestId('request-status-success')).toBeNull();
-    expect(screen.getByTestId('request-status')).toBeTruthy();
+    expect(screen.getByTestId('request-status-failed')).toBeTruthy();
     expect(screen.getByTestId('request-status-message')).toHaveTextContent(text);
     expect(screen.getByText('Try again')).toBeTruthy();
   });
