@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export const SANDBOX = 'http://127.0.0.1:4010';
 
@@ -68,4 +68,18 @@ export type SandboxRequest = {
 export async function sandboxRequests(page: Page): Promise<SandboxRequest[]> {
   const res = await page.request.get(`${SANDBOX}/__sandbox/requests`);
   return ((await res.json()) as { data: SandboxRequest[] }).data;
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The drawn box of an element once it stops moving (cards slide in), for clicks at a point beside it. */
+export async function settledBox(locator: Locator): Promise<Box> {
+  let last: Box | null = null;
+  for (let i = 0; i < 50; i += 1) {
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+    await locator.page().waitForTimeout(100);
+  }
+  throw new Error('element never settled');
 }

@@ -24,6 +24,15 @@ const screens = {
     path: 'site',
     stringify: { location: (location: unknown) => siteId(location), isBasic: () => '' },
   },
+  // The id is percent-encoded in the path. The charging road's flag stays out of the address (the
+  // text "undefined" is how a param is left out of the query).
+  TransactionDetailScreen: {
+    path: 'receipt/:transactionId',
+    parse: { transactionId: String },
+    stringify: { isFromCharging: () => 'undefined' },
+  },
+  InsightScreen: 'insights',
+  TransactionHistoryScreen: 'history',
   Home: {
     path: 'tabs',
     screens: {

@@ -13,6 +13,10 @@ import { FavoritesScreen } from '../features/discovery/FavoritesScreen';
 import { FilterScreen } from '../features/discovery/FilterScreen';
 import { LocationChargerDetailScreen } from '../features/discovery/LocationChargerDetailScreen';
 import { SearchScreen } from '../features/discovery/SearchScreen';
+import { InAppWebViewScreen } from '../features/profile/webview/InAppWebViewScreen';
+import { TransactionDetailScreen } from '../features/wallet/receipts/TransactionDetailScreen';
+import { TransactionHistoryScreen } from '../features/wallet/history/TransactionHistoryScreen';
+import { InsightScreen } from '../features/wallet/insights/InsightScreen';
 import { TabNavigator } from './TabNavigator';
 
 export type BackSwipe = 'on' | 'off' | 'ios';
@@ -22,6 +26,7 @@ export type RootScreen = {
   // Screens take their own navigation props; the stack hands them over as they are.
   component: ComponentType<never>;
   backSwipe: BackSwipe;
+  /** A modal card sliding up; `backSwipe` 'off' turns its swipe down off, any other value keeps the platform's. */
   modal?: boolean;
 };
 
@@ -41,4 +46,8 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'Home', component: TabNavigator, backSwipe: 'off' },
   { name: 'Welcome', component: Welcome, backSwipe: 'off' },
   { name: 'PermissionRequest', component: PermissionRequestScreen, backSwipe: 'off' },
+  { name: 'InAppWebViewScreen', component: InAppWebViewScreen, backSwipe: 'off', modal: true },
+  { name: 'TransactionDetailScreen', component: TransactionDetailScreen, backSwipe: 'ios' },
+  { name: 'InsightScreen', component: InsightScreen, backSwipe: 'ios' },
+  { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen, backSwipe: 'ios' },
 ];
