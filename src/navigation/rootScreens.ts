@@ -13,6 +13,7 @@ import { FavoritesScreen } from '../features/discovery/FavoritesScreen';
 import { FilterScreen } from '../features/discovery/FilterScreen';
 import { LocationChargerDetailScreen } from '../features/discovery/LocationChargerDetailScreen';
 import { SearchScreen } from '../features/discovery/SearchScreen';
+import { BasicInformationScreen } from '../features/profile/basic/BasicInformationScreen';
 import { InAppWebViewScreen } from '../features/profile/webview/InAppWebViewScreen';
 import { TransactionDetailScreen } from '../features/wallet/receipts/TransactionDetailScreen';
 import { TransactionHistoryScreen } from '../features/wallet/history/TransactionHistoryScreen';
@@ -47,6 +48,7 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'Welcome', component: Welcome, backSwipe: 'off' },
   { name: 'PermissionRequest', component: PermissionRequestScreen, backSwipe: 'off' },
   { name: 'InAppWebViewScreen', component: InAppWebViewScreen, backSwipe: 'off', modal: true },
+  { name: 'BasicInformation', component: BasicInformationScreen, backSwipe: 'ios' },
   { name: 'TransactionDetailScreen', component: TransactionDetailScreen, backSwipe: 'ios' },
   { name: 'InsightScreen', component: InsightScreen, backSwipe: 'ios' },
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen, backSwipe: 'ios' },

@@ -1,6 +1,10 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Linking, Platform } from 'react-native';
 
+import type { LocalNotification, LocalNotificationEvent, PushMessage, Unsubscribe } from './messagingTypes';
+
+export type { LocalNotification, LocalNotificationEvent, PushMessage };
+
 // Push messaging through the platform's own registration (the device token the messaging service issues).
 export async function registerForRemoteMessages(): Promise<void> {
   await Notifications.getPermissionsAsync();
@@ -29,28 +33,6 @@ export async function openAppSettings(): Promise<void> {
     // nothing to open
   }
 }
-
-// Messages of the cloud messaging service and the local notifications shown for them.
-
-export type PushMessage = {
-  notification?: { title?: string; body?: string; [key: string]: unknown };
-  data?: Record<string, unknown>;
-};
-
-export type LocalNotification = {
-  title: string;
-  body: string;
-  data?: Record<string, unknown>;
-  android?: { channelId: string };
-};
-
-/** A local-notification event: only presses are acted on. */
-export type LocalNotificationEvent = {
-  type: 'press' | 'dismissed' | 'delivered';
-  notification: LocalNotification;
-};
-
-type Unsubscribe = () => void;
 
 const isPush = (request: Notifications.NotificationRequest): boolean => {
   const trigger = request.trigger as { type?: string } | null;

@@ -1,4 +1,7 @@
 import { config } from '../config';
+import type { LocalNotification, LocalNotificationEvent, PushMessage, Unsubscribe } from './messagingTypes';
+
+export type { LocalNotification, LocalNotificationEvent, PushMessage };
 
 // The web build has no push service: the device token is a random id kept in localStorage, and
 // notifications are not available.
@@ -25,24 +28,6 @@ export async function openAppSettings(): Promise<void> {}
 // sandbox one at a time; a message that arrives while the page is hidden is shown through the browser's
 // Notification API (when allowed), and a click on it counts as opening the app from the background.
 
-export type PushMessage = {
-  notification?: { title?: string; body?: string; [key: string]: unknown };
-  data?: Record<string, unknown>;
-};
-
-export type LocalNotification = {
-  title: string;
-  body: string;
-  data?: Record<string, unknown>;
-  android?: { channelId: string };
-};
-
-export type LocalNotificationEvent = {
-  type: 'press' | 'dismissed' | 'delivered';
-  notification: LocalNotification;
-};
-
-type Unsubscribe = () => void;
 type Listener<T> = (value: T) => void;
 
 const POLL_MS = 1000;
