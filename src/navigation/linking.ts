@@ -18,6 +18,7 @@ const screens = {
   AuthWelcomeRegister: 'sign-up',
   AuthLogin: 'sign-in/email',
   AuthSuccessScreen: 'sign-up/done',
+  AuthSignUp: 'sign-up/new',
   ResetPasswordScreen: 'password',
   // The site record travels in the navigation state; the address shows only its id.
   LocationChargerDetail: {

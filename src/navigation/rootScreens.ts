@@ -7,6 +7,7 @@ import { AuthSuccessScreen } from '../features/accounts/login/AuthSuccessScreen'
 import { AuthWelcomeLogin } from '../features/accounts/login/AuthWelcomeLogin';
 import { AuthWelcomeRegister } from '../features/accounts/login/AuthWelcomeRegister';
 import { ResetPasswordScreen } from '../features/accounts/login/ResetPasswordScreen';
+import { AuthSignUp } from '../features/accounts/signup/AuthSignUp';
 import { PermissionRequestScreen } from '../features/accounts/welcome/PermissionRequestScreen';
 import { Welcome } from '../features/accounts/welcome/Welcome';
 import { FavoritesScreen } from '../features/discovery/FavoritesScreen';
@@ -39,6 +40,7 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'AuthSuccessScreen', component: AuthSuccessScreen, backSwipe: 'off' },
   { name: 'AuthWelcomeRegister', component: AuthWelcomeRegister, backSwipe: 'off' },
   { name: 'AuthLogin', component: AuthLogin, backSwipe: 'off' },
+  { name: 'AuthSignUp', component: AuthSignUp, backSwipe: 'off' },
   { name: 'AuthWelcomeLogin', component: AuthWelcomeLogin, backSwipe: 'off' },
   { name: 'PreparingInfoScreen', component: PreparingInfoScreen, backSwipe: 'off' },
   { name: 'FavoritesScreen', component: FavoritesScreen, backSwipe: 'ios' },
