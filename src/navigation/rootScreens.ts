@@ -7,6 +7,12 @@ import { AuthSuccessScreen } from '../features/accounts/login/AuthSuccessScreen'
 import { AuthWelcomeLogin } from '../features/accounts/login/AuthWelcomeLogin';
 import { AuthWelcomeRegister } from '../features/accounts/login/AuthWelcomeRegister';
 import { ResetPasswordScreen } from '../features/accounts/login/ResetPasswordScreen';
+import { AddCardInformationScreen } from '../features/accounts/register/AddCardInformationScreen';
+import { AddInformationScreen } from '../features/accounts/register/AddInformationScreen';
+import { AddPasswordScreen } from '../features/accounts/register/AddPasswordScreen';
+import { AddPhoneNumberScreen } from '../features/accounts/register/AddPhoneNumberScreen';
+import { OTPScreen } from '../features/accounts/register/OTPScreen';
+import { Signup } from '../features/accounts/register/Signup';
 import { AuthSignUp } from '../features/accounts/signup/AuthSignUp';
 import { PermissionRequestScreen } from '../features/accounts/welcome/PermissionRequestScreen';
 import { Welcome } from '../features/accounts/welcome/Welcome';
@@ -49,6 +55,12 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'Home', component: TabNavigator, backSwipe: 'off' },
   { name: 'Welcome', component: Welcome, backSwipe: 'off' },
   { name: 'PermissionRequest', component: PermissionRequestScreen, backSwipe: 'off' },
+  { name: 'SignUp', component: Signup, backSwipe: 'off' },
+  { name: 'AddInformationScreen', component: AddInformationScreen, backSwipe: 'off' },
+  { name: 'AddCardInformationScreen', component: AddCardInformationScreen, backSwipe: 'ios' },
+  { name: 'OTPScreen', component: OTPScreen, backSwipe: 'off' },
+  { name: 'AddPasswordScreen', component: AddPasswordScreen, backSwipe: 'off' },
+  { name: 'AddPhoneNumberScreen', component: AddPhoneNumberScreen, backSwipe: 'off' },
   { name: 'InAppWebViewScreen', component: InAppWebViewScreen, backSwipe: 'off', modal: true },
   { name: 'BasicInformation', component: BasicInformationScreen, backSwipe: 'ios' },
   { name: 'TransactionDetailScreen', component: TransactionDetailScreen, backSwipe: 'ios' },
