@@ -40,6 +40,12 @@ const screens = {
   },
   InsightScreen: 'insights',
   TransactionHistoryScreen: 'history',
+  ReservationScreen: { path: 'reserve', stringify: { location: (location: unknown) => siteId(location) } },
+  ReservationResultScreen: {
+    path: 'reserve/results',
+    stringify: { location: (location: unknown) => siteId(location) },
+  },
+  ActivitiesScreen: 'activities',
   Home: {
     path: 'tabs',
     screens: {

@@ -25,6 +25,14 @@ import { InAppWebViewScreen } from '../features/profile/webview/InAppWebViewScre
 import { TransactionDetailScreen } from '../features/wallet/receipts/TransactionDetailScreen';
 import { TransactionHistoryScreen } from '../features/wallet/history/TransactionHistoryScreen';
 import { InsightScreen } from '../features/wallet/insights/InsightScreen';
+import { CheckoutSubscriptionScreen } from '../features/subscriptions/checkout/CheckoutSubscriptionScreen';
+import { ChooseSubscriptionScreen } from '../features/subscriptions/choose/ChooseSubscriptionScreen';
+import { SubscriptionDetailScreen } from '../features/subscriptions/detail/SubscriptionDetailScreen';
+import { MySubscription } from '../features/subscriptions/mine/MySubscription';
+import { ParticipatingScreen } from '../features/subscriptions/participating/ParticipatingScreen';
+import { ReservationResultScreen } from '../features/charging/reservations/ReservationResultScreen';
+import { ReservationScreen } from '../features/charging/reservations/ReservationScreen';
+import { ActivitiesScreen } from '../features/wallet/activities/ActivitiesScreen';
 import { TabNavigator } from './TabNavigator';
 
 export type BackSwipe = 'on' | 'off' | 'ios';
@@ -66,4 +74,12 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'TransactionDetailScreen', component: TransactionDetailScreen, backSwipe: 'ios' },
   { name: 'InsightScreen', component: InsightScreen, backSwipe: 'ios' },
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen, backSwipe: 'ios' },
+  { name: 'ChooseSubscriptionScreen', component: ChooseSubscriptionScreen, backSwipe: 'on' },
+  { name: 'CheckoutSubscriptionScreen', component: CheckoutSubscriptionScreen, backSwipe: 'off' },
+  { name: 'SubscriptionScreen', component: MySubscription, backSwipe: 'off' },
+  { name: 'SubscriptionDetailScreen', component: SubscriptionDetailScreen, backSwipe: 'off' },
+  { name: 'ParticipatingScreen', component: ParticipatingScreen, backSwipe: 'off' },
+  { name: 'ReservationScreen', component: ReservationScreen, backSwipe: 'ios' },
+  { name: 'ReservationResultScreen', component: ReservationResultScreen, backSwipe: 'ios' },
+  { name: 'ActivitiesScreen', component: ActivitiesScreen, backSwipe: 'off' },
 ];

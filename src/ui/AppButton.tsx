@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ButtonTheme, Text } from './typography';
@@ -10,6 +11,9 @@ export type AppButtonProps = {
   borderColor?: string;
   labelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  /** Drawn in place of the label (a spinner, for instance). */
+  children?: ReactNode;
 };
 
 /** The toolkit's filled button: the button theme's height, corner radius and label face. */
@@ -21,17 +25,23 @@ export function AppButton({
   borderColor,
   labelStyle,
   style,
+  disabled,
+  children,
 }: AppButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={{ disabled: disabled === true }}
+      disabled={disabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor, borderColor: borderColor ?? backgroundColor }, style]}
     >
-      <Text f16 style={[styles.label, labelStyle]}>
-        {label}
-      </Text>
+      {children ?? (
+        <Text f16 style={[styles.label, labelStyle]}>
+          {label}
+        </Text>
+      )}
     </Pressable>
   );
 }

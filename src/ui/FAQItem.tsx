@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Glyph } from './Glyph';
 import { AppColorPalette } from './palette';
 import { useTheme } from './ThemeProvider';
 import { Text } from './typography';
@@ -21,23 +21,6 @@ export type FAQItemProps = {
 };
 
 const ANSWER_GREY = '#B3B3B3';
-
-// No icon font ships with the app, so the chevron is drawn.
-function Chevron({ up, color, testID }: { up: boolean; color: string; testID: string }) {
-  return (
-    <View testID={testID}>
-      <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-        <Path
-          d={up ? 'M3 10.5 8 5.5l5 5' : 'M3 5.5l5 5 5-5'}
-          stroke={color}
-          strokeWidth={1.6}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
-    </View>
-  );
-}
 
 /** One expandable question; the caller owns whether it is open. */
 export function FAQItem({
@@ -65,8 +48,9 @@ export function FAQItem({
         <Text regular style={[styles.title, { color: strong }]} testID={`${testID}-question`}>
           {title.trim()}
         </Text>
-        <Chevron
-          up={isSelected}
+        <Glyph
+          name={isSelected ? 'chevron-up-outline' : 'chevron-down-outline'}
+          size={16}
           color={strong}
           testID={`${testID}-${isSelected ? 'chevron-up' : 'chevron-down'}`}
         />

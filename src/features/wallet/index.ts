@@ -8,3 +8,6 @@ export {
   TRANSACTION_TYPE,
   transactionLabel,
 } from './transactions/transactionKinds';
+export { RequestStatusView } from './topup/RequestStatusView';
+export { EmptyView } from './cards/EmptyView';
+export { PaymentMethod } from './methods/PaymentMethod';
