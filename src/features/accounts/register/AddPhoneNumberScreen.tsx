@@ -5,10 +5,9 @@ import { translate } from '../../../i18n';
 import { showToast } from '../../../platform/toast';
 import { MHeight } from '../../../ui/palette';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
-import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { useAuthentication } from '../auth/useAuthentication';
-import { AuthCountryCode } from '../welcome/AuthCountryCode';
 import { COUNTRIES_DATA } from '../welcome/countries';
+import { CountrySheet } from '../signup/CountrySheet';
 import { AuthPhoneBody } from './AuthPhoneBody';
 import { BackHeader } from './BackHeader';
 import { CollapsingHeaderScroll } from './CollapsingHeaderScroll';
@@ -52,21 +51,7 @@ export function AddPhoneNumberScreen() {
         </RegisterCard>
       </CollapsingHeaderScroll>
       <BackHeader />
-      <ZoltSheetModal
-        name="AuthPhoneNumber"
-        bottomSheetModalRef={sheet.bottomSheetModalRef}
-        snapPoints={sheet.snapPoints}
-        childrens={
-          <AuthCountryCode
-            noHeader={false}
-            currentCountry={country}
-            onCountryPress={(row) => {
-              setCountry(row);
-              sheet.close();
-            }}
-          />
-        }
-      />
+      <CountrySheet sheet={sheet} current={country} onPick={setCountry} />
     </>
   );
 }

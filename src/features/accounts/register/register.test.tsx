@@ -119,13 +119,13 @@ test('code screen: six digits accepted by the service open the personal data; a 
   const { routeNames } = await open(OTPScreen, { phone: '91234567', countryCode: '+65' });
   expect(screen.getByTestId('otp-screen-phone')).toHaveTextContent('(+65) 91234567');
   jest.mocked(verifyPhoneApi).mockResolvedValueOnce({ error: 'Invalid OTP code' });
-  await type('otp-screen-code', '1234567');
-  expect(screen.getByTestId('otp-screen-code').props.value).toBe('123456');
-  await act(async () => fireEvent(screen.getByTestId('otp-screen-code'), 'blur'));
+  await type('otp-screen', '1234567');
+  expect(screen.getByTestId('otp-screen').props.value).toBe('123456');
+  await act(async () => fireEvent(screen.getByTestId('otp-screen'), 'blur'));
   expect(await screen.findByText('Invalid OTP code')).toBeTruthy();
   expect(routeNames()).toEqual(['Screen']);
   jest.mocked(verifyPhoneApi).mockResolvedValueOnce(null);
-  await act(async () => fireEvent(screen.getByTestId('otp-screen-code'), 'blur'));
+  await act(async () => fireEvent(screen.getByTestId('otp-screen'), 'blur'));
   expect(verifyPhoneApi).toHaveBeenLastCalledWith('+6591234567', '123456');
   expect(routeNames()).toEqual(['Screen', 'AddInformationScreen']);
 });

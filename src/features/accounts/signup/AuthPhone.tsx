@@ -1,14 +1,13 @@
 import { translate } from '../../../i18n';
 import { showToast } from '../../../platform/toast';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
-import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { useAuthentication } from '../auth/useAuthentication';
 import { DarkButton } from '../login/DarkButton';
-import { AuthCountryCode } from '../welcome/AuthCountryCode';
 import { COUNTRIES_DATA, type CountryRow } from '../welcome/countries';
 import type { PageProps } from './AuthEmail';
+import { CountrySheet } from './CountrySheet';
 import { MessageData } from './MessageData';
 import { MottoAuthenView } from './MottoAuthenView';
 import { PageFrame } from './PageFrame';
@@ -62,20 +61,10 @@ export function AuthPhone({ onNext }: PageProps) {
         />
         <MessageData />
       </PageFrame>
-      <ZoltSheetModal
-        name="AuthPhoneNumber"
-        bottomSheetModalRef={sheet.bottomSheetModalRef}
-        snapPoints={sheet.snapPoints}
-        childrens={
-          <AuthCountryCode
-            noHeader={false}
-            currentCountry={country}
-            onCountryPress={(row) => {
-              addInfoRegisteringUser({ countryCode: row.dial_code, phone: info.phone ?? '' });
-              sheet.close();
-            }}
-          />
-        }
+      <CountrySheet
+        sheet={sheet}
+        current={country}
+        onPick={(row) => addInfoRegisteringUser({ countryCode: row.dial_code, phone: info.phone ?? '' })}
       />
     </>
   );
