@@ -75,6 +75,15 @@ describe('host', () => {
     expect(sendVerifyEmailApi).toHaveBeenCalledWith('a@icloud.test');
   });
 
+  test('the system back (Android) leaves the wizard from a later page', async () => {
+    const apple = { email: 'a@icloud.test', appleEmail: 'a@icloud.test', socialType: 'apple' };
+    const { navigation, routeNames } = await openWizard(apple);
+    await press('sign-up-email-next');
+    expect(page()).toBe('register-bar-2-active');
+    act(() => navigation.goBack());
+    expect(routeNames()).toEqual(['Opener']);
+  });
+
   test('an Apple sign-up whose address was typed is verified like any other', async () => {
     jest.useFakeTimers();
     await openWizard({ email: '', appleEmail: '', socialType: 'apple' });
