@@ -12,6 +12,7 @@ type Extra = {
   mapTileUrl: string;
   carLogoBase: string;
   webPushHost: string;
+  supportPhone: string;
   cloud: {
     apiKey: string;
     authDomain: string;
@@ -60,6 +61,8 @@ export const config = {
   carLogoBase: pick(process.env.EXPO_PUBLIC_CAR_LOGO_BASE, extra.carLogoBase),
   // The web build has no push service: messages are fetched from this sandbox (empty: none arrive).
   webPushHost: pick(process.env.EXPO_PUBLIC_WEB_PUSH_HOST, extra.webPushHost),
+  // The support line of the live chat, with its leading "+".
+  supportPhone: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE, extra.supportPhone),
   cloud: {
     apiKey: extra.cloud?.apiKey ?? '',
     authDomain: extra.cloud?.authDomain ?? '',

@@ -21,6 +21,14 @@ import { FilterScreen } from '../features/discovery/FilterScreen';
 import { LocationChargerDetailScreen } from '../features/discovery/LocationChargerDetailScreen';
 import { SearchScreen } from '../features/discovery/SearchScreen';
 import { BasicInformationScreen } from '../features/profile/basic/BasicInformationScreen';
+import { HelpCenterScreen } from '../features/profile/help/HelpCenterScreen';
+import { NewScreen } from '../features/profile/news/NewScreen';
+import { NotificationScreen } from '../features/profile/notifications/NotificationScreen';
+import { LanguageScreen } from '../features/profile/settings/LanguageScreen';
+import { SettingScreen } from '../features/profile/settings/SettingScreen';
+import { BrandScreen } from '../features/profile/vehicles/BrandScreen';
+import { ModelScreen } from '../features/profile/vehicles/ModelScreen';
+import { VehicleScreen } from '../features/profile/vehicles/VehicleScreen';
 import { InAppWebViewScreen } from '../features/profile/webview/InAppWebViewScreen';
 import { AddCardScreen } from '../features/wallet/cards/AddCardScreen';
 import { BankListCardScreen } from '../features/wallet/cards/BankListCardScreen';
@@ -76,6 +84,14 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'AddPhoneNumberScreen', component: AddPhoneNumberScreen, backSwipe: 'off' },
   { name: 'InAppWebViewScreen', component: InAppWebViewScreen, backSwipe: 'off', modal: true },
   { name: 'BasicInformation', component: BasicInformationScreen, backSwipe: 'ios' },
+  { name: 'ModelScreen', component: ModelScreen, backSwipe: 'off' },
+  { name: 'VehicleScreen', component: VehicleScreen, backSwipe: 'off' },
+  { name: 'BrandScreen', component: BrandScreen, backSwipe: 'off' },
+  { name: 'Setting', component: SettingScreen, backSwipe: 'off' },
+  { name: 'Language', component: LanguageScreen, backSwipe: 'on', modal: true },
+  { name: 'HelpCenterScreen', component: HelpCenterScreen, backSwipe: 'off' },
+  { name: 'NewScreen', component: NewScreen, backSwipe: 'ios' },
+  { name: 'Notification', component: NotificationScreen, backSwipe: 'ios' },
   { name: 'TransactionDetailScreen', component: TransactionDetailScreen, backSwipe: 'ios' },
   { name: 'InsightScreen', component: InsightScreen, backSwipe: 'ios' },
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen, backSwipe: 'ios' },

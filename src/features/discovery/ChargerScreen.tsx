@@ -12,6 +12,7 @@ import { SafeScreen } from '../../ui/SafeScreen';
 import { SkeletonView } from '../../ui/SkeletonView';
 import { SubscriptionHomeButton } from '../../ui/SubscriptionButton';
 import { useTheme } from '../../ui/ThemeProvider';
+import { NewsSection } from '../profile/news/NewsSection';
 import { UserHeader } from '../profile/UserHeader';
 import { admittedFromDatabase } from './admittedList';
 import { LookingChargerPoint } from './LookingChargerPoint';
@@ -84,7 +85,7 @@ export function ChargerScreen() {
         {admitted && <View testID="dashboard-subscription-gap" style={styles.gap36} />}
         <SubscriptionHomeButton />
         <View style={styles.gap36} />
-        {/* Slot: NewsSection (profile) — the news block. */}
+        <NewsSection />
         <View style={styles.gap60} />
       </ScrollView>
       {/* Slot: ActionsStackView (charging) — the activity cards over the dashboard. */}
