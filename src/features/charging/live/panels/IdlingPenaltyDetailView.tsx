@@ -50,7 +50,7 @@ export function todayWindow(evse: EvseRecord, day = new Date().getDay()): string
 export function DateRow({ title, value }: { title: string; value: string }) {
   const { colors } = useTheme();
   return (
-    <View style={styles.dateRow}>
+    <View testID={`date-row-${title}`} style={styles.dateRow}>
       <Text regular style={styles.day}>
         {title}
       </Text>
