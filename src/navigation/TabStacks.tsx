@@ -47,8 +47,3 @@ export function ProfileStack() {
     </Profile.Navigator>
   );
 }
-
-// Slot: the scan tab's entry screen comes with the charging screens.
-export function ScanTabScreen() {
-  return <View testID="slot-scan" style={{ flex: 1 }} />;
-}

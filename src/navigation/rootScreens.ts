@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { PreparingInfoScreen } from '../app/PreparingInfoScreen';
 import { Startup } from '../app/Startup';
+import { ScanQRScreen } from '../features/charging/scan/ScanQRScreen';
+import { WeakInternet } from '../features/charging/scan/WeakInternet';
 import { FavoritesScreen } from '../features/discovery/FavoritesScreen';
 import { FilterScreen } from '../features/discovery/FilterScreen';
 import { LocationChargerDetailScreen } from '../features/discovery/LocationChargerDetailScreen';
@@ -30,6 +32,8 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'Search', component: SearchScreen, backSwipe: 'ios' },
   { name: 'LocationChargerDetail', component: LocationChargerDetailScreen, backSwipe: 'off' },
   { name: 'Home', component: TabNavigator, backSwipe: 'off' },
+  { name: 'ScanQRScreen', component: ScanQRScreen, backSwipe: 'off' },
+  { name: 'WeakInternet', component: WeakInternet, backSwipe: 'off' },
   { name: 'ChargingScreen', component: ChargingScreen, backSwipe: 'off' },
   { name: 'IdlingPeriodWarningScreen', component: IdlingPeriodWarningScreen, backSwipe: 'off' },
   { name: 'IdlingPeriodErrorScreen', component: IdlingPeriodErrorScreen, backSwipe: 'off' },

@@ -22,8 +22,8 @@ export type ServiceReply<T = unknown> = {
   msg?: string;
 };
 
-/** What a call gives instead of its payload when it fails. */
-export type ServiceError = { error: string };
+/** What a call gives instead of its payload when it fails; `transport` when no answer came at all. */
+export type ServiceError = { error: string; transport?: true };
 
 export type ServiceResult<T> = T | ServiceError;
 
@@ -33,7 +33,7 @@ export type RequestParams = Record<string, unknown>;
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
-const CANNOT_REACH_SERVER = 'Can not reach to server, try again later';
+export const CANNOT_REACH_SERVER = 'Can not reach to server, try again later';
 const SESSION_EXPIRED_MSG = 'Not found Authorization Token';
 
 const MARKETS = ['SG', 'KH', 'VN'] as const;
@@ -153,7 +153,9 @@ async function send<T>({ method, link, body, contentType, record }: Outgoing): P
     } catch (failure) {
       if (marks(link, UNMARKED_ON_FAILURE)) mark(link, describeFailure(failure, record));
       const message = failure instanceof Error ? failure.message : '';
-      return { error: message !== '' ? message : CANNOT_REACH_SERVER };
+      const error = message !== '' ? message : CANNOT_REACH_SERVER;
+      // An error status is still an answer; only a call that got none is a transport failure.
+      return isAxiosError(failure) && failure.response !== undefined ? { error } : { error, transport: true };
     }
 
     if (marks(link, UNMARKED_ON_SUCCESS)) {

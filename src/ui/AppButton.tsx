@@ -10,6 +10,8 @@ export type AppButtonProps = {
   borderColor?: string;
   labelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** Drawn faded; a press does nothing. */
+  disabled?: boolean;
 };
 
 /** The toolkit's filled button: the button theme's height, corner radius and label face. */
@@ -21,13 +23,21 @@ export function AppButton({
   borderColor,
   labelStyle,
   style,
+  disabled,
 }: AppButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={{ disabled: disabled === true }}
+      disabled={disabled}
       onPress={onPress}
-      style={[styles.button, { backgroundColor, borderColor: borderColor ?? backgroundColor }, style]}
+      style={[
+        styles.button,
+        { backgroundColor, borderColor: borderColor ?? backgroundColor },
+        disabled ? styles.disabled : null,
+        style,
+      ]}
     >
       <Text f16 style={[styles.label, labelStyle]}>
         {label}
@@ -45,5 +55,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
+  disabled: { opacity: 0.4 },
   label: { fontFamily: ButtonTheme.labelFontFamily, color: ButtonTheme.labelColor },
 });
