@@ -42,7 +42,7 @@ export function useDetailChargerRoad(
 
   const openRoute = useCallback(
     (name: string, params?: object) => {
-      // The live screen and the wallet screens come with their own roads.
+      // The wallet screens come with their own roads.
       if (isRouteRegistered(navigation, name)) navigation.navigate(name, params);
     },
     [navigation],
@@ -103,8 +103,8 @@ export function useDetailChargerRoad(
     guideSheet.close();
     dispatch(setCurrentCharingInfo(undefined));
     dispatch(setCurrentChargingSessionDetailInfo(undefined));
-    if (charger) openRoute('ChargingScreen', { chargerInfo: charger, isFromScanning: true });
-  }, [idleSheet, guideSheet, dispatch, charger, openRoute]);
+    if (charger) navigation.navigate('ChargingScreen', { chargerInfo: charger, isFromScanning: true });
+  }, [idleSheet, guideSheet, dispatch, charger, navigation]);
 
   const info = tapped ? { evses: [tapped] } : undefined;
   const sheetInfo = (

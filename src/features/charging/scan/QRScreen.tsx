@@ -8,7 +8,6 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useCurrentChargingInfo } from '../../../state/selectors';
-import { isRouteRegistered } from '../../discovery/routeRegistered';
 
 /**
  * The Scan tab only decides where the driver goes, once, when first shown: to the scanner in the
@@ -25,14 +24,7 @@ export function QRScreen() {
       nav.dispatch(StackActions.replace('ScanQRScreen'));
       return;
     }
-    // The live screen comes with its own road; until it is registered the tab stays empty.
-    if (isRouteRegistered(nav, 'ChargingScreen')) {
-      nav.navigate('ChargingScreen', {
-        chargingInProgressInfo: charging,
-        isCharging: true,
-        isFromHome: true,
-      });
-    }
+    nav.navigate('ChargingScreen', { chargingInProgressInfo: charging, isCharging: true, isFromHome: true });
   }, []);
 
   return <View testID="qr-screen" style={{ flex: 1 }} />;

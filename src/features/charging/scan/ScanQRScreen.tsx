@@ -163,10 +163,8 @@ export function ScanQRScreen() {
     guideSheet.close();
     dispatch(setCurrentCharingInfo(undefined));
     dispatch(setCurrentChargingSessionDetailInfo(undefined));
-    whenRegistered(navigation, 'ChargingScreen', () =>
-      navigation.dispatch(
-        StackActions.replace('ChargingScreen', { chargerInfo: current, isFromScanning: true }),
-      ),
+    navigation.dispatch(
+      StackActions.replace('ChargingScreen', { chargerInfo: current, isFromScanning: true }),
     );
   }, [current, idSheet, idleSheet, infoSheet, guideSheet, dispatch, navigation]);
 
