@@ -1,4 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from '../../../ui/SheetTextInput';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -26,7 +26,7 @@ export function ModalChargerId({ onSubmit }: ModalChargerIdProps) {
       <Text regular style={{ color: colors.neutral }}>
         {translate('chargerId')}
       </Text>
-      <BottomSheetTextInput
+      <SheetTextInput
         testID="charger-id-input"
         value={code}
         onChangeText={(text) => setCode(text.toUpperCase())}
