@@ -66,7 +66,14 @@ function Probe() {
   return <Text testID="probe">{`${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const PROBES = ['Home', 'IdlingPeriodWarningScreen', 'IdlingPeriodErrorScreen', 'TransactionDetailScreen'];
+const PROBES = [
+  'Home',
+  'ChargingScreen',
+  'ScanQRScreen',
+  'IdlingPeriodWarningScreen',
+  'IdlingPeriodErrorScreen',
+  'TransactionDetailScreen',
+];
 
 // Every toast shows as "type: text".
 const toastHost = (

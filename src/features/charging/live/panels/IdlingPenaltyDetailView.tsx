@@ -89,7 +89,7 @@ export function IdlingPenaltyDetailView({ chargerInfo, onPress }: IdlingPenaltyD
               <Text
                 regular
                 testID="idling-detail-grace"
-              >{`(${minutesText(evse.reservationGracePeriod)} ${translate('mins')})`}</Text>
+              >{`(${minutesText(evse.idleGracePeriod)} ${translate('mins')})`}</Text>
             </View>
             <Text smallTextWithOutOpacity>{translate('idlingMotto')}</Text>
             <Line color={colors.backgroundButton} isNormal />

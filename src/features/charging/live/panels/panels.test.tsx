@@ -137,7 +137,7 @@ describe('idling panels', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('show the reservation grace period, not the idle grace period', async () => {
+  it('show the idle grace period that the idling screens count, not the reservation grace period', async () => {
     const record = lookup({ reservationGracePeriod: 10, idleGracePeriod: '15' });
     await renderInStore(
       <>
@@ -145,8 +145,14 @@ describe('idling panels', () => {
         <IdlingPenaltyDetailView chargerInfo={record} />
       </>,
     );
-    expect(screen.getByTestId('idling-penalty-grace')).toHaveTextContent('10 mins');
-    expect(screen.getByTestId('idling-detail-grace')).toHaveTextContent('(10 mins)');
+    expect(screen.getByTestId('idling-penalty-grace')).toHaveTextContent('15 mins');
+    expect(screen.getByTestId('idling-detail-grace')).toHaveTextContent('(15 mins)');
+  });
+
+  it('show "-" for an EVSE without a grace period', async () => {
+    const record = lookup({ idleGracePeriod: undefined as never });
+    await renderInStore(<IdlingPenalty chargerInfo={record} />);
+    expect(screen.getByTestId('idling-penalty-grace')).toHaveTextContent('- mins');
   });
 
   it('only the information text opens the details', async () => {
