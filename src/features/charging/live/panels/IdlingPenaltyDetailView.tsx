@@ -6,6 +6,7 @@ import { translate } from '../../../../i18n';
 import type { EvseRecord } from '../../../../models';
 import { useCurrency } from '../../../../state/selectors';
 import { DAYS_ARRAY } from '../../../../ui/dateNames';
+import { IDLE_TIMING_BY_WEEKDAY } from '../../../../lib/time';
 import { Line } from '../../../../ui/Line';
 import { MWidth } from '../../../../ui/palette';
 import { useTheme } from '../../../../ui/ThemeProvider';
@@ -31,20 +32,9 @@ const WEEK: { label: string; key: TimingKey }[] = [
   { label: 'Sun', key: 'idleTiming6' },
 ];
 
-// The phone counts the week from Sunday, the service from Monday.
-const TODAY_KEY: readonly TimingKey[] = [
-  'idleTiming6',
-  'idleTiming0',
-  'idleTiming1',
-  'idleTiming2',
-  'idleTiming3',
-  'idleTiming4',
-  'idleTiming5',
-];
-
 /** Today's window as the panels read it: no default, "-" when the EVSE gives none. */
 export function todayWindow(evse: EvseRecord, day = new Date().getDay()): string {
-  return evse[TODAY_KEY[day]] || '-';
+  return evse[IDLE_TIMING_BY_WEEKDAY[day]] || '-';
 }
 
 export function DateRow({ title, value }: { title: string; value: string }) {
