@@ -3,7 +3,14 @@ import { act, screen } from '@testing-library/react-native';
 import { getActivityApi, getSessionChargingFull } from '../../../services/charging';
 import { logger } from '../../../services/logger';
 import { setCurrentActiveSession, setDeviceCountryCode } from '../../../state/appSlice';
-import { activeSession, advance, fakeAppState, renderScreen, runningInfo } from '../testing/harness';
+import {
+  activeSession,
+  advance,
+  fakeAppState,
+  renderScreen,
+  runningInfo,
+  trackIntervals,
+} from '../testing/harness';
 import { IdlingPeriodErrorScreen } from './IdlingPeriodErrorScreen';
 import { IdlingPeriodWarningScreen } from './IdlingPeriodWarningScreen';
 
@@ -28,7 +35,10 @@ beforeEach(() => {
   app = fakeAppState();
   activityApi.mockResolvedValue({ error: 'offline' });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 type Open = { timeLeft?: number; idlingStartedAt?: string; grace?: string; sessions?: object[] };
 
@@ -136,10 +146,13 @@ describe('IdlingPeriodWarningScreen', () => {
   });
 
   it('closing ends the countdown and the foreground listener', async () => {
+    const ticks = trackIntervals(1000);
     const { view } = await openWarning({ timeLeft: 2 });
     expect(app.listeners.size).toBe(1);
+    expect(ticks.count()).toBe(1);
     view.unmount();
     expect(app.listeners.size).toBe(0);
+    expect(ticks.count()).toBe(0);
     await advance(5000);
     expect(logger.log).not.toHaveBeenCalledWith(expect.objectContaining({ data: "Time's up" }));
   });
@@ -200,6 +213,16 @@ describe('IdlingPeriodErrorScreen', () => {
   it('the fee line ends with 0.5 (/mins) when no source has a fee', async () => {
     await openError(0, {}, '15', { idleGraceFee: undefined });
     expect(screen.getByTestId('idling-fee-line')).toHaveTextContent(/0\.5 \(\/mins\)$/);
+  });
+
+  it('closing ends the count and the foreground listener', async () => {
+    const ticks = trackIntervals(1000);
+    const { view } = await openError(0);
+    await advance(2000);
+    expect(ticks.count()).toBe(1);
+    view.unmount();
+    expect(app.listeners.size).toBe(0);
+    expect(ticks.count()).toBe(0);
   });
 
   it('ends with "Charging ended" once the service lists no session', async () => {

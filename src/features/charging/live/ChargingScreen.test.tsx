@@ -10,7 +10,15 @@ import {
   stopChargeSession,
 } from '../../../services/charging';
 import { setLocationEnableSubscription } from '../../../state/appSlice';
-import { activeSession, advance, fakeAppState, lookup, renderScreen, runningInfo } from '../testing/harness';
+import {
+  activeSession,
+  advance,
+  fakeAppState,
+  lookup,
+  renderScreen,
+  runningInfo,
+  trackIntervals,
+} from '../testing/harness';
 import { ChargingScreen } from './ChargingScreen';
 import { swipeGeometry } from './swipeGeometry';
 import { HOLDING_WAIT_MS } from './useChargingSession';
@@ -51,7 +59,10 @@ beforeEach(() => {
   startApi.mockResolvedValue({ sessionId: 'ses-9', startedAt: '2026-12-28T10:00:00Z', originalStartAt: 'o' });
   stopApi.mockResolvedValue({ sessionId: 'ses-1' });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const fromScan = { chargerInfo: lookup(), isFromScanning: true };
 const fromHome = { chargingInProgressInfo: runningInfo(), isCharging: true, isFromHome: true };
@@ -230,6 +241,7 @@ describe('stopping', () => {
   });
 
   it('opening on a session that already holds starts one watch, and closing ends it', async () => {
+    const ticks = trackIntervals(1000, 3000);
     const held = holding('');
     const { view } = await renderScreen(ChargingScreen, {
       params: fromHome,
@@ -240,8 +252,11 @@ describe('stopping', () => {
     sessionsApi.mockClear();
     await advance(3000);
     expect(sessionsApi).toHaveBeenCalledTimes(1);
+    // The counter's tick and the watch.
+    expect(ticks.count()).toBe(2);
     view.unmount();
     expect(app.listeners.size).toBe(0);
+    expect(ticks.count()).toBe(0);
     sessionsApi.mockResolvedValue([holding('2026-12-28T10:15:00Z')]);
     await advance(30_000);
     expect(sessionsApi).toHaveBeenCalledTimes(1);

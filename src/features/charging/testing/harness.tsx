@@ -143,3 +143,20 @@ export async function advance(ms: number) {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
+
+/** The repeating timers of the given periods that are still running (call after the fake timers are on). */
+export function trackIntervals(...periods: number[]) {
+  const running = new Set<unknown>();
+  const realSet = global.setInterval;
+  const realClear = global.clearInterval;
+  jest.spyOn(global, 'setInterval').mockImplementation(((fn: () => void, ms?: number) => {
+    const id = realSet(fn, ms);
+    if (periods.includes(ms ?? 0)) running.add(id);
+    return id;
+  }) as typeof setInterval);
+  jest.spyOn(global, 'clearInterval').mockImplementation(((id?: ReturnType<typeof setInterval>) => {
+    running.delete(id);
+    realClear(id);
+  }) as typeof clearInterval);
+  return { count: () => running.size };
+}
