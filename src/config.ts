@@ -10,6 +10,8 @@ type Extra = {
   operatorWebHost: string;
   ltaHost: string;
   mapTileUrl: string;
+  carLogoBase: string;
+  webPushHost: string;
   cloud: {
     apiKey: string;
     authDomain: string;
@@ -24,6 +26,7 @@ type Extra = {
   stripeKey: string;
   stripeKeyTest: string;
   merchantIdentifier: string;
+  googleSignIn: { webClientId: string; iosClientId: string };
 };
 
 const extra = appJson.expo.extra as Partial<Extra>;
@@ -51,6 +54,10 @@ export const config = {
   operatorWebHost: pick(process.env.EXPO_PUBLIC_OPERATOR_WEB_HOST, extra.operatorWebHost),
   ltaHost: pick(process.env.EXPO_PUBLIC_LTA_HOST, extra.ltaHost),
   mapTileUrl: pick(process.env.EXPO_PUBLIC_MAP_TILE_URL, extra.mapTileUrl),
+  // Car-brand logo pictures: a base ending in "/"; empty draws the brand's initials instead.
+  carLogoBase: pick(process.env.EXPO_PUBLIC_CAR_LOGO_BASE, extra.carLogoBase),
+  // The web build has no push service: messages are fetched from this sandbox (empty: none arrive).
+  webPushHost: pick(process.env.EXPO_PUBLIC_WEB_PUSH_HOST, extra.webPushHost),
   cloud: {
     apiKey: extra.cloud?.apiKey ?? '',
     authDomain: extra.cloud?.authDomain ?? '',
@@ -70,6 +77,10 @@ export const config = {
   stripeKey: pick(process.env.EXPO_PUBLIC_STRIPE_KEY, extra.stripeKey),
   stripeKeyTest: pick(process.env.EXPO_PUBLIC_STRIPE_KEY_TEST, extra.stripeKeyTest),
   merchantIdentifier: pick(process.env.EXPO_PUBLIC_MERCHANT_IDENTIFIER, extra.merchantIdentifier),
+  googleSignIn: {
+    webClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, extra.googleSignIn?.webClientId),
+    iosClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, extra.googleSignIn?.iosClientId),
+  },
 };
 
 export type AppConfig = typeof config;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ButtonTheme, Text } from './typography';
@@ -12,6 +13,8 @@ export type AppButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** Drawn faded; a press does nothing. */
   disabled?: boolean;
+  /** Drawn in place of the label (a spinner, for instance). */
+  children?: ReactNode;
 };
 
 /** The toolkit's filled button: the button theme's height, corner radius and label face. */
@@ -24,6 +27,7 @@ export function AppButton({
   labelStyle,
   style,
   disabled,
+  children,
 }: AppButtonProps) {
   return (
     <Pressable
@@ -39,9 +43,11 @@ export function AppButton({
         style,
       ]}
     >
-      <Text f16 style={[styles.label, labelStyle]}>
-        {label}
-      </Text>
+      {children ?? (
+        <Text f16 style={[styles.label, labelStyle]}>
+          {label}
+        </Text>
+      )}
     </Pressable>
   );
 }

@@ -12,6 +12,7 @@ import { SafeScreen } from '../../ui/SafeScreen';
 import { SkeletonView } from '../../ui/SkeletonView';
 import { useTheme } from '../../ui/ThemeProvider';
 import { UserHeader } from '../profile/UserHeader';
+import { SubscriptionHomeButton } from '../subscriptions/choose/SubscriptionButton';
 import { admittedFromDatabase } from './admittedList';
 import { LookingChargerPoint } from './LookingChargerPoint';
 import { useDiscoveryNavigation } from './navigation';
@@ -81,7 +82,7 @@ export function ChargerScreen() {
         </Pressable>
         <LookingChargerPoint />
         {admitted && <View testID="dashboard-subscription-gap" style={styles.gap36} />}
-        {/* Slot: SubscriptionHomeButton (subscriptions) — shows itself only to admitted drivers. */}
+        <SubscriptionHomeButton />
         <View style={styles.gap36} />
         {/* Slot: NewsSection (profile) — the news block. */}
         <View style={styles.gap60} />

@@ -1,0 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+/** The routes the wallet screens open, with their params. */
+export type WalletRoutes = {
+  Home: undefined;
+  TransactionDetailScreen: { transactionId: string; isFromCharging?: boolean };
+  TransactionHistoryScreen: undefined;
+  HelpCenterScreen: undefined;
+};
+
+export const useWalletNavigation = () => useNavigation<StackNavigationProp<WalletRoutes>>();
