@@ -25,6 +25,8 @@ type Extra = {
   storeListing: { androidPackage: string; iosStorefront: string; iosSlug: string; iosStoreId: string };
   stripeKey: string;
   stripeKeyTest: string;
+  paymentTokenHost: string;
+  bankAppHost: string;
   merchantIdentifier: string;
   googleSignIn: { webClientId: string; iosClientId: string };
 };
@@ -76,6 +78,9 @@ export const config = {
   },
   stripeKey: pick(process.env.EXPO_PUBLIC_STRIPE_KEY, extra.stripeKey),
   stripeKeyTest: pick(process.env.EXPO_PUBLIC_STRIPE_KEY_TEST, extra.stripeKeyTest),
+  // The payment processor's API host (card tokens) and the bank app's web host (its app link).
+  paymentTokenHost: pick(process.env.EXPO_PUBLIC_PAYMENT_TOKEN_HOST, extra.paymentTokenHost),
+  bankAppHost: pick(process.env.EXPO_PUBLIC_BANK_APP_HOST, extra.bankAppHost),
   merchantIdentifier: pick(process.env.EXPO_PUBLIC_MERCHANT_IDENTIFIER, extra.merchantIdentifier),
   googleSignIn: {
     webClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, extra.googleSignIn?.webClientId),

@@ -66,6 +66,8 @@ export class SandboxState {
   otps = new Map<string, string>();
   avatars = new Map<string, { type: string; bytes: Buffer }>();
   abaPayments = new Map<string, AbaPayment>();
+  /** Card tokens the processor stand-in issued: brand and last four digits only. */
+  cardTokens = new Map<string, { brand: string; last4: string }>();
   lastScan = new Map<string, string>();
   plugAt = new Map<string, number>();
   /** How long after the first cable check the driver has the cable in (POST /__sandbox/cable). */
@@ -146,6 +148,7 @@ export class SandboxState {
     this.otps.clear();
     this.avatars.clear();
     this.abaPayments.clear();
+    this.cardTokens.clear();
     this.lastScan.clear();
     this.plugAt.clear();
     this.cablePlugMs = DEFAULT_CABLE_PLUG_MS;

@@ -40,6 +40,11 @@ const screens = {
   },
   InsightScreen: 'insights',
   TransactionHistoryScreen: 'history',
+  WalletDetailScreen: 'wallet',
+  TopupScreen: 'wallet/topup',
+  BankListCardScreen: 'wallet/cards',
+  AddCardScreen: 'wallet/cards/add',
+  PaymentMethodScreen: { path: 'wallet/method', stringify: { shouldBack: () => 'undefined' } },
   ReservationScreen: { path: 'reserve', stringify: { location: (location: unknown) => siteId(location) } },
   ReservationResultScreen: {
     path: 'reserve/results',

@@ -20,6 +20,10 @@ import { IdlingPeriodWarningScreen } from '../features/charging/idling/IdlingPer
 import { ChargingScreen } from '../features/charging/live/ChargingScreen';
 import { BasicInformationScreen } from '../features/profile/basic/BasicInformationScreen';
 import { InAppWebViewScreen } from '../features/profile/webview/InAppWebViewScreen';
+import { AddCardScreen } from '../features/wallet/cards/AddCardScreen';
+import { BankListCardScreen } from '../features/wallet/cards/BankListCardScreen';
+import { WalletDetailScreen } from '../features/wallet/detail/WalletDetailScreen';
+import { PaymentMethodScreen } from '../features/wallet/methods/PaymentMethodScreen';
 import { TransactionDetailScreen } from '../features/wallet/receipts/TransactionDetailScreen';
 import { TransactionHistoryScreen } from '../features/wallet/history/TransactionHistoryScreen';
 import { InsightScreen } from '../features/wallet/insights/InsightScreen';
@@ -28,6 +32,7 @@ import { ChooseSubscriptionScreen } from '../features/subscriptions/choose/Choos
 import { SubscriptionDetailScreen } from '../features/subscriptions/detail/SubscriptionDetailScreen';
 import { MySubscription } from '../features/subscriptions/mine/MySubscription';
 import { ParticipatingScreen } from '../features/subscriptions/participating/ParticipatingScreen';
+import { TopupScreen } from '../features/wallet/topup/TopupScreen';
 import { ReservationResultScreen } from '../features/charging/reservations/ReservationResultScreen';
 import { ReservationScreen } from '../features/charging/reservations/ReservationScreen';
 import { ActivitiesScreen } from '../features/wallet/activities/ActivitiesScreen';
@@ -75,6 +80,11 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'SubscriptionScreen', component: MySubscription, backSwipe: 'off' },
   { name: 'SubscriptionDetailScreen', component: SubscriptionDetailScreen, backSwipe: 'off' },
   { name: 'ParticipatingScreen', component: ParticipatingScreen, backSwipe: 'off' },
+  { name: 'WalletDetailScreen', component: WalletDetailScreen, backSwipe: 'ios' },
+  { name: 'TopupScreen', component: TopupScreen, backSwipe: 'ios' },
+  { name: 'BankListCardScreen', component: BankListCardScreen, backSwipe: 'ios' },
+  { name: 'AddCardScreen', component: AddCardScreen, backSwipe: 'ios' },
+  { name: 'PaymentMethodScreen', component: PaymentMethodScreen, backSwipe: 'ios' },
   { name: 'ReservationScreen', component: ReservationScreen, backSwipe: 'ios' },
   { name: 'ReservationResultScreen', component: ReservationResultScreen, backSwipe: 'ios' },
   { name: 'ActivitiesScreen', component: ActivitiesScreen, backSwipe: 'off' },

@@ -10,9 +10,9 @@ import { useDeviceCountry, useInABTestingSubscription, useIsConnected } from '..
 import { MWidth } from '../../ui/palette';
 import { SafeScreen } from '../../ui/SafeScreen';
 import { SkeletonView } from '../../ui/SkeletonView';
+import { SubscriptionHomeButton } from '../../ui/SubscriptionButton';
 import { useTheme } from '../../ui/ThemeProvider';
 import { UserHeader } from '../profile/UserHeader';
-import { SubscriptionHomeButton } from '../subscriptions/choose/SubscriptionButton';
 import { admittedFromDatabase } from './admittedList';
 import { LookingChargerPoint } from './LookingChargerPoint';
 import { useDiscoveryNavigation } from './navigation';

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import * as messaging from '../../../platform/messaging';
 import { setUserLoginInfo } from '../../../state/appSlice';
 import { readyStore } from '../../../state/selectorsTestStore';
+import { addStoreDataAsync, StoreEnum } from '../../../state/storage';
 import { Notification } from './Notification';
 
 type Fake = typeof messaging & {
@@ -28,7 +29,11 @@ function Receipt() {
 
 async function mount({ signedIn = true } = {}) {
   const { store } = await readyStore();
-  if (signedIn) store.dispatch(setUserLoginInfo({ token: 'tok', email: 'a@b.c' }));
+  if (signedIn) {
+    // As a log-in leaves it: the token in secure storage, the rest of the record in the store.
+    await addStoreDataAsync(StoreEnum.Token, 'tok');
+    store.dispatch(setUserLoginInfo({ email: 'a@b.c' }));
+  }
   const view = render(
     <Provider store={store}>
       <NavigationContainer>

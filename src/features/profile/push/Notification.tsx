@@ -12,6 +12,7 @@ import {
 } from '../../../platform/messaging';
 import { logger } from '../../../services/logger';
 import type { SelectorState } from '../../../state/selectors';
+import { getStoreStringAsync, StoreEnum } from '../../../state/storage';
 import { transactionIdOf } from './pressRule';
 import { FALLBACK_BODY, sendLocalPushNotification } from './sendLocalPushNotification';
 
@@ -41,7 +42,10 @@ export function Notification() {
   }, [navigation]);
 
   useEffect(() => {
-    const press = (pressed: PushMessage | LocalNotificationEvent['notification'], background: boolean) => {
+    const press = async (
+      pressed: PushMessage | LocalNotificationEvent['notification'],
+      background: boolean,
+    ) => {
       const where = background ? 'background' : 'foreground';
       void logger.log({
         eventName: background ? 'NOTI_BACKGROUND' : 'NOTI_FOREGROUND',
@@ -50,8 +54,9 @@ export function Notification() {
       });
       const transactionId = transactionIdOf(pressed);
       if (!transactionId) return;
-      // Only a signed-in driver has receipts to open.
-      if (!store.getState().AppReducer.userLoginInfo?.token) return;
+      // Only a signed-in driver has receipts to open; the token lives in secure storage, never the store.
+      const token = await getStoreStringAsync(StoreEnum.Token);
+      if (token === '' || !store.getState().AppReducer.userLoginInfo) return;
       const container = navigationRef.current;
       if (!container?.isReady() || !container.getRootState()?.routeNames?.includes(RECEIPT)) return;
       container.navigate(RECEIPT, { transactionId });
@@ -72,12 +77,12 @@ export function Notification() {
           title: part.title ?? MISSING_TITLE,
         }).catch(() => undefined);
       }),
-      onMessageOpenedApp((message) => press(message, true)),
+      onMessageOpenedApp((message) => void press(message, true)),
       onLocalBackgroundEvent((event) => {
-        if (event.type === 'press') press(event.notification, true);
+        if (event.type === 'press') void press(event.notification, true);
       }),
       onLocalForegroundEvent((event) => {
-        if (event.type === 'press') press(event.notification, false);
+        if (event.type === 'press') void press(event.notification, false);
       }),
     ];
     return () => offs.forEach((off) => off());

@@ -12,21 +12,15 @@ import {
 import { toAmount } from '../../../lib/format';
 import { useMe } from '../../../state/selectors';
 import type { CheckoutParams } from '../navigation';
+import { errorOf, messageOf } from '../replies';
 import { useFlashFlag } from '../useFlashFlag';
 
 const INVALID_MS = 3000;
 
-const errorOf = (reply: unknown): string =>
-  typeof (reply as { error?: unknown } | undefined)?.error === 'string'
-    ? (reply as { error: string }).error
-    : '';
-
-const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
-
 /** The checkout's held records and its three operations: the code check, the purchase, the activation. */
 export function useCheckout(params: CheckoutParams) {
   const me = useMe();
-  const [promoText, setPromoTextRaw] = useState(params.promoCode ?? '');
+  const [promoText, setPromoTextRaw] = useState(() => (params.promoCode ?? '').toUpperCase());
   // Refs as well as state: the purchase reads what the check it awaited has just stored.
   const promoRef = useRef<PromoCodeRecord>({ id: '', code: '', activationCode: '' });
   const [discount, setDiscount] = useState<PromoDiscountRecord>();

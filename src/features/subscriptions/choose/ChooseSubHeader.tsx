@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { SVG } from '../../../assets/images';
@@ -7,6 +8,7 @@ import type { SubscriptionPlanRecord } from '../../../models';
 import { useSubscriptionPlans } from '../../../state/selectors';
 import { Header } from '../../../ui/Header';
 import { Line } from '../../../ui/Line';
+import { SubscriptionButton } from '../../../ui/SubscriptionButton';
 import { AppColorPalette, MHeight } from '../../../ui/palette';
 import { Text } from '../../../ui/typography';
 import { FaqSubscriptions } from '../faq/FaqSubscriptions';
@@ -16,7 +18,6 @@ import { firstDealershipPlan, salePlans } from '../rules';
 import { LinkCard } from './LinkCard';
 import { MarketingBlocks } from './MarketingBlocks';
 import { PlanCarousel } from './PlanCarousel';
-import { SubscriptionButton } from './SubscriptionButton';
 
 export type ChooseSubHeaderProps = {
   setCurrent: (plan: SubscriptionPlanRecord) => void;
@@ -28,6 +29,7 @@ export type ChooseSubHeaderProps = {
 const SHEET_DELAY_MS = 500;
 
 const WHITE = AppColorPalette.WHITE;
+const SHADE = ['rgba(0, 0, 0, 0.2)', 'rgba(0, 0, 0, 0.35)', 'rgba(0, 0, 0, 1)'] as const;
 const GREY = '#B3B3B3';
 
 /** The body of the plan choice page, top to bottom. */
@@ -69,6 +71,8 @@ export function ChooseSubHeader({
   return (
     <View>
       <Image source={SVG.ev} resizeMode="cover" style={styles.picture} />
+      {/* Darkens the picture's foot so the introduction over it stays readable. */}
+      <LinearGradient colors={SHADE} style={[styles.picture, styles.shade]} pointerEvents="none" />
       <View style={styles.header}>
         <Header
           testID="choose-header"
@@ -165,6 +169,7 @@ export function ChooseSubHeader({
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: MHeight * 0.3 },
+  shade: { position: 'absolute', top: 0, left: 0 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   intro: { marginTop: -MHeight * 0.08, paddingHorizontal: 16, gap: 8, marginBottom: 24 },
   section: { paddingHorizontal: 16, gap: 12, marginTop: 24, marginBottom: 16 },

@@ -24,6 +24,7 @@ import { InvalidCodeLine } from '../InvalidCodeLine';
 import { useSubscriptionNavigation } from '../navigation';
 import { ParticipatingCard } from '../ParticipatingCard';
 import { PromoField } from '../PromoField';
+import { errorOf, messageOf } from '../replies';
 import { capText, firstDealershipPlan } from '../rules';
 import { useFlashFlag } from '../useFlashFlag';
 
@@ -35,8 +36,6 @@ export type ModalDealershipProps = {
 };
 
 const INVALID_MS = 5000;
-const isError = (reply: unknown): reply is { error: string } =>
-  typeof (reply as { error?: unknown })?.error === 'string' && (reply as { error: string }).error !== '';
 
 /** The redemption sheet of a dealership plan: the code is checked before the checkout opens. */
 export function ModalDealership({ visible, setShow, item, onContinue }: ModalDealershipProps) {
@@ -66,14 +65,15 @@ export function ModalDealership({ visible, setShow, item, onContinue }: ModalDea
       if (byActivation) setBusy(true);
       const reply = byActivation && item ? await checkCodeUnlimited(code, item.id) : await checkCode(code);
       if (byActivation) setBusy(false);
-      if (isError(reply)) {
-        showToast(reply.error, 'danger');
+      const refused = errorOf(reply);
+      if (refused) {
+        showToast(refused, 'danger');
         flashInvalid();
         return;
       }
-      onContinue(code, reply);
+      onContinue(code, reply as PromoCodeRecord);
     } catch (e) {
-      showToast(e instanceof Error ? e.message : String(e), 'danger');
+      showToast(messageOf(e), 'danger');
       flashInvalid();
       setBusy(false);
     }

@@ -82,7 +82,7 @@ export function SubscriptionDetailScreen() {
         <View style={styles.row}>
           <VipIco color={AppColorPalette.BLACK} />
           <Text titleMediumBold testID="detail-name">
-            {'name' in detail.plan ? detail.plan.name : ''}
+            {'name' in detail.plan ? detail.plan.name : item.subscriptionPlanName}
           </Text>
         </View>
         <Text heading testID="detail-price">

@@ -12,11 +12,9 @@ import {
   renewSubscription,
 } from '../../../services/subscription';
 import { useProfile } from '../../../services/useProfile';
+import { errorOf } from '../replies';
 
 type PlanLike = Pick<SubscriptionPlanRecord, 'name' | 'subscriptionTime'> | SubscriptionRecord;
-
-const errorOf = (reply: unknown): string =>
-  typeof (reply as { error?: unknown } | null)?.error === 'string' ? (reply as { error: string }).error : '';
 
 /** The detail's loads and its changes; every successful change calls `leave`. */
 export function useSubscriptionDetail(item: SubscriptionRecord, leave: () => void) {

@@ -7,6 +7,7 @@ import { useCurrentDefaultCardInfo, useCurrentDefaultPaymentMethod } from '../..
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { CardBrand } from './CardBrand';
+import { lastFour } from './cardNumber';
 
 export type PaymentMethodProps = {
   /** The row stands on a dark ground. */
@@ -22,7 +23,8 @@ export function PaymentMethod({ isLight, onPress, isFlex }: PaymentMethodProps) 
   const method = useCurrentDefaultPaymentMethod();
   const card = useCurrentDefaultCardInfo();
   const isWallet = method?.type === IPaymentMethod.WALLET;
-  const means = isWallet ? translate('zevaVur') : (card?.cardNumber ?? '');
+  // A card shows its last four digits only, whatever number text the service keeps.
+  const means = isWallet ? translate('zevaVur') : lastFour(card?.cardNumber);
 
   return (
     <View style={[styles.row, isFlex && styles.flex]} testID="payment-method-row">

@@ -14,7 +14,7 @@ describe('RequestStatusView', () => {
         onPressBtn={onPressBtn}
       />,
     );
-    expect(screen.getByTestId('request-status-success')).toBeOnTheScreen();
+    expect(screen.getByTestId('request-status-ok')).toBeOnTheScreen();
     expect(screen.getByText('Done')).toBeOnTheScreen();
     expect(screen.getByText('All set.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Get Receipt'));
@@ -23,7 +23,7 @@ describe('RequestStatusView', () => {
 
   test('a failure without texts: no picture, "Oops!" and "Cancel"', () => {
     render(<RequestStatusView status={{ isOk: false }} onPressBtn={() => {}} />);
-    expect(screen.queryByTestId('request-status-success')).toBeNull();
+    expect(screen.getByTestId('request-status-failed')).toBeOnTheScreen();
     expect(screen.getByText('Oops!')).toBeOnTheScreen();
     expect(screen.getByText('Cancel')).toBeOnTheScreen();
   });

@@ -7,15 +7,16 @@ import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 
 export type RequestStatusViewProps = {
-  status?: { isOk: boolean };
+  status: { isOk: boolean };
   title?: string;
   message?: string;
   btnTitle?: string;
   onPressBtn: () => void;
+  /** Prefix of the parts' test ids, when one screen holds more than one result. */
   testID?: string;
 };
 
-/** The body of a payment result sheet: the outcome, its message and one button. */
+/** The outcome of a request: a picture on success, a heading, a message and one button. */
 export function RequestStatusView({
   status,
   title,
@@ -26,21 +27,17 @@ export function RequestStatusView({
 }: RequestStatusViewProps) {
   const { colors } = useTheme();
   return (
-    <View testID={testID} style={styles.body}>
-      {status?.isOk ? (
-        <View testID={`${testID}-success`}>
-          <ZoltSuccessIco />
-        </View>
-      ) : null}
-      <Text title testID={`${testID}-title`} style={styles.center}>
-        {title ?? 'Oops!'}
+    <View style={styles.box} testID={`${testID}-${status.isOk ? 'ok' : 'failed'}`}>
+      {status.isOk ? <ZoltSuccessIco /> : null}
+      <Text f20 bold testID={`${testID}-title`} style={styles.title}>
+        {title ? title : 'Oops!'}
       </Text>
-      <Text regular testID={`${testID}-message`} style={[styles.center, { color: colors.neutral }]}>
-        {message ?? ''}
+      <Text f14 testID={`${testID}-message`} style={[styles.message, { color: colors.neutral }]}>
+        {message}
       </Text>
       <AppButton
         testID={`${testID}-button`}
-        label={btnTitle ?? translate('cancel')}
+        label={btnTitle ? btnTitle : translate('cancel')}
         backgroundColor={colors.backgroundButton}
         onPress={onPressBtn}
         style={styles.button}
@@ -50,7 +47,8 @@ export function RequestStatusView({
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 20 },
-  center: { textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginTop: 8 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  title: { marginTop: 16, textAlign: 'center' },
+  message: { marginTop: 8, textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 24 },
 });

@@ -1,22 +1,22 @@
-import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { SVG } from '../../../assets/images';
-import { translate } from '../../../i18n';
-import { VipIco } from '../../../icons';
-import { useInABTestingSubscription } from '../../../state/selectors';
-import { AppColorPalette, MWidth } from '../../../ui/palette';
-import { useTheme } from '../../../ui/ThemeProvider';
-import { Text } from '../../../ui/typography';
-import { useSubscriptionNavigation } from '../navigation';
+import { SVG } from '../assets/images';
+import { translate } from '../i18n';
+import { VipIco } from '../icons';
+import { useInABTestingSubscription } from '../state/selectors';
+import { AppColorPalette, MWidth } from './palette';
+import { useTheme } from './ThemeProvider';
+import { Text } from './typography';
 
 const CARD_WIDTH = MWidth - 32;
 const CARD_HEIGHT = MWidth * 0.4;
 
 type CardAction = { onPress?: () => void };
 
+// The promotion cards of the dashboard and the plan choice, shown only inside the subscription gate.
 function useCardPress({ onPress }: CardAction): () => void {
-  const navigation = useSubscriptionNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return onPress ?? (() => navigation.navigate('ChooseSubscriptionScreen'));
 }
 

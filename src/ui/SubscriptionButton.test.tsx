@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DEMO_ME, renderScreen } from '../testing/harness';
+import { DEMO_ME, renderScreen } from '../features/subscriptions/testing/harness';
 import { SubscriptionButton, SubscriptionHomeButton } from './SubscriptionButton';
 
 describe('subscription entry cards', () => {
