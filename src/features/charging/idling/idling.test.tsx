@@ -10,7 +10,7 @@ import {
   renderScreen,
   runningInfo,
   trackIntervals,
-} from '../testing/harness';
+} from '../testing/liveHarness';
 import { IdlingPeriodErrorScreen } from './IdlingPeriodErrorScreen';
 import { IdlingPeriodWarningScreen } from './IdlingPeriodWarningScreen';
 

@@ -18,7 +18,7 @@ import {
   renderScreen,
   runningInfo,
   trackIntervals,
-} from '../testing/harness';
+} from '../testing/liveHarness';
 import { ChargingScreen } from './ChargingScreen';
 import { swipeGeometry } from './swipeGeometry';
 import { HOLDING_WAIT_MS } from './useChargingSession';

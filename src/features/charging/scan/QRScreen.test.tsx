@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen, runningInfo } from '../testing/harness';
+import { renderScreen, runningInfo } from '../testing/liveHarness';
 import { QRScreen } from './QRScreen';
 
 describe('QRScreen', () => {

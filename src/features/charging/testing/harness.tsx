@@ -1,162 +1,74 @@
-// Test support only: a charging screen inside a real navigator, a fresh store and a toast host.
+// Test support only: charging screens and cards inside a real stack over a fresh store.
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import type { ActiveSessionRecord, CurrentChargingInfo, EvseRecord, ScanResultRecord } from '../../../models';
-import { setCurrentActiveSession, setCurrentCharingInfo } from '../../../state/appSlice';
+import type { EvseRecord } from '../../../models';
 import { readyStore } from '../../../state/selectorsTestStore';
+import type { AppStore } from '../../../state/store';
+import { toastConfig } from '../../../ui/toastConfig';
 
-export const evse = (fields: Partial<EvseRecord> = {}): EvseRecord =>
-  ({
-    id: 'evse-1',
-    shortCode: 'SG0302',
-    networkId: 'net-1',
-    ampecoEvseId: 1,
-    currentType: 'dc',
-    lotNumber: 5,
-    floor: 'B1',
-    maxP: 22000,
-    hardwareStatus: 'available',
-    priceNormalWithGst: 0.55,
-    priceVipWithGst: 0.6,
-    idleTimingEnabled: true,
-    idleGracePeriod: '15',
-    idleGraceFee: 0.5,
-    reservationGracePeriod: 10,
-    cancelGracePeriod: 30,
-    reservationBlock: 60,
-    ...fields,
-  }) as EvseRecord;
-
-export const lookup = (fields: Partial<EvseRecord> = {}): ScanResultRecord => ({
-  chargePointId: 'cp-1',
-  evses: [evse(fields)],
-  reservationData: { code: 'NOT_RESERVED', message: '' },
-  locationInfo: { id: 'loc-1' },
-});
-
-export const runningInfo = (fields: Partial<EvseRecord> = {}, extra: Partial<CurrentChargingInfo> = {}) => ({
-  isCharging: true,
-  sessionId: 'ses-1',
-  chargePointId: 'cp-1',
-  evses: [evse(fields)],
-  locationInfo: { id: 'loc-1' },
-  ...extra,
-});
-
-export const activeSession = (fields: Partial<ActiveSessionRecord> = {}, charging: object = {}) =>
-  ({
-    status: 'charging',
-    ampecoSessionId: 'ses-1',
-    sessionStartedAt: new Date().toISOString(),
-    energy: 0,
-    transactions: [],
-    ...fields,
-    charging: { totalPayableWithGst: 0, idleFee: 0, idlingStartedAt: '', ...charging },
-  }) as ActiveSessionRecord;
-
-// Stands in for the screens a charging screen hands over to: shows its name and its params.
-function Probe() {
+/** Stands in for a screen opened by name: shows the params it got. */
+export function ParamsProbe() {
   const route = useRoute();
-  return <Text testID="probe">{`${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
+  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const PROBES = [
-  'Home',
-  'ChargingScreen',
-  'ScanQRScreen',
-  'IdlingPeriodWarningScreen',
-  'IdlingPeriodErrorScreen',
-  'TransactionDetailScreen',
-];
+export const probeParams = (text: unknown): unknown => JSON.parse(String(text));
 
-// Every toast shows as "type: text".
-const toastHost = (
-  <Toast
-    config={{
-      success: ({ text1 }) => <Text>{`success: ${text1}`}</Text>,
-      danger: ({ text1 }) => <Text>{`danger: ${text1}`}</Text>,
-    }}
-  />
-);
+type Params = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<Params>();
 
-const Stack = createNativeStackNavigator();
-
-type Options = {
+export type Setup = {
+  /** The first route and its params. */
+  first: ComponentType;
   params?: object;
-  info?: CurrentChargingInfo;
-  sessions?: ActiveSessionRecord[];
+  /** Routes the first one may open; probes by default. */
+  others?: string[];
+  prepare?: (store: AppStore) => void;
 };
 
-/** Renders `screen` as the only route of a stack, with the hand-over probes reachable by name. */
-export async function renderScreen(screen: ComponentType, { params, info, sessions }: Options = {}) {
+export async function renderScreen({ first, params, others = [], prepare }: Setup) {
   const { store } = await readyStore();
-  if (info) store.dispatch(setCurrentCharingInfo(info));
-  if (sessions) store.dispatch(setCurrentActiveSession(sessions));
-  const navigation = createNavigationContainerRef();
-  const view = render(
+  prepare?.(store as unknown as AppStore);
+  const navigation = createNavigationContainerRef<Params>();
+  render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="First" component={screen} initialParams={params} />
-          {PROBES.map((name) => (
-            <Stack.Screen key={name} name={name} component={Probe} />
+          <Stack.Screen name="First" component={first} initialParams={params} />
+          {others.map((name) => (
+            <Stack.Screen key={name} name={name} component={ParamsProbe} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      {toastHost}
+      <Toast config={toastConfig} />
     </Provider>,
   );
-  await act(async () => undefined);
-  return { store, view, navigation };
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return { store: store as unknown as AppStore, navigation };
 }
 
-/** The app-state listeners the screens add, and a way to move the app between states. */
-export function fakeAppState() {
-  const listeners = new Set<(s: AppStateStatus) => void>();
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    const l = listener as (s: AppStateStatus) => void;
-    listeners.add(l);
-    return { remove: () => listeners.delete(l) } as ReturnType<typeof AppState.addEventListener>;
-  });
-  return {
-    listeners,
-    async moveTo(...states: AppStateStatus[]) {
-      for (const s of states) {
-        await act(async () => {
-          listeners.forEach((l) => l(s));
-        });
-      }
-    },
-  };
-}
-
-/** Advances the fake clock inside act, letting replies and redraws land. */
-export async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-/** The repeating timers of the given periods that are still running (call after the fake timers are on). */
-export function trackIntervals(...periods: number[]) {
-  const running = new Set<unknown>();
-  const realSet = global.setInterval;
-  const realClear = global.clearInterval;
-  jest.spyOn(global, 'setInterval').mockImplementation(((fn: () => void, ms?: number) => {
-    const id = realSet(fn, ms);
-    if (periods.includes(ms ?? 0)) running.add(id);
-    return id;
-  }) as typeof setInterval);
-  jest.spyOn(global, 'clearInterval').mockImplementation(((id?: ReturnType<typeof setInterval>) => {
-    running.delete(id);
-    realClear(id);
-  }) as typeof clearInterval);
-  return { count: () => running.size };
-}
+export const evse = (id: string, extra: Partial<EvseRecord> = {}): EvseRecord => ({
+  id,
+  shortCode: id.toUpperCase(),
+  ampecoEvseId: 1,
+  currentType: 'ac',
+  lotNumber: 7,
+  floor: 'L2',
+  maxP: 22000,
+  hardwareStatus: 'available',
+  priceNormalWithGst: 0.6,
+  priceVipWithGst: 0.5,
+  idleTimingEnabled: true,
+  idleGracePeriod: 15,
+  idleGraceFee: 0.2,
+  reservationGracePeriod: 15,
+  cancelGracePeriod: 30,
+  reservationBlock: 60,
+  ...extra,
+});

@@ -9,7 +9,7 @@ import {
 } from '../../../../state/appSlice';
 import { readyStore } from '../../../../state/selectorsTestStore';
 import { LightTheme } from '../../../../ui/themes';
-import { activeSession, evse, lookup } from '../../testing/harness';
+import { activeSession, evse, lookup } from '../../testing/liveHarness';
 import { DetailCharging } from './DetailCharging';
 import { IdlingPenalty } from './IdlingPenalty';
 import { IdlingPenaltyDetailView } from './IdlingPenaltyDetailView';
