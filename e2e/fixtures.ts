@@ -1,4 +1,6 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type LaunchOptions, type Locator, type Page } from '@playwright/test';
+
+import config from '../playwright.config';
 
 export const SANDBOX = 'http://127.0.0.1:4010';
 
@@ -77,6 +79,14 @@ export type SandboxRequest = {
 export async function sandboxRequests(page: Page): Promise<SandboxRequest[]> {
   const res = await page.request.get(`${SANDBOX}/__sandbox/requests`);
   return ((await res.json()) as { data: SandboxRequest[] }).data;
+}
+
+/** The configured browser with Chromium's fake camera: a test pattern, or the given Y4M video. */
+export function fakeCamera(video?: string): LaunchOptions {
+  const base = config.use?.launchOptions ?? {};
+  const camera = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
+  if (video) camera.push(`--use-file-for-fake-video-capture=${video}`);
+  return { ...base, args: [...(base.args ?? []), ...camera] };
 }
 
 type Box = { x: number; y: number; width: number; height: number };

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { PreparingInfoScreen } from '../app/PreparingInfoScreen';
 import { Startup } from '../app/Startup';
+import { ScanQRScreen } from '../features/charging/scan/ScanQRScreen';
+import { WeakInternet } from '../features/charging/scan/WeakInternet';
 import { AuthLogin } from '../features/accounts/login/AuthLogin';
 import { AuthSuccessScreen } from '../features/accounts/login/AuthSuccessScreen';
 import { AuthWelcomeLogin } from '../features/accounts/login/AuthWelcomeLogin';
@@ -78,6 +80,8 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'Search', component: SearchScreen, backSwipe: 'ios' },
   { name: 'LocationChargerDetail', component: LocationChargerDetailScreen, backSwipe: 'off' },
   { name: 'Home', component: TabNavigator, backSwipe: 'off' },
+  { name: 'ScanQRScreen', component: ScanQRScreen, backSwipe: 'off' },
+  { name: 'WeakInternet', component: WeakInternet, backSwipe: 'off' },
   { name: 'ChargingScreen', component: ChargingScreen, backSwipe: 'off' },
   { name: 'IdlingPeriodWarningScreen', component: IdlingPeriodWarningScreen, backSwipe: 'off' },
   { name: 'IdlingPeriodErrorScreen', component: IdlingPeriodErrorScreen, backSwipe: 'off' },

@@ -164,7 +164,7 @@ describe('replies', () => {
   test('transport failure: the HTTP layer message, no alert', async () => {
     recorder.answer({ destroy: true });
     const result = await get();
-    expect(result).toEqual({ error: expect.stringMatching(/socket hang up|ECONNRESET/) });
+    expect(result).toEqual({ error: expect.stringMatching(/socket hang up|ECONNRESET/), transport: true });
     expect(showAlert).not.toHaveBeenCalled();
   });
 

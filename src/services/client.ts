@@ -23,8 +23,8 @@ export type ServiceReply<T = unknown> = {
   msg?: string;
 };
 
-/** What a call gives instead of its payload when it fails. */
-export type ServiceError = { error: string };
+/** What a call gives instead of its payload when it fails; `transport` when no answer came at all. */
+export type ServiceError = { error: string; transport?: true };
 
 export type ServiceResult<T> = T | ServiceError;
 
@@ -34,7 +34,7 @@ export type RequestParams = Record<string, unknown>;
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
-const CANNOT_REACH_SERVER = 'Can not reach to server, try again later';
+export const CANNOT_REACH_SERVER = 'Can not reach to server, try again later';
 const SESSION_EXPIRED_MSG = 'Not found Authorization Token';
 // The HTTP layer's words for a request that reached nothing (browser and phones alike); a call that
 // times out fails with them too.
@@ -166,7 +166,9 @@ async function send<T>({ method, link, body, contentType, record }: Outgoing): P
       if (marks(link, UNMARKED_ON_FAILURE)) mark(link, describeFailure(failure, record));
       if (timedOut(failure)) return { error: NETWORK_ERROR };
       const message = failure instanceof Error ? failure.message : '';
-      return { error: message !== '' ? message : CANNOT_REACH_SERVER };
+      const error = message !== '' ? message : CANNOT_REACH_SERVER;
+      // An error status is still an answer; only a call that got none is a transport failure.
+      return isAxiosError(failure) && failure.response !== undefined ? { error } : { error, transport: true };
     }
 
     if (marks(link, UNMARKED_ON_SUCCESS)) {

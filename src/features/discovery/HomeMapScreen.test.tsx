@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import type { ComponentType } from 'react';
@@ -54,7 +54,10 @@ function BackProbe() {
   const navigation = useNavigation();
   return <Pressable testID="back-probe" onPress={() => navigation.goBack()} />;
 }
-const ScanProbe = () => <Text testID="scan-probe">scan</Text>;
+const ScanProbe = () => {
+  const { params } = useRoute();
+  return <Text testID="scan-probe">{JSON.stringify(params)}</Text>;
+};
 
 async function openMap({
   sites = SITES,
@@ -338,18 +341,18 @@ describe('selected-site card', () => {
   test.each([
     ['"view location" opens the site detail with the picked site', 'selected-site-view', {}, 'detail-probe'],
     [
-      'scan opens the scanner once its route exists',
+      'scan opens the scanner on top, marked as opened from here',
       'selected-site-scan',
       { ScanQRScreen: ScanProbe },
       'scan-probe',
     ],
-    ['without the scanner route scan stays on the map', 'selected-site-scan', {}, 'home-map-screen'],
   ])('the sheet closes first; %s', async (_, button, others, shown) => {
     await pickSite(others);
     fireEvent.press(screen.getByTestId(button));
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId(shown)).toBeTruthy();
     if (shown === 'detail-probe') expect(screen.getByTestId(shown)).toHaveTextContent('detail:near');
+    if (shown === 'scan-probe') expect(screen.getByTestId(shown)).toHaveTextContent('{"isFromDetail":true}');
   });
 });
 

@@ -86,8 +86,8 @@ export function HomeMapScreen() {
 
   const openScanner = () => {
     sheet.close();
-    // The scanner comes with the charging screens; until its route exists the button does nothing more.
-    if (isRouteRegistered(navigation, SCAN_ROUTE)) navigation.navigate(SCAN_ROUTE);
+    // Opened with params, the scanner's back arrow returns here.
+    navigation.navigate(SCAN_ROUTE, { isFromDetail: true });
   };
 
   if (!isConnected) return <SkeletonView />;

@@ -1,13 +1,6 @@
 import { toAmount, type AmountInput } from '../../../lib/format';
 import type { ActiveSessionRecord, EvseRecord } from '../../../models';
 
-/** Milliseconds of a service time text; nothing for an empty or unreadable one. */
-export function instantMs(time: string | null | undefined): number | undefined {
-  if (typeof time !== 'string' || time === '') return undefined;
-  const ms = Date.parse(time);
-  return Number.isFinite(ms) ? ms : undefined;
-}
-
 /** A grace period in minutes (text or number) as seconds. */
 export const graceSeconds = (minutes: AmountInput): number => toAmount(minutes) * 60;
 

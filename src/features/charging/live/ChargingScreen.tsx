@@ -64,13 +64,9 @@ export function ChargingScreen() {
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void session.onRefresh()} />}
         >
           <View style={styles.animationBlock}>
-            <LottieView
-              ref={animation}
-              source={SVG.charging}
-              autoPlay={false}
-              loop
-              style={StyleSheet.absoluteFill}
-            />
+            <View style={StyleSheet.absoluteFill} pointerEvents="none">
+              <LottieView ref={animation} source={SVG.charging} autoPlay={false} loop style={styles.fill} />
+            </View>
             <View style={styles.center}>
               <Timing hour={hour} min={min} sec={sec} color={tint} />
               {badge ? (

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { translate } from '../../../i18n';
 import { toAmount } from '../../../lib/format';
+import { instantMs } from '../../../lib/time';
 import type { ActiveSessionRecord, CurrentChargingInfo, ScanResultRecord } from '../../../models';
 import { showToast } from '../../../platform/toast';
 import { isServiceError } from '../../../services/client';
@@ -19,7 +20,6 @@ import {
   useCurrentHoldingActiveSession,
   useIsCharging,
 } from '../../../state/selectors';
-import { instantMs } from '../idling/idlingTime';
 import { firstEvse } from './panels/figures';
 import { useElapsedCounter } from './useElapsedCounter';
 import { useLaterTimers } from './useLaterTimers';

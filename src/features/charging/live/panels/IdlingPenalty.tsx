@@ -31,7 +31,7 @@ export function IdlingPenalty({ chargerInfo, color, onPress, isCharging }: Idlin
       <View style={[styles.pill, styles.grow, left]}>
         <ClockGreenIco />
         <Text regular testID="idling-penalty-grace" style={[styles.text, { color: tint }]}>
-          {`${minutesText(evse.reservationGracePeriod)} ${translate('mins')}`}
+          {`${minutesText(evse.idleGracePeriod)} ${translate('mins')}`}
         </Text>
       </View>
       <View style={[styles.pill, right]}>

@@ -6,6 +6,7 @@ import { translate } from '../../../../i18n';
 import type { EvseRecord } from '../../../../models';
 import { useCurrency } from '../../../../state/selectors';
 import { DAYS_ARRAY } from '../../../../ui/dateNames';
+import { IDLE_TIMING_BY_WEEKDAY } from '../../../../lib/time';
 import { Line } from '../../../../ui/Line';
 import { MWidth } from '../../../../ui/palette';
 import { useTheme } from '../../../../ui/ThemeProvider';
@@ -31,26 +32,15 @@ const WEEK: { label: string; key: TimingKey }[] = [
   { label: 'Sun', key: 'idleTiming6' },
 ];
 
-// The phone counts the week from Sunday, the service from Monday.
-const TODAY_KEY: readonly TimingKey[] = [
-  'idleTiming6',
-  'idleTiming0',
-  'idleTiming1',
-  'idleTiming2',
-  'idleTiming3',
-  'idleTiming4',
-  'idleTiming5',
-];
-
 /** Today's window as the panels read it: no default, "-" when the EVSE gives none. */
 export function todayWindow(evse: EvseRecord, day = new Date().getDay()): string {
-  return evse[TODAY_KEY[day]] || '-';
+  return evse[IDLE_TIMING_BY_WEEKDAY[day]] || '-';
 }
 
 export function DateRow({ title, value }: { title: string; value: string }) {
   const { colors } = useTheme();
   return (
-    <View style={styles.dateRow}>
+    <View testID={`date-row-${title}`} style={styles.dateRow}>
       <Text regular style={styles.day}>
         {title}
       </Text>
@@ -89,7 +79,7 @@ export function IdlingPenaltyDetailView({ chargerInfo, onPress }: IdlingPenaltyD
               <Text
                 regular
                 testID="idling-detail-grace"
-              >{`(${minutesText(evse.reservationGracePeriod)} ${translate('mins')})`}</Text>
+              >{`(${minutesText(evse.idleGracePeriod)} ${translate('mins')})`}</Text>
             </View>
             <Text smallTextWithOutOpacity>{translate('idlingMotto')}</Text>
             <Line color={colors.backgroundButton} isNormal />

@@ -16,8 +16,8 @@ const isAbsent = (value: unknown): boolean => value === undefined || value === n
 /** A clock part: two digits up to 9; very large hour counts are cut down to their ten-thousands. */
 export function clockPart(value: number, isHour = false): string {
   const n = Number.isFinite(value) && value > 0 ? value : 0;
-  const shown = isHour && n > 10000 ? Math.floor(n / 10000) : n;
-  return shown <= 9 ? `0${shown}` : String(shown);
+  if (isHour && n > 10000) return String(Math.floor(n / 10000));
+  return n <= 9 ? `0${n}` : String(n);
 }
 
 /** The site a record belongs to, as the subscription list names sites. */
