@@ -1,4 +1,6 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type LaunchOptions, type Locator, type Page } from '@playwright/test';
+
+import config from '../playwright.config';
 
 export const SANDBOX = 'http://127.0.0.1:4010';
 
@@ -47,15 +49,24 @@ function camelize(value: unknown): unknown {
   return value;
 }
 
-/** Logs the demo account in against the sandbox and stores the log-in as the app would, before it loads. */
-export async function storeDemoLogin(page: Page): Promise<Record<string, unknown>> {
+/**
+ * Logs the demo account in against the sandbox and stores the log-in as the app would, before it
+ * loads. It is stored again at every load of the page unless `once` is set: then only at the
+ * first load of the tab, so what the app does to it (a log-out) survives a reload.
+ */
+export async function storeDemoLogin(page: Page, { once = false } = {}): Promise<Record<string, unknown>> {
   const res = await page.request.post(`${SANDBOX}/v1/user/login`, { data: DEMO });
   const body = (await res.json()) as { ok: boolean; data: unknown };
   expect(body.ok).toBe(true);
   const record = camelize(body.data) as Record<string, unknown>;
-  await page.addInitScript((text) => {
-    window.localStorage.setItem('variz2.secure.1', text);
-  }, JSON.stringify(record));
+  await page.addInitScript(
+    ([text, onlyOnce]) => {
+      if (onlyOnce && window.sessionStorage.getItem('e2e.login.stored')) return;
+      window.localStorage.setItem('variz2.secure.1', text);
+      window.sessionStorage.setItem('e2e.login.stored', '1');
+    },
+    [JSON.stringify(record), once] as const,
+  );
   return record;
 }
 
@@ -70,6 +81,14 @@ export async function sandboxRequests(page: Page): Promise<SandboxRequest[]> {
   return ((await res.json()) as { data: SandboxRequest[] }).data;
 }
 
+/** The configured browser with Chromium's fake camera: a test pattern, or the given Y4M video. */
+export function fakeCamera(video?: string): LaunchOptions {
+  const base = config.use?.launchOptions ?? {};
+  const camera = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
+  if (video) camera.push(`--use-file-for-fake-video-capture=${video}`);
+  return { ...base, args: [...(base.args ?? []), ...camera] };
+}
+
 type Box = { x: number; y: number; width: number; height: number };
 
 /** The drawn box of an element once it stops moving (cards slide in), for clicks at a point beside it. */
@@ -82,4 +101,20 @@ export async function settledBox(locator: Locator): Promise<Box> {
     await locator.page().waitForTimeout(100);
   }
   throw new Error('element never settled');
+}
+
+/**
+ * Every text the preload's percentage shows, in order, recorded in the page: the last steps pass faster
+ * than a check can poll on a busy machine. Call before the page loads.
+ */
+export async function recordPreloadPercents(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __percents: string[] }).__percents = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="preparing-percent"]')?.textContent;
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __percents?: string[] }).__percents ?? []);
 }

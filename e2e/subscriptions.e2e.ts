@@ -1,14 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSandbox, SANDBOX, sandboxRequests, storeDemoLogin, test } from './fixtures';
+import {
+  expect,
+  resetSandbox,
+  SANDBOX,
+  sandboxRequests,
+  storeDemoLogin,
+  test,
+  recordPreloadPercents,
+} from './fixtures';
 
 test.beforeEach(async ({ page }) => resetSandbox(page));
 
 /** A stored log-in of the admitted demo driver in SG: through the preload to the dashboard. */
 async function signedIn(page: Page): Promise<string> {
   const login = await storeDemoLogin(page);
+  const percents = await recordPreloadPercents(page);
   await page.goto('/');
-  await expect(page.getByTestId('preparing-percent')).toHaveText('100 %', { timeout: 20_000 });
+  await expect.poll(percents, { timeout: 20_000 }).toContain('100 %');
   await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 10_000 });
   return String(login.token ?? '');
 }
@@ -41,6 +50,7 @@ test('an admitted driver picks a plan and a period and continues to the checkout
   await page.getByTestId('plan-sheet-continue').click();
 
   await expect(page.getByTestId('checkout-header-title')).toHaveText('Checkout');
+  await expect(page).toHaveURL(/\/subscriptions\/checkout$/);
   await expect(page.getByTestId('checkout-title')).toHaveText('Yearly');
   await expect(page.getByTestId('checkout-price')).toContainText('S$ 399.00 /12 months incld. GST');
 });

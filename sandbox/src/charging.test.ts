@@ -177,3 +177,13 @@ test('the cable check answers connected once the driver has plugged in', async (
   await advanceClock(app, 5000);
   expect(await ready()).toBe(true);
 });
+
+test('the cable delay control sets when the cable is in; a reset brings the default back', async () => {
+  const ready = async (evse: string): Promise<boolean> =>
+    (await call(app, 'GET', `/v1/evse/ready/${evse}`)).body.ok;
+  expect((await call(app, 'POST', '/__sandbox/cable', { body: { ms: -1 } })).body.ok).toBe(false);
+  await call(app, 'POST', '/__sandbox/cable', { body: { ms: 0 } });
+  expect(await ready('evse_sg_03_1')).toBe(true);
+  await call(app, 'POST', '/__sandbox/reset');
+  expect(await ready('evse_sg_04_1')).toBe(false);
+});

@@ -8,6 +8,7 @@
 //   GET    /__sandbox/requests;  DELETE /__sandbox/requests
 //   GET    /__sandbox/clock;  POST /__sandbox/clock {advanceMs} or {offsetMs}
 //   POST   /__sandbox/unplug {sessionId?}         the car leaves: ends that holding session, or all of them
+//   POST   /__sandbox/cable  {ms}                 the cable is in this long after an EVSE's first cable check
 import { advance, unplug } from './simulation';
 import { bodyOf, fail, ok, text, type Deps } from './http';
 
@@ -92,6 +93,13 @@ export function controlRoutes(deps: Deps): void {
     else return fail('advanceMs or offsetMs is required');
     advance(state);
     return ok(clock());
+  });
+
+  app.post(c('cable'), async (req) => {
+    const ms = bodyOf(req).ms;
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) return fail('ms (0 or more) is required');
+    state.cablePlugMs = ms;
+    return ok({ ms });
   });
 
   // The car leaves: ends the given holding session, or every holding one.

@@ -48,6 +48,9 @@ export type AbaPayment = { id: string; user_id: string; amount: number; paid: bo
 export const SANDBOX_OTP = '123456';
 
 /** All service state, in memory; reset() puts it back to the fixtures. Shared by both ports. */
+// A driver who passed the plug-in guide has the cable in after this long.
+export const DEFAULT_CABLE_PLUG_MS = 4000;
+
 export class SandboxState {
   clockOffsetMs = 0;
   taxPercent!: Record<Market, number>;
@@ -67,6 +70,8 @@ export class SandboxState {
   cardTokens = new Map<string, { brand: string; last4: string }>();
   lastScan = new Map<string, string>();
   plugAt = new Map<string, number>();
+  /** How long after the first cable check the driver has the cable in (POST /__sandbox/cable). */
+  cablePlugMs = DEFAULT_CABLE_PLUG_MS;
   subsFile!: SubscriptionsFile;
   content!: ContentFile;
   cars!: CarsFile;
@@ -146,6 +151,7 @@ export class SandboxState {
     this.cardTokens.clear();
     this.lastScan.clear();
     this.plugAt.clear();
+    this.cablePlugMs = DEFAULT_CABLE_PLUG_MS;
     this.push = [];
     this.fails.clear();
     this.delays.clear();

@@ -49,7 +49,7 @@ export type IdleTimings = {
 export const DEFAULT_IDLE_TIMING = '07:00-23:00';
 
 // The service numbers the week from Monday (idleTiming0) to Sunday (idleTiming6).
-const IDLE_TIMING_BY_WEEKDAY: readonly (keyof IdleTimings)[] = [
+export const IDLE_TIMING_BY_WEEKDAY: readonly (keyof IdleTimings)[] = [
   'idleTiming6',
   'idleTiming0',
   'idleTiming1',
@@ -69,4 +69,11 @@ export function getCurrentIdleTimingByEvse(evse: IdleTimings | null | undefined)
 export function timeTrimLocale<T extends string | null | undefined>(text: T): T | string {
   if (typeof text !== 'string') return text;
   return text.replace(/am|pm/i, '').trim();
+}
+
+/** Milliseconds of a service time text; nothing for an empty or unreadable one. */
+export function instantMs(time: string | null | undefined): number | undefined {
+  if (typeof time !== 'string' || time === '') return undefined;
+  const ms = Date.parse(time);
+  return Number.isFinite(ms) ? ms : undefined;
 }

@@ -3,13 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { QRScreen } from '../features/charging/scan/QRScreen';
 import { ChargerScreen } from '../features/discovery/ChargerScreen';
 import { AccountIco, ChargerIco, HomeIco } from '../icons';
 import { translate } from '../i18n';
 import { useIsCharging, useIsConnected } from '../state/selectors';
 import { AppColorPalette } from '../ui/palette';
 import { useTheme } from '../ui/ThemeProvider';
-import { HomeStack, ProfileStack, ScanTabScreen } from './TabStacks';
+import { HomeStack, ProfileStack } from './TabStacks';
 import { ScanButton, Tooltip } from './ScanButton';
 
 const Tab = createBottomTabNavigator();
@@ -70,6 +71,7 @@ export function TabNavigator() {
           { backgroundColor: theme.colors.backgroundButton, borderColor: theme.colors.backgroundButton },
         ],
         tabBarLabelStyle: styles.label,
+        tabBarAllowFontScaling: false,
         tabBarIconStyle: styles.icon,
       }}
     >
@@ -102,7 +104,7 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name="Scan QR Code"
-        component={ScanTabScreen}
+        component={QRScreen}
         listeners={{ tabPress: onScanPress }}
         options={{
           tabBarLabel: '',

@@ -1,5 +1,5 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { HomeMapScreen } from '../features/discovery/HomeMapScreen';
 import { SearchScreen } from '../features/discovery/SearchScreen';
@@ -42,9 +42,4 @@ export function ProfileStack() {
       <Profile.Screen name="Profile" component={ProfileScreen} options={{ headerShown: false }} />
     </Profile.Navigator>
   );
-}
-
-// Slot: the scan tab's entry screen comes with the charging screens.
-export function ScanTabScreen() {
-  return <View testID="slot-scan" style={{ flex: 1 }} />;
 }

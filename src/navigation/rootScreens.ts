@@ -13,14 +13,64 @@ import { FavoritesScreen } from '../features/discovery/FavoritesScreen';
 import { FilterScreen } from '../features/discovery/FilterScreen';
 import { LocationChargerDetailScreen } from '../features/discovery/LocationChargerDetailScreen';
 import { SearchScreen } from '../features/discovery/SearchScreen';
+import type { BackSwipe } from './ScreenOptions';
 import { lazyScreen } from './lazyScreen';
 import { TabNavigator } from './TabNavigator';
 
+export type { BackSwipe };
+
 // Screens of the later roads load in bundles of their own (see lazyScreen).
+const ScanQRScreen = lazyScreen(() => import('../features/charging/scan/ScanQRScreen'), 'ScanQRScreen');
+const WeakInternet = lazyScreen(() => import('../features/charging/scan/WeakInternet'), 'WeakInternet');
+const AddCardInformationScreen = lazyScreen(
+  () => import('../features/accounts/register/AddCardInformationScreen'),
+  'AddCardInformationScreen',
+);
+const AddInformationScreen = lazyScreen(
+  () => import('../features/accounts/register/AddInformationScreen'),
+  'AddInformationScreen',
+);
+const AddPasswordScreen = lazyScreen(
+  () => import('../features/accounts/register/AddPasswordScreen'),
+  'AddPasswordScreen',
+);
+const AddPhoneNumberScreen = lazyScreen(
+  () => import('../features/accounts/register/AddPhoneNumberScreen'),
+  'AddPhoneNumberScreen',
+);
+const OTPScreen = lazyScreen(() => import('../features/accounts/register/OTPScreen'), 'OTPScreen');
+const Signup = lazyScreen(() => import('../features/accounts/register/Signup'), 'Signup');
+const AuthSignUp = lazyScreen(() => import('../features/accounts/signup/AuthSignUp'), 'AuthSignUp');
+const IdlingPeriodErrorScreen = lazyScreen(
+  () => import('../features/charging/idling/IdlingPeriodErrorScreen'),
+  'IdlingPeriodErrorScreen',
+);
+const IdlingPeriodWarningScreen = lazyScreen(
+  () => import('../features/charging/idling/IdlingPeriodWarningScreen'),
+  'IdlingPeriodWarningScreen',
+);
+const ChargingScreen = lazyScreen(() => import('../features/charging/live/ChargingScreen'), 'ChargingScreen');
 const BasicInformationScreen = lazyScreen(
   () => import('../features/profile/basic/BasicInformationScreen'),
   'BasicInformationScreen',
 );
+const HelpCenterScreen = lazyScreen(
+  () => import('../features/profile/help/HelpCenterScreen'),
+  'HelpCenterScreen',
+);
+const NewScreen = lazyScreen(() => import('../features/profile/news/NewScreen'), 'NewScreen');
+const NotificationScreen = lazyScreen(
+  () => import('../features/profile/notifications/NotificationScreen'),
+  'NotificationScreen',
+);
+const LanguageScreen = lazyScreen(
+  () => import('../features/profile/settings/LanguageScreen'),
+  'LanguageScreen',
+);
+const SettingScreen = lazyScreen(() => import('../features/profile/settings/SettingScreen'), 'SettingScreen');
+const BrandScreen = lazyScreen(() => import('../features/profile/vehicles/BrandScreen'), 'BrandScreen');
+const ModelScreen = lazyScreen(() => import('../features/profile/vehicles/ModelScreen'), 'ModelScreen');
+const VehicleScreen = lazyScreen(() => import('../features/profile/vehicles/VehicleScreen'), 'VehicleScreen');
 const InAppWebViewScreen = lazyScreen(
   () => import('../features/profile/webview/InAppWebViewScreen'),
   'InAppWebViewScreen',
@@ -81,14 +131,12 @@ const ActivitiesScreen = lazyScreen(
   'ActivitiesScreen',
 );
 
-export type BackSwipe = 'on' | 'off' | 'ios';
-
 export type RootScreen = {
   name: string;
   // Screens take their own navigation props; the stack hands them over as they are.
   component: ComponentType<never>;
   backSwipe: BackSwipe;
-  /** A modal card sliding up; `backSwipe` 'off' turns its swipe down off, any other value keeps the platform's. */
+  /** A card rising from the bottom in the iOS modal manner; its swipe down follows `backSwipe`. */
   modal?: boolean;
 };
 
@@ -100,19 +148,39 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'AuthSuccessScreen', component: AuthSuccessScreen, backSwipe: 'off' },
   { name: 'AuthWelcomeRegister', component: AuthWelcomeRegister, backSwipe: 'off' },
   { name: 'AuthLogin', component: AuthLogin, backSwipe: 'off' },
+  { name: 'AuthSignUp', component: AuthSignUp, backSwipe: 'off' },
   { name: 'AuthWelcomeLogin', component: AuthWelcomeLogin, backSwipe: 'off' },
   { name: 'PreparingInfoScreen', component: PreparingInfoScreen, backSwipe: 'off' },
   { name: 'FavoritesScreen', component: FavoritesScreen, backSwipe: 'ios' },
   { name: 'Search', component: SearchScreen, backSwipe: 'ios' },
   { name: 'LocationChargerDetail', component: LocationChargerDetailScreen, backSwipe: 'off' },
   { name: 'Home', component: TabNavigator, backSwipe: 'off' },
+  { name: 'ScanQRScreen', component: ScanQRScreen, backSwipe: 'off' },
+  { name: 'WeakInternet', component: WeakInternet, backSwipe: 'off' },
+  { name: 'ChargingScreen', component: ChargingScreen, backSwipe: 'off' },
+  { name: 'IdlingPeriodWarningScreen', component: IdlingPeriodWarningScreen, backSwipe: 'off' },
+  { name: 'IdlingPeriodErrorScreen', component: IdlingPeriodErrorScreen, backSwipe: 'off' },
+  { name: 'Welcome', component: Welcome, backSwipe: 'off' },
+  { name: 'PermissionRequest', component: PermissionRequestScreen, backSwipe: 'off' },
+  { name: 'SignUp', component: Signup, backSwipe: 'off' },
+  { name: 'AddInformationScreen', component: AddInformationScreen, backSwipe: 'off' },
+  { name: 'AddCardInformationScreen', component: AddCardInformationScreen, backSwipe: 'ios' },
+  { name: 'OTPScreen', component: OTPScreen, backSwipe: 'off' },
+  { name: 'AddPasswordScreen', component: AddPasswordScreen, backSwipe: 'off' },
+  { name: 'AddPhoneNumberScreen', component: AddPhoneNumberScreen, backSwipe: 'off' },
   { name: 'InAppWebViewScreen', component: InAppWebViewScreen, backSwipe: 'off', modal: true },
   { name: 'BasicInformation', component: BasicInformationScreen, backSwipe: 'ios' },
+  { name: 'ModelScreen', component: ModelScreen, backSwipe: 'off' },
+  { name: 'VehicleScreen', component: VehicleScreen, backSwipe: 'off' },
+  { name: 'BrandScreen', component: BrandScreen, backSwipe: 'off' },
+  { name: 'Setting', component: SettingScreen, backSwipe: 'off' },
+  { name: 'Language', component: LanguageScreen, backSwipe: 'on', modal: true },
+  { name: 'HelpCenterScreen', component: HelpCenterScreen, backSwipe: 'off' },
+  { name: 'NewScreen', component: NewScreen, backSwipe: 'ios' },
+  { name: 'Notification', component: NotificationScreen, backSwipe: 'ios' },
   { name: 'TransactionDetailScreen', component: TransactionDetailScreen, backSwipe: 'ios' },
   { name: 'InsightScreen', component: InsightScreen, backSwipe: 'ios' },
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen, backSwipe: 'ios' },
-  { name: 'Welcome', component: Welcome, backSwipe: 'off' },
-  { name: 'PermissionRequest', component: PermissionRequestScreen, backSwipe: 'off' },
   { name: 'ChooseSubscriptionScreen', component: ChooseSubscriptionScreen, backSwipe: 'on' },
   { name: 'CheckoutSubscriptionScreen', component: CheckoutSubscriptionScreen, backSwipe: 'off' },
   { name: 'SubscriptionScreen', component: MySubscription, backSwipe: 'off' },

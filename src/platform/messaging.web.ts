@@ -66,6 +66,11 @@ function deliver(message: PushMessage): void {
 
 async function poll(): Promise<void> {
   timer = undefined;
+  // Offline nothing can arrive, and a request would only fail.
+  if (globalThis.navigator?.onLine === false) {
+    schedule();
+    return;
+  }
   try {
     const reply = await fetch(`${config.webPushHost}/__sandbox/push/next`);
     const body: unknown = await reply.json();

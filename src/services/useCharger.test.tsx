@@ -100,16 +100,24 @@ describe('charger lookup', () => {
     },
   );
 
-  test('a failed lookup shows "Charger not found" and keeps the good cached answer', async () => {
+  test.each([
+    ['a refused lookup', { error: 'No such charger' }, 'danger: Charger not found'],
+    [
+      'a lookup that got no answer',
+      { error: 'Network Error', transport: true as const },
+      'danger: Can not reach to server, try again later',
+    ],
+  ])('%s shows its message and keeps the good cached answer', async (_name, failure, shown) => {
     const { charger } = await setup();
     const good = scan('C3');
     await addStoreDataAsync(StoreEnum.ChargerInfo, JSON.stringify(good));
-    lookup.mockResolvedValueOnce({ error: 'Network Error' });
+    lookup.mockResolvedValueOnce(failure);
 
     const result = await settle(() => charger().getChargerInformationById('C3'));
 
     expect(result).toBeUndefined();
-    expect(screen.getByText('danger: Charger not found')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryAllByText(/^danger:/)).toHaveLength(1);
     expect(await getStoreDataAsync(StoreEnum.ChargerInfo)).toEqual(good);
   });
 

@@ -19,7 +19,7 @@ import {
   startChargeSession,
   stopChargeSession,
 } from './charging';
-import { isServiceError } from './client';
+import { CANNOT_REACH_SERVER, isServiceError } from './client';
 import { logger } from './logger';
 
 export { EVSE_STATUS } from '../state/selectors';
@@ -101,7 +101,9 @@ export function useCharger() {
       // A failed lookup never replaces a good cached answer.
       if (!isServiceError(reply)) await addStoreDataAsync(StoreEnum.ChargerInfo, JSON.stringify(reply));
       if (!isServiceError(reply) && hasText(reply.chargePointId)) return reply;
-      showToast(translate('chargerNotFound'), 'danger');
+      // No answer at all says nothing about the charger: the connection is the news.
+      const transport = isServiceError(reply) && reply.transport === true;
+      showToast(transport ? CANNOT_REACH_SERVER : translate('chargerNotFound'), 'danger');
       return undefined;
     }
 

@@ -11,6 +11,7 @@ export type AppButtonProps = {
   borderColor?: string;
   labelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** Drawn faded; a press does nothing. */
   disabled?: boolean;
   /** Drawn in place of the label (a spinner, for instance). */
   children?: ReactNode;
@@ -35,7 +36,12 @@ export function AppButton({
       accessibilityState={{ disabled: disabled === true }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, { backgroundColor, borderColor: borderColor ?? backgroundColor }, style]}
+      style={[
+        styles.button,
+        { backgroundColor, borderColor: borderColor ?? backgroundColor },
+        disabled ? styles.disabled : null,
+        style,
+      ]}
     >
       {children ?? (
         <Text f16 style={[styles.label, labelStyle]}>
@@ -55,5 +61,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
+  disabled: { opacity: 0.4 },
   label: { fontFamily: ButtonTheme.labelFontFamily, color: ButtonTheme.labelColor },
 });

@@ -10,6 +10,9 @@ export const ZOLT_SHEETS = {
   },
   chargerInfo2: { name: 'chargerInfo2', arrSnapPoint: ['90%', '90%', '90%'] },
   guidingModalRef: { name: 'guidingModalRef', arrSnapPoint: ['60%', '60%'] },
+  chargerId: { name: 'chargerId', arrSnapPoint: ['40%', '40%'] },
+  chargerInfo0: { name: 'chargerInfo0', arrSnapPoint: ['90%', '90%', '90%'] },
+  guideModalRef: { name: 'guideModalRef', arrSnapPoint: ['65%', '65%'] },
 } satisfies Record<string, ZoltSheetArgs>;
 
 /** The charger sheet without idle fees is shorter when the wallet pays. */

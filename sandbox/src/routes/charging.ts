@@ -12,8 +12,6 @@ import type { EvseRef, SandboxState } from '../state';
 import type { Market, Reservation, ScanOutcome, User } from '../types';
 import { bodyOf, ctxOf, fail, ok, paramOf, queryOf, serves, text, userOf, type Deps } from '../http';
 
-// A driver who passed the plug-in guide has the cable in after this long.
-export const CABLE_PLUG_MS = 4000;
 const RECENT_CHARGES = 3;
 
 const NOT_AVAILABLE: ScanOutcome = {
@@ -229,9 +227,10 @@ export function chargingRoutes(deps: Deps): void {
     if (!ref) return fail('Charger not found');
     if (ref.evse.hardware_status === 'preparing') return ok({ ready: true }, 'Cable connected');
     if (ref.evse.hardware_status !== 'available') return fail(NOT_AVAILABLE.message);
-    const at = state.plugAt.get(ref.evse.id);
-    if (at === undefined) state.plugAt.set(ref.evse.id, state.now() + CABLE_PLUG_MS);
-    if (at === undefined || state.now() < at) return fail('Cable not connected');
+    // The driver plugs in a set time after the first check of this EVSE.
+    const at = state.plugAt.get(ref.evse.id) ?? state.now() + state.cablePlugMs;
+    state.plugAt.set(ref.evse.id, at);
+    if (state.now() < at) return fail('Cable not connected');
     ref.evse.hardware_status = 'preparing';
     return ok({ ready: true }, 'Cable connected');
   });

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { View as AnimatableView } from 'react-native-animatable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowBack, MarkIco } from '../../icons';
 import { translate } from '../../i18n';
-import type { EvseRecord, LocationDetailRecord, LocationRecord } from '../../models';
+import type { LocationDetailRecord, LocationRecord } from '../../models';
 import { useHasSubscriptionLocation, useMySubscriptions } from '../../state/selectors';
 import { AppButton } from '../../ui/AppButton';
 import { BackButton } from '../../ui/BackButton';
@@ -18,16 +18,17 @@ import { Text } from '../../ui/typography';
 import { DetailChips } from './DetailChips';
 import { DetailQueueEntry, DetailQueuePanel } from './DetailQueuePanel';
 import { DetailSubscriptionCard } from './DetailSubscriptionCard';
-import { detailOfSite, shownEvses, type ConnectorChip } from './detailHelpers';
+import { detailOfSite, routeSiteId, routeSiteRecord, shownEvses, type ConnectorChip } from './detailHelpers';
 import { EvseItem } from './EvseItem';
 import { LocationPointItem } from './LocationPointItem';
 import { useDetailLoad } from './useDetailLoad';
+import { useDetailChargerRoad } from './useDetailChargerRoad';
 import { useDetailQueue } from './useDetailQueue';
 import { useHome } from './useHome';
 
 export type LocationChargerDetailParams = {
-  /** The site as the opening screen held it. */
-  location?: LocationRecord;
+  /** The site as the opening screen held it, or its id when the screen is opened by its address. */
+  location?: LocationRecord | string;
   /** The site card's basic form (from the favourites). */
   isBasic?: boolean;
 };
@@ -45,11 +46,12 @@ const BOTTOM_BAR_HEIGHT = 100;
 /** The site detail: picture, site card, EVSEs by connector kind, favourite, queue and reservation. */
 export function LocationChargerDetailScreen() {
   const { params } = useRoute<DetailRoute>();
-  const routeSite = params?.location;
+  const routeSite = routeSiteRecord(params?.location);
+  const siteId = routeSiteId(params?.location);
   const { currentLocationDetail, setCurrentLocationMapView, favorites, addChargerPointToFavorite } =
     useHome();
-  const detail = detailOfSite(currentLocationDetail, routeSite?.id);
-  const settled = useDetailLoad(detail !== undefined, routeSite?.id, setCurrentLocationMapView);
+  const detail = detailOfSite(currentLocationDetail, siteId);
+  const settled = useDetailLoad(detail !== undefined, siteId, setCurrentLocationMapView);
 
   if (detail) {
     return (
@@ -135,12 +137,9 @@ function SiteDetail({ detail, routeSite, isBasic, favorites, toggleFavorite }: S
   );
   const picture = detail.location.imgUrl || routeSite?.imgUrl;
 
-  // The EVSE chosen last; the charger sheets take it from here.
-  const selectedEvse = useRef<EvseRecord | undefined>(undefined);
-  const onPressEvse = useCallback((evse: EvseRecord) => {
-    selectedEvse.current = evse;
-    // Slot: charger information sheets ("chargerInfo2" when idleTimingEnabled, else "chargerInfo4") open here.
-  }, []);
+  // The EVSE's sheets and the road from them to a charge.
+  const chargerRoad = useDetailChargerRoad(navigation, isSubscriptionSite);
+  const onPressEvse = chargerRoad.onPressEvse;
 
   const onPressSite = useCallback(() => {
     if (subscription && isSubscriptionSite) setShowSubscription(true);
@@ -246,7 +245,7 @@ function SiteDetail({ detail, routeSite, isBasic, favorites, toggleFavorite }: S
           onClose={() => setShowQueue(false)}
         />
       ) : null}
-      {/* Slot: charger information sheets and the plug-in guide (chargerInfo2, chargerInfo4, guidingModalRef) */}
+      {chargerRoad.sheets}
     </View>
   );
 }

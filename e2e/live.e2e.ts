@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+
+import { expect, fakeCamera, resetSandbox, SANDBOX, sandboxRequests, storeDemoLogin, test } from './fixtures';
+
+// A camera that films nothing: the codes are typed in.
+test.use({ launchOptions: fakeCamera(), viewport: { width: 375, height: 812 } });
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+test.beforeEach(async ({ page }) => {
+  await resetSandbox(page);
+  await page.request.post(`${SANDBOX}/__sandbox/cable`, { data: { ms: 0 } });
+});
+
+/** Scan tab → typed code → charger sheet → payment check → plug-in guide → the live screen. */
+async function openLiveScreen(page: Page, code: string) {
+  await storeDemoLogin(page);
+  await page.goto('/');
+  await expect(shown(page, 'tab-scan')).toBeVisible({ timeout: 30_000 });
+  await shown(page, 'tab-scan').click();
+  await shown(page, 'scan-enter-id').click();
+  await shown(page, 'charger-id-input').fill(code);
+  await shown(page, 'charger-id-next').click();
+  await expect(shown(page, 'charger-start')).toBeEnabled({ timeout: 20_000 });
+  await shown(page, 'charger-start').click();
+  await expect(shown(page, 'guide-continue')).toHaveText('Continue', { timeout: 15_000 });
+  await shown(page, 'guide-continue').click();
+  await expect(shown(page, 'charging-screen')).toBeVisible();
+  // The scanner's sheets are gone before the driver reaches for the slider.
+  await expect(page.getByTestId('guide-plugging')).toHaveCount(0);
+}
+
+/** Drags the knob with the mouse by `dx` points and lets go. */
+async function slide(page: Page, dx: number) {
+  const knob = await shown(page, 'swipe-knob').boundingBox();
+  if (!knob) throw new Error('no knob');
+  const x = knob.x + knob.width / 2;
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 20 });
+  await page.mouse.up();
+}
+
+const energy = async (page: Page) => Number(await shown(page, 'detail-energy-value').textContent());
+const clockText = (page: Page) => shown(page, 'timing').textContent();
+
+async function sandboxForward(page: Page, ms: number) {
+  const res = await page.request.post(`${SANDBOX}/__sandbox/clock`, { data: { advanceMs: ms } });
+  expect(res.ok()).toBe(true);
+}
+
+test('a charge with idle fees: start, growing figures, stop, grace, penalty, unplug and home', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  // The phone's clock moves with the sandbox's when the test skips the grace period.
+  await page.clock.install();
+  await openLiveScreen(page, 'SG0302');
+
+  // A 375-point window: a 343 track, and the knob travels 273 to the far end.
+  const track = await shown(page, 'swipe-track').boundingBox();
+  expect(track?.width).toBeCloseTo(343, 0);
+  await expect(shown(page, 'timing')).toHaveText('00 : 00 : 00');
+  await expect(shown(page, 'detail-speed-value')).toHaveText('60.00');
+
+  // Let go just short of the middle: the knob springs back and nothing is sent.
+  await slide(page, 140);
+  await expect(shown(page, 'swipe-label')).toHaveText('Slide to start charging');
+  const fromTrack = async () => (await shown(page, 'swipe-knob').boundingBox())!.x - track!.x;
+  await expect.poll(fromTrack).toBeCloseTo(8, 0);
+  expect((await sandboxRequests(page)).filter((r) => r.path === '/v1/evse/start')).toHaveLength(0);
+
+  await slide(page, 280);
+  await expect(shown(page, 'swipe-label')).toHaveText('Slide to stop charging');
+  await expect(shown(page, 'loading-view')).toHaveCount(0);
+  // The knob springs to its far end, 273 further on.
+  await expect.poll(fromTrack).toBeCloseTo(8 + 273, 0);
+  const starts = (await sandboxRequests(page)).filter((r) => r.path === '/v1/evse/start');
+  expect(starts).toHaveLength(1);
+
+  // The counter runs and the figures grow with each session refresh.
+  await expect.poll(() => clockText(page), { timeout: 10_000 }).not.toBe('00 : 00 : 00');
+  await expect.poll(() => energy(page), { timeout: 10_000 }).toBeGreaterThan(0);
+  const first = await energy(page);
+  await expect.poll(() => energy(page), { timeout: 30_000 }).toBeGreaterThan(first);
+  await expect(shown(page, 'detail-total-value')).not.toHaveText('S$ 0.00');
+  await expect(shown(page, 'idling-penalty')).toBeVisible();
+
+  // Slide back: the stop turns the session into a holding one, and the grace period counts down.
+  await slide(page, -280);
+  await expect(shown(page, 'idling-warning-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page, 'timing-control')).toHaveText(/^00 : 1[45] : \d\d$/);
+  await expect(shown(page, 'idling-warning-grace')).toHaveText('The grace period is active (15 mins)');
+  const before = await shown(page, 'timing-control').textContent();
+  await expect.poll(() => shown(page, 'timing-control').textContent()).not.toBe(before);
+
+  // The grace period runs out while the phone sleeps; the penalty counts up from the idling start.
+  await sandboxForward(page, 15 * 60_000 + 90_000);
+  await page.clock.fastForward(15 * 60_000 + 90_000);
+  await expect(shown(page, 'idling-error-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(shown(page, 'timing-control')).toHaveText(/^00 : 01 : [3-5]\d$/);
+  // The next session refresh brings the fee the service has run up.
+  await page.clock.fastForward(20_000);
+  await expect
+    .poll(async () => Number(await shown(page, 'idling-error-fee').textContent()))
+    .toBeGreaterThan(0);
+
+  // The car leaves: the service lists no session, and the driver is sent Home.
+  const unplugged = await page.request.post(`${SANDBOX}/__sandbox/unplug`, { data: {} });
+  expect(unplugged.ok()).toBe(true);
+  await page.clock.fastForward(20_000);
+  await expect(page.getByText('Charging ended')).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page, 'tab-scan')).toBeVisible();
+});
+
+test('a failed stop keeps the session charging, and a second slide stops it', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openLiveScreen(page, 'SG0101');
+  await slide(page, 280);
+  await expect(shown(page, 'swipe-label')).toHaveText('Slide to stop charging');
+  await expect(shown(page, 'loading-view')).toHaveCount(0);
+  await expect.poll(() => clockText(page), { timeout: 10_000 }).not.toBe('00 : 00 : 00');
+
+  // The service refuses the stop (a 500 would also be logged by the browser as a console error).
+  await page.request.post(`${SANDBOX}/__sandbox/fail`, {
+    data: { path: '/v1/evse/stop', status: 200, msg: 'Stop refused' },
+  });
+  await slide(page, -280);
+  await expect(page.getByText('Stop charging failed')).toBeVisible();
+  await expect(page.getByText('Stop refused')).toHaveCount(0);
+  await expect(shown(page, 'loading-view')).toHaveCount(0);
+  await expect(shown(page, 'swipe-label')).toHaveText('Slide to stop charging');
+  await expect.poll(() => clockText(page)).not.toBe('00 : 00 : 00');
+
+  await slide(page, -280);
+  await expect(page.getByText(/Please kindly unplug the cable/)).toBeVisible();
+  await expect(shown(page, 'tab-scan')).toBeVisible();
+  const calls = (await sandboxRequests(page)).map((r) => `${r.method} ${r.path}`);
+  expect(calls.filter((c) => c === 'POST /v1/evse/start')).toHaveLength(1);
+  expect(calls.filter((c) => c === 'POST /v1/evse/stop')).toHaveLength(2);
+});

@@ -1,0 +1,25 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { CurrentChargingInfo, ScanResultRecord } from '../../models';
+import { isRouteRegistered } from '../discovery/routeRegistered';
+
+/** The routes the charging road opens, with their params. */
+export type ChargingRoutes = {
+  ScanQRScreen: { isFromDetail?: boolean; shortCode?: string } | undefined;
+  ChargingScreen:
+    | { chargerInfo: ScanResultRecord; isFromScanning: true }
+    | { chargingInProgressInfo: CurrentChargingInfo; isCharging: true; isFromHome: true };
+  PaymentMethodScreen: { shouldBack: true };
+  WalletDetailScreen: undefined;
+  Home: undefined;
+};
+
+export type ChargingNavigation = NavigationProp<ChargingRoutes>;
+
+/**
+ * The wallet screens come with their own roads; until their routes are
+ * registered, the step that would open one does nothing.
+ */
+export function whenRegistered(navigation: ChargingNavigation, name: keyof ChargingRoutes, go: () => void) {
+  if (isRouteRegistered(navigation, name)) go();
+}
