@@ -143,7 +143,7 @@ describe('what the sheet shows', () => {
     await open({ first });
     await answered();
     // Two blanks after the currency prefix, one before the slash.
-    expect(screen.getByTestId('charger-idle-fee').props.children).toBe('S$  0.55 /min');
+    expect(screen.getByTestId('charger-idle-value').props.children).toBe('S$  0.55 /min');
     expect(screen.getByTestId('charger-idle-grace')).toHaveTextContent('(10 mins)');
     const days = screen.getAllByTestId(/^idle-day-/).map((row) => row.props.testID);
     expect(days).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'].map((d) => `idle-day-${d}`));
@@ -179,7 +179,7 @@ describe('what the sheet shows', () => {
     await open();
     await answered();
     expect(upcoming).toHaveBeenCalledWith({ ampeco_evse_id: 7 });
-    expect(screen.getByTestId('charger-upcoming-start')).toHaveTextContent('2026-12-29T09:00:00.000Z');
+    expect(screen.getByTestId('charger-upcoming-value')).toHaveTextContent('2026-12-29T09:00:00.000Z');
     expect(screen.getByTestId('charger-upcoming-motto')).toHaveTextContent(/conclude 45 minutes prior/);
     fireEvent.press(screen.getByTestId('charger-upcoming-toggle'));
     expect(screen.queryByTestId('charger-upcoming-motto')).toBeNull();
@@ -189,7 +189,7 @@ describe('what the sheet shows', () => {
     upcoming.mockResolvedValueOnce({ ok: true, data: { reserveMinutes: 30 }, msg: '' } as never);
     const { view } = await open();
     await answered();
-    expect(screen.getByTestId('charger-upcoming-start')).toHaveTextContent(new Date().toLocaleDateString(), {
+    expect(screen.getByTestId('charger-upcoming-value')).toHaveTextContent(new Date().toLocaleDateString(), {
       exact: false,
     });
     view.unmount();
