@@ -11,6 +11,15 @@ test.use({ launchOptions: fakeCamera() });
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
+const VIEW_HEIGHT = 844;
+const SHEET_HANDLE = 24;
+
+/** The share of the screen the open charger sheet rises to, from its drawn top. */
+async function sheetShare(page: Page): Promise<number> {
+  const box = await shown(page, 'charger-info').boundingBox();
+  return Math.round(((VIEW_HEIGHT - (box?.y ?? VIEW_HEIGHT) + SHEET_HANDLE) / VIEW_HEIGHT) * 100);
+}
+
 async function openScanner(page: Page): Promise<void> {
   await storeDemoLogin(page);
   await page.goto('/');
@@ -27,7 +36,7 @@ async function typeCode(page: Page, code: string): Promise<void> {
 
 test.beforeEach(async ({ page }) => resetSandbox(page));
 
-test('a photo of a code opens that charger', async ({ page }) => {
+test('a photo of a code opens that charger, an idle-fee one in the 90% sheet', async ({ page }) => {
   const picture = path.join(os.tmpdir(), `scan-photo-${process.pid}.png`);
   await writeQrPng(picture, 'SG0302');
   await openScanner(page);
@@ -39,6 +48,7 @@ test('a photo of a code opens that charger', async ({ page }) => {
   // An idle-fee charger: the tall sheet with its weekday hours, Sunday last.
   await expect(shown(page, 'charger-info')).toBeVisible({ timeout: 15_000 });
   await expect(shown(page, 'charger-idle-notice')).toBeVisible();
+  await expect.poll(() => sheetShare(page)).toBe(90);
   const days = await page
     .locator('[data-testid^="idle-day-"]')
     .filter({ visible: true })
@@ -46,7 +56,9 @@ test('a photo of a code opens that charger', async ({ page }) => {
   expect(days).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'].map((d) => `idle-day-${d}`));
 });
 
-test('a code typed in lower case is shown and looked up in upper case', async ({ page }) => {
+test('a code typed in lower case is shown and looked up in upper case; paid by wallet its sheet rises 44%', async ({
+  page,
+}) => {
   await openScanner(page);
   await shown(page, 'scan-enter-id').click();
   await shown(page, 'charger-id-input').fill('sg0601');
@@ -55,6 +67,7 @@ test('a code typed in lower case is shown and looked up in upper case', async ({
 
   // The service knows the code only in upper case; the charger's next reservation shows too.
   await expect(shown(page, 'charger-info')).toBeVisible();
+  await expect.poll(() => sheetShare(page)).toBe(44);
   await expect(shown(page, 'charger-upcoming')).toBeVisible();
   await expect(shown(page, 'charger-upcoming-motto')).toContainText('60 minutes prior');
 });

@@ -1,12 +1,14 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { ScanResultRecord } from '../../models';
+import type { CurrentChargingInfo, ScanResultRecord } from '../../models';
 import { isRouteRegistered } from '../discovery/routeRegistered';
 
 /** The routes the charging road opens, with their params. */
 export type ChargingRoutes = {
   ScanQRScreen: { isFromDetail?: boolean; shortCode?: string } | undefined;
-  ChargingScreen: { chargerInfo: ScanResultRecord; isFromScanning: true };
+  ChargingScreen:
+    | { chargerInfo: ScanResultRecord; isFromScanning: true }
+    | { chargingInProgressInfo: CurrentChargingInfo; isCharging: true; isFromHome: true };
   PaymentMethodScreen: { shouldBack: true };
   WalletDetailScreen: undefined;
   Home: undefined;
@@ -18,6 +20,10 @@ export type ChargingNavigation = NavigationProp<ChargingRoutes>;
  * The live screen and the wallet screens come with their own roads; until their routes are
  * registered, the step that would open one does nothing.
  */
-export function whenRegistered(navigation: ChargingNavigation, name: keyof ChargingRoutes, go: () => void) {
+export function whenRegistered(
+  navigation: Parameters<typeof isRouteRegistered>[0],
+  name: keyof ChargingRoutes,
+  go: () => void,
+) {
   if (isRouteRegistered(navigation, name)) go();
 }

@@ -16,7 +16,7 @@ import { chargerInfo4Sheet, ZOLT_SHEETS } from '../../ui/sheets';
 import { useZoltSheetModalRef } from '../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../ui/ZoltSheetModal';
 import { lookupReaction, ModalChargerInfo, ModalGuidePlugging } from '../charging/charger';
-import { isRouteRegistered } from './routeRegistered';
+import { whenRegistered } from '../charging/routes';
 
 const VIBRATE_MS = 1000;
 
@@ -41,9 +41,8 @@ export function useDetailChargerRoad(
   const [charger, setCharger] = useState<ScanResultRecord | undefined>(undefined);
 
   const openRoute = useCallback(
-    (name: string, params?: object) => {
-      // The live screen and the wallet screens come with their own roads.
-      if (isRouteRegistered(navigation, name)) navigation.navigate(name, params);
+    (name: 'ChargingScreen' | 'PaymentMethodScreen' | 'WalletDetailScreen', params?: object) => {
+      whenRegistered(navigation, name, () => navigation.navigate(name, params));
     },
     [navigation],
   );

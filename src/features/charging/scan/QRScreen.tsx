@@ -1,21 +1,16 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useCurrentChargingInfo } from '../../../state/selectors';
-import { isRouteRegistered } from '../../discovery/routeRegistered';
+import { whenRegistered, type ChargingNavigation } from '../routes';
 
 /**
  * The Scan tab only decides where the driver goes, once, when first shown: to the scanner in the
  * tabs' place, or to the running session.
  */
 export function QRScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ChargingNavigation>();
   const info = useCurrentChargingInfo();
   const first = useRef({ navigation, info });
 
@@ -25,14 +20,13 @@ export function QRScreen() {
       nav.dispatch(StackActions.replace('ScanQRScreen'));
       return;
     }
-    // The live screen comes with its own road; until it is registered the tab stays empty.
-    if (isRouteRegistered(nav, 'ChargingScreen')) {
+    whenRegistered(nav, 'ChargingScreen', () =>
       nav.navigate('ChargingScreen', {
         chargingInProgressInfo: charging,
         isCharging: true,
         isFromHome: true,
-      });
-    }
+      }),
+    );
   }, []);
 
   return <View testID="qr-screen" style={{ flex: 1 }} />;

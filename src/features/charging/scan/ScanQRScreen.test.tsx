@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Vibration } from 'react-native';
+import { BackHandler, Vibration } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { requestCameraPermission } from '../../../platform/camera';
@@ -242,6 +242,24 @@ describe('leaving, permission and photos', () => {
     await open({ params });
     await act(async () => fireEvent.press(screen.getByTestId('scan-header-left')));
     expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  test('the hardware back button is consumed while the scanner shows, and freed when it closes', async () => {
+    const listeners: { handler: () => boolean | null | undefined; remove: jest.Mock }[] = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      const remove = jest.fn();
+      listeners.push({ handler: () => handler({} as never), remove });
+      return { remove };
+    });
+    await open({ params: { isFromDetail: true } });
+    // The scanner's listener is the last one added, after the navigator's own.
+    const scanner = listeners.at(-1);
+    await act(async () => expect(scanner?.handler()).toBe(true));
+    expect(screen.getByTestId('scan-screen')).toBeTruthy();
+    expect(scanner?.remove).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('scan-header-left')));
+    expect(scanner?.remove).toHaveBeenCalledTimes(1);
+    listen.mockRestore();
   });
 
   test('a refused camera shows the alert, no camera, and its cancel leaves the screen', async () => {
