@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, resetSandbox, storeDemoLogin, test } from './fixtures';
+import { expect, resetSandbox, settledBox, storeDemoLogin, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => resetSandbox(page));
 
@@ -59,8 +59,11 @@ test('search finds a site by part of its name and remembers the query', async ({
   await expect(page.getByTestId('search-history-0')).toHaveText('lakeVIEW');
   expect(await page.evaluate(() => window.localStorage.getItem('4'))).toBe('["lakeVIEW"]');
 
-  // A new opening reads the history again.
-  await page.getByTestId('search-screen-bar-left').click();
+  // A new opening reads the history again. The back arrow's touch area reaches 20 beyond the icon:
+  // a real click 10 px to its left goes back.
+  const arrow = await settledBox(page.getByTestId('search-screen-bar-left').locator('svg'));
+  await page.mouse.click(arrow.x - 10, arrow.y + arrow.height / 2);
+  await expect(input).toBeHidden();
   await page.getByTestId('dashboard-search').click();
   await expect(page.getByTestId('search-history-0')).toHaveText('lakeVIEW');
 });

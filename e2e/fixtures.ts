@@ -1,4 +1,4 @@
-import { test as base, expect, type LaunchOptions, type Page } from '@playwright/test';
+import { test as base, expect, type LaunchOptions, type Locator, type Page } from '@playwright/test';
 
 import config from '../playwright.config';
 
@@ -78,4 +78,18 @@ export function fakeCamera(video?: string): LaunchOptions {
   const camera = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
   if (video) camera.push(`--use-file-for-fake-video-capture=${video}`);
   return { ...base, args: [...(base.args ?? []), ...camera] };
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The drawn box of an element once it stops moving (cards slide in), for clicks at a point beside it. */
+export async function settledBox(locator: Locator): Promise<Box> {
+  let last: Box | null = null;
+  for (let i = 0; i < 50; i += 1) {
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+    await locator.page().waitForTimeout(100);
+  }
+  throw new Error('element never settled');
 }

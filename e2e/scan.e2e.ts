@@ -72,7 +72,9 @@ test('a code typed in lower case is shown and looked up in upper case; paid by w
   await expect(shown(page, 'charger-upcoming-motto')).toContainText('60 minutes prior');
 });
 
-test('an insufficient balance shows its toast and offers the wallet top-up', async ({ page }) => {
+test('an insufficient balance shows its toast and offers the wallet, which "Top up" opens', async ({
+  page,
+}) => {
   await openScanner(page);
   await typeCode(page, 'SG0405');
 
@@ -81,9 +83,10 @@ test('an insufficient balance shows its toast and offers the wallet top-up', asy
   const alert = shown(page, 'system-alert');
   await expect(alert).toContainText('You want to top up your wallet?');
   await expect(shown(page, 'charger-id-input')).toHaveCount(0);
-  await shown(page, 'system-alert-button-Cancel').click();
-  await expect(alert).toHaveCount(0);
   await expect(shown(page, 'charger-info')).toHaveCount(0);
+  await shown(page, 'system-alert-button-Top up').click();
+  await expect(alert).toHaveCount(0);
+  await expect(shown(page, 'wallet-header')).toBeVisible();
 });
 
 test('a code typed offline waits behind the weak-connection view and is looked up once back online', async ({

@@ -2,12 +2,11 @@ import { expect, resetSandbox, SANDBOX, sandboxRequests, storeDemoLogin, test } 
 
 test.beforeEach(async ({ page }) => resetSandbox(page));
 
-test('a fresh start shows the splash and stays there until the welcome road exists', async ({ page }) => {
+test('a fresh start shows the splash, then the welcome screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await page.waitForTimeout(3500);
-  await expect(page.getByTestId('splash')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/');
+  await expect(page.getByTestId('welcome')).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveURL(/\/welcome$/);
 });
 
 test('a stored log-in goes through the preload to the tabs, and calls carry the stored token', async ({

@@ -10,6 +10,8 @@ type Extra = {
   operatorWebHost: string;
   ltaHost: string;
   mapTileUrl: string;
+  carLogoBase: string;
+  webPushHost: string;
   cloud: {
     apiKey: string;
     authDomain: string;
@@ -23,7 +25,10 @@ type Extra = {
   storeListing: { androidPackage: string; iosStorefront: string; iosSlug: string; iosStoreId: string };
   stripeKey: string;
   stripeKeyTest: string;
+  paymentTokenHost: string;
+  bankAppHost: string;
   merchantIdentifier: string;
+  googleSignIn: { webClientId: string; iosClientId: string };
 };
 
 const extra = appJson.expo.extra as Partial<Extra>;
@@ -51,6 +56,10 @@ export const config = {
   operatorWebHost: pick(process.env.EXPO_PUBLIC_OPERATOR_WEB_HOST, extra.operatorWebHost),
   ltaHost: pick(process.env.EXPO_PUBLIC_LTA_HOST, extra.ltaHost),
   mapTileUrl: pick(process.env.EXPO_PUBLIC_MAP_TILE_URL, extra.mapTileUrl),
+  // Car-brand logo pictures: a base ending in "/"; empty draws the brand's initials instead.
+  carLogoBase: pick(process.env.EXPO_PUBLIC_CAR_LOGO_BASE, extra.carLogoBase),
+  // The web build has no push service: messages are fetched from this sandbox (empty: none arrive).
+  webPushHost: pick(process.env.EXPO_PUBLIC_WEB_PUSH_HOST, extra.webPushHost),
   cloud: {
     apiKey: extra.cloud?.apiKey ?? '',
     authDomain: extra.cloud?.authDomain ?? '',
@@ -69,7 +78,14 @@ export const config = {
   },
   stripeKey: pick(process.env.EXPO_PUBLIC_STRIPE_KEY, extra.stripeKey),
   stripeKeyTest: pick(process.env.EXPO_PUBLIC_STRIPE_KEY_TEST, extra.stripeKeyTest),
+  // The payment processor's API host (card tokens) and the bank app's web host (its app link).
+  paymentTokenHost: pick(process.env.EXPO_PUBLIC_PAYMENT_TOKEN_HOST, extra.paymentTokenHost),
+  bankAppHost: pick(process.env.EXPO_PUBLIC_BANK_APP_HOST, extra.bankAppHost),
   merchantIdentifier: pick(process.env.EXPO_PUBLIC_MERCHANT_IDENTIFIER, extra.merchantIdentifier),
+  googleSignIn: {
+    webClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, extra.googleSignIn?.webClientId),
+    iosClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, extra.googleSignIn?.iosClientId),
+  },
 };
 
 export type AppConfig = typeof config;

@@ -10,9 +10,3 @@ jest.mock('../../src/platform/device', () => ({
   devicePlatform: jest.fn(() => 'android'),
   installedVersion: jest.fn(() => '1.0.0'),
 }));
-jest.mock('../../src/platform/messaging', () => ({
-  registerForRemoteMessages: jest.fn(async () => undefined),
-  messagingToken: jest.fn(async () => 'device-token'),
-  requestNotificationPermission: jest.fn(async () => true),
-  openAppSettings: jest.fn(async () => undefined),
-}));

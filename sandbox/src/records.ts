@@ -243,7 +243,7 @@ export function receiptRecord(ctx: Ctx, t: Transaction): Record<string, unknown>
 export function subscriptionRecord(ctx: Ctx, s: Subscription): Record<string, unknown> {
   const plan = ctx.state.subsFile.plans.find((p) => p.id === s.subscription_plan_id);
   const price = plan?.prices.find((p) => p.code === s.price_code) ?? plan?.prices[0];
-  const yearly = s.price_code.startsWith('12');
+  const yearly = /^12|YEAR/i.test(s.price_code);
   return {
     id: s.id,
     status: s.status,

@@ -1,5 +1,6 @@
 // Nothing secret reaches the request log or stdout: passwords, tokens, one-time and promo codes, card data.
-const SECRET_KEY = /pass|token|otp|^code$|activation|card_?number|^number$|cvc|cvv|secret|authorization/i;
+const SECRET_KEY =
+  /pass|token|otp|^code$|activation|card_?number|^number$|cvc|cvv|expiry|secret|authorization/i;
 export const REDACTED = '[redacted]';
 
 export function isSecretKey(key: string): boolean {

@@ -14,6 +14,7 @@ import { contentRoutes } from './routes/content';
 import { publicRoutes } from './routes/public';
 import { siteRoutes } from './routes/sites';
 import { subscriptionRoutes } from './routes/subscriptions';
+import { paymentProcessorRoutes } from './routes/paymentProcessor';
 import { walletRoutes } from './routes/wallet';
 import { advance } from './simulation';
 import { SandboxState } from './state';
@@ -140,6 +141,7 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
   controlRoutes(deps);
   accountRoutes(deps);
   walletRoutes(deps);
+  paymentProcessorRoutes(deps);
   contentRoutes(deps);
   siteRoutes(deps);
   chargingRoutes(deps);

@@ -40,12 +40,10 @@ export type LogEntry = {
   status?: number;
 };
 
-export type Verification = { kind: 'signup' | 'reset'; requestedAt: number };
+export type Verification = { kind: 'signup' | 'reset'; requestedAt: number; clicked: boolean };
 
 export type AbaPayment = { id: string; user_id: string; amount: number; paid: boolean };
 
-// Time after a request until the e-mail counts as clicked; the sandbox has no mailbox.
-export const EMAIL_CLICK_MS = 3000;
 // The one-time code every text message carries in the sandbox.
 export const SANDBOX_OTP = '123456';
 
@@ -68,6 +66,8 @@ export class SandboxState {
   otps = new Map<string, string>();
   avatars = new Map<string, { type: string; bytes: Buffer }>();
   abaPayments = new Map<string, AbaPayment>();
+  /** Card tokens the processor stand-in issued: brand and last four digits only. */
+  cardTokens = new Map<string, { brand: string; last4: string }>();
   lastScan = new Map<string, string>();
   plugAt = new Map<string, number>();
   /** How long after the first cable check the driver has the cable in (POST /__sandbox/cable). */
@@ -116,8 +116,12 @@ export class SandboxState {
       for (const t of tokens) this.tokens.set(t, u.id);
     }
 
-    const txFile = readFixture<{ user_id: string; transactions: TransactionFixture[] }>('transactions.json');
-    this.transactions = txFile.transactions.map((t) => this.transactionFromFixture(txFile.user_id, t, now));
+    // receipts.json adds a receipt of every kind (penalties, deposits, a KH site); history.json older
+    // history (reservation outcomes, penalties, earlier years) for the charts.
+    this.transactions = ['transactions.json', 'receipts.json', 'history.json'].flatMap((name) => {
+      const txFile = readFixture<{ user_id: string; transactions: TransactionFixture[] }>(name);
+      return txFile.transactions.map((t) => this.transactionFromFixture(txFile.user_id, t, now));
+    });
 
     this.subsFile = readFixture<SubscriptionsFile>('subscriptions.json');
     this.subscriptions = this.subsFile.subscriptions.map(({ from_days_ago, length_days, ...s }) => {
@@ -144,6 +148,7 @@ export class SandboxState {
     this.otps.clear();
     this.avatars.clear();
     this.abaPayments.clear();
+    this.cardTokens.clear();
     this.lastScan.clear();
     this.plugAt.clear();
     this.cablePlugMs = DEFAULT_CABLE_PLUG_MS;
@@ -158,9 +163,12 @@ export class SandboxState {
     const { days_ago, hour, minute, ...rest } = t;
     const day = new Date(startOfDay(now - days_ago * DAY_MS));
     const created = day.getTime() + (hour * 60 + minute) * 60_000;
-    const tax = this.taxPercent.SG;
+    const market = (t.location_id ? this.site(t.location_id)?.market : undefined) ?? 'SG';
+    const tax = this.taxPercent[market];
     let amount = t.amount ?? 0;
-    if (t.type === 'charging') amount = round2((t.energy ?? 0) * (t.unit_price ?? 0));
+    // A charge's amount includes the idling penalty it ran into.
+    if (t.type === 'charging')
+      amount = round2((t.energy ?? 0) * (t.unit_price ?? 0) + (t.idle_minutes ?? 0) * (t.idle_fee_unit ?? 0));
     if (t.type === 'fee_idle_penalty') amount = round2((t.idle_minutes ?? 0) * (t.unit_price ?? 0));
     const taxed = ['charging', 'fee_idle_penalty', 'reservation'].includes(t.type);
     // Plan prices are quoted with tax included.

@@ -106,6 +106,8 @@ export type TransactionFixture = {
   duration_min?: number;
   unit_price?: number;
   idle_minutes?: number;
+  /** Idling fee per minute before tax, for a charge that ran into a penalty. */
+  idle_fee_unit?: number;
   payment_method: string;
   card_id?: string;
   subscription_id?: string;

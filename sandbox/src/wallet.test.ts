@@ -20,10 +20,16 @@ test('transactions of several kinds over several months, each with a receipt', a
       'fee_idle_penalty',
       'subscription_payment',
       'reservation',
+      'deposit',
+      'deposit_captured',
       'deposit_released',
+      'fee',
+      'no_show',
     ]),
   );
-  expect(new Set(all.map((t) => t.created_at.slice(0, 7))).size).toBeGreaterThanOrEqual(6);
+  expect(new Set(all.map((t) => t.created_at.slice(0, 7))).size).toBeGreaterThanOrEqual(12);
+  // Five calendar years for the yearly chart.
+  expect(new Set(all.map((t) => t.created_at.slice(0, 4))).size).toBeGreaterThanOrEqual(5);
   for (const t of all) {
     const r = await call(app, 'GET', `/v1/transaction/${t.id}`);
     expect(r.body).toMatchObject({
@@ -32,6 +38,17 @@ test('transactions of several kinds over several months, each with a receipt', a
     });
   }
   expect((await rows('limit=10')).map((t) => t.id)).toEqual(all.slice(0, 10).map((t) => t.id));
+});
+
+test('a charge with an idling penalty, and a charge at a KH site taxed at its market rate', async () => {
+  const penalty = (await call(app, 'GET', '/v1/transaction/txn_5040')).body.data;
+  expect(penalty).toMatchObject({
+    penalty_charges: { penalty: 6, duration: '12 mins', penalty_with_gst: 6.54 },
+    charging_information: { sub_total: 11.07, charging_service: expect.stringMatching(/^DC /) },
+    total_payment: { before_gst: 17.07, gst_percent: 9 },
+  });
+  const kh = (await call(app, 'GET', '/v1/transaction/txn_5043')).body.data;
+  expect(kh).toMatchObject({ total_payment: { before_gst: 2.85, after_gst: 3.14, gst_percent: 10 } });
 });
 
 test('a month or year left out arrives as "undefined": this month, or the whole year', async () => {

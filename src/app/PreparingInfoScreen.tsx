@@ -1,9 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import LottieView from 'lottie-react-native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SVG } from '../assets/images';
+import { useAuthentication } from '../features/accounts/auth/useAuthentication';
 import { useHome } from '../features/discovery/useHome';
 import { translate } from '../i18n';
 import { useCharger } from '../services/useCharger';
@@ -13,9 +13,8 @@ import { SafeScreen } from '../ui/SafeScreen';
 import { Text } from '../ui/typography';
 import { runPreload, type PreloadLoaders } from './preload';
 
-type Props = StackScreenProps<Record<string, object | undefined>, 'PreparingInfoScreen'>;
-
-export function PreparingInfoScreen({ navigation }: Props) {
+export function PreparingInfoScreen() {
+  const { navigation } = useAuthentication();
   const { getAllLocationsAround } = useHome();
   const { getCurrentActivity } = useCharger();
   const profile = useProfile();

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { makeStore } from '../state/store';
 import { Startup } from './Startup';
 
-function navigation(routeNames: string[]) {
-  return { replace: jest.fn(), getState: () => ({ routeNames }) };
+function navigation() {
+  return { replace: jest.fn() };
 }
 
 function mount(nav: ReturnType<typeof navigation>) {
@@ -24,8 +24,6 @@ const endLogo = () =>
     screen.UNSAFE_getByProps({ animation: 'bounceIn' }).props.onAnimationEnd();
   });
 
-const ROUTES = ['Splash', 'PreparingInfoScreen', 'Welcome', 'Home'];
-
 describe('splash', () => {
   beforeEach(async () => {
     await SecureStore.deleteItemAsync('1');
@@ -33,7 +31,7 @@ describe('splash', () => {
 
   test('with a stored log-in it goes on to the preload once the logo is in', async () => {
     await SecureStore.setItemAsync('1', JSON.stringify({ token: 't' }));
-    const nav = navigation(ROUTES);
+    const nav = navigation();
     mount(nav);
     await act(async () => undefined);
     expect(nav.replace).not.toHaveBeenCalled();
@@ -42,7 +40,7 @@ describe('splash', () => {
   });
 
   test('without one it goes to the welcome screen', async () => {
-    const nav = navigation(ROUTES);
+    const nav = navigation();
     mount(nav);
     await act(async () => undefined);
     endLogo();
@@ -54,19 +52,11 @@ describe('splash', () => {
     jest
       .mocked(SecureStore.getItemAsync)
       .mockImplementationOnce(() => new Promise<string>((resolve) => (release = resolve)));
-    const nav = navigation(ROUTES);
+    const nav = navigation();
     mount(nav);
     endLogo();
     expect(nav.replace).not.toHaveBeenCalled();
     await act(async () => release(JSON.stringify({ token: 't' })));
     expect(nav.replace).toHaveBeenCalledWith('PreparingInfoScreen');
-  });
-
-  test('the welcome road not registered yet: the splash stays', async () => {
-    const nav = navigation(['Splash']);
-    mount(nav);
-    await act(async () => undefined);
-    endLogo();
-    expect(nav.replace).not.toHaveBeenCalled();
   });
 });

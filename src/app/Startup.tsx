@@ -7,7 +7,7 @@ import { SVG } from '../assets/images';
 import { useLocationPermission } from '../features/discovery/useLocationPermission';
 import { MWidth } from '../ui/palette';
 import { useTheme } from '../ui/ThemeProvider';
-import { useCurrentDeviceCountry, useIsNewUser, useNotificationPermission } from './startupHooks';
+import { useCurrentDeviceCountry, useIsNewUser, useNotificationPermission } from '../state/startupHooks';
 
 const LOGO_MS = 2500;
 
@@ -33,9 +33,7 @@ export function Startup({ navigation }: Props) {
   // signed-in user to the welcome screen.
   useEffect(() => {
     if (!restored || !animated) return;
-    const next = isLoggedIn ? 'PreparingInfoScreen' : 'Welcome';
-    // The welcome road is registered by its own screens; until then the splash stays.
-    if (navigation.getState().routeNames.includes(next)) navigation.replace(next);
+    navigation.replace(isLoggedIn ? 'PreparingInfoScreen' : 'Welcome');
   }, [restored, animated, isLoggedIn, navigation]);
 
   return (

@@ -37,7 +37,7 @@ export type LocationRecord = {
 };
 
 /** A site in the subscription-site form. */
-export type SubscriptionLocationRecord = Pick<LocationRecord, 'id' | 'name' | 'address'> & {
+export type SubscriptionLocationRecord = Pick<LocationRecord, 'id' | 'name' | 'address' | 'status'> & {
   latitude: number;
   longitude: number;
   maxTariffCostWithGst: Numeric;

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import { Notification } from '../features/profile/push/Notification';
 import { useCharger } from '../services/useCharger';
 import { setCurrentActiveSession } from '../state/appSlice';
 import { useIsCharging } from '../state/selectors';
@@ -66,7 +67,8 @@ export function RootNavigation() {
       <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
         {/* Sheets are hosted inside the container, so sheet content can reach the navigation. */}
         <BottomSheetModalProvider>
-          {/* Slot: the push-message handler mounts here, before the root stack. */}
+          {/* The push-message handler lives here for the whole run, before the root stack. */}
+          <Notification />
           <Stack.Navigator
             initialRouteName="Splash"
             screenOptions={{ ...ScreenOptions, headerTintColor: theme.colors.primary }}
@@ -78,7 +80,9 @@ export function RootNavigation() {
                 component={component as ComponentType}
                 options={{
                   headerShown: false,
-                  ...(modal ? { presentation: 'modal' } : { gestureEnabled: gestureOf(backSwipe) }),
+                  ...(modal
+                    ? { presentation: 'modal', ...(backSwipe === 'off' ? { gestureEnabled: false } : {}) }
+                    : { gestureEnabled: gestureOf(backSwipe) }),
                 }}
               />
             ))}

@@ -1,8 +1,9 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { HomeMapScreen } from '../features/discovery/HomeMapScreen';
 import { SearchScreen } from '../features/discovery/SearchScreen';
+import { Profile as ProfileScreen } from '../features/profile/account/Profile';
 import { useTheme } from '../ui/ThemeProvider';
 import { ScreenOptions } from './ScreenOptions';
 
@@ -31,11 +32,6 @@ export function HomeStack() {
   );
 }
 
-// Slot: the Account tab's profile screen comes with the profile screens.
-function ProfileSlot() {
-  return <View testID="slot-profile" style={{ flex: 1 }} />;
-}
-
 export function ProfileStack() {
   const theme = useTheme();
   return (
@@ -43,7 +39,7 @@ export function ProfileStack() {
       initialRouteName="Profile"
       screenOptions={{ ...ScreenOptions, headerTintColor: theme.colors.primary }}
     >
-      <Profile.Screen name="Profile" component={ProfileSlot} options={{ headerShown: false }} />
+      <Profile.Screen name="Profile" component={ProfileScreen} options={{ headerShown: false }} />
     </Profile.Navigator>
   );
 }

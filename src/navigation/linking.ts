@@ -12,11 +12,38 @@ const screens = {
   Search: 'search',
   Filter: 'filter',
   FavoritesScreen: 'favorites',
+  Welcome: 'welcome',
+  PermissionRequest: 'permission',
+  AuthWelcomeLogin: 'sign-in',
+  AuthWelcomeRegister: 'sign-up',
+  AuthLogin: 'sign-in/email',
+  AuthSuccessScreen: 'sign-up/done',
+  ResetPasswordScreen: 'password',
   // The site record travels in the navigation state; the address shows only its id.
   LocationChargerDetail: {
     path: 'site',
     stringify: { location: (location: unknown) => siteId(location), isBasic: () => '' },
   },
+  // The id is percent-encoded in the path. The charging road's flag stays out of the address (the
+  // text "undefined" is how a param is left out of the query).
+  TransactionDetailScreen: {
+    path: 'receipt/:transactionId',
+    parse: { transactionId: String },
+    stringify: { isFromCharging: () => 'undefined' },
+  },
+  InsightScreen: 'insights',
+  TransactionHistoryScreen: 'history',
+  WalletDetailScreen: 'wallet',
+  TopupScreen: 'wallet/topup',
+  BankListCardScreen: 'wallet/cards',
+  AddCardScreen: 'wallet/cards/add',
+  PaymentMethodScreen: { path: 'wallet/method', stringify: { shouldBack: () => 'undefined' } },
+  ReservationScreen: { path: 'reserve', stringify: { location: (location: unknown) => siteId(location) } },
+  ReservationResultScreen: {
+    path: 'reserve/results',
+    stringify: { location: (location: unknown) => siteId(location) },
+  },
+  ActivitiesScreen: 'activities',
   Home: {
     path: 'tabs',
     screens: {

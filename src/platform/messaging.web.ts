@@ -1,3 +1,8 @@
+import { config } from '../config';
+import type { LocalNotification, LocalNotificationEvent, PushMessage, Unsubscribe } from './messagingTypes';
+
+export type { LocalNotification, LocalNotificationEvent, PushMessage };
+
 // The web build has no push service: the device token is a random id kept in localStorage, and
 // notifications are not available.
 const TOKEN_KEY = 'variz2.messaging.token';
@@ -18,3 +23,145 @@ export async function requestNotificationPermission(): Promise<boolean | undefin
 }
 
 export async function openAppSettings(): Promise<void> {}
+
+// Messages: the web build has no push service. While the app listens, it takes queued messages from the
+// sandbox one at a time; a message that arrives while the page is hidden is shown through the browser's
+// Notification API (when allowed), and a click on it counts as opening the app from the background.
+
+type Listener<T> = (value: T) => void;
+
+const POLL_MS = 1000;
+const BANNER_MS = 8000;
+
+const foreground = new Set<Listener<PushMessage>>();
+const opened = new Set<Listener<PushMessage>>();
+const localForeground = new Set<Listener<LocalNotificationEvent>>();
+const localBackground = new Set<Listener<LocalNotificationEvent>>();
+
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const pageHidden = (): boolean => globalThis.document?.visibilityState === 'hidden';
+
+const browserNotifications = (): typeof Notification | undefined =>
+  typeof globalThis.Notification === 'function' && globalThis.Notification.permission === 'granted'
+    ? globalThis.Notification
+    : undefined;
+
+function deliver(message: PushMessage): void {
+  if (!pageHidden()) {
+    foreground.forEach((listener) => listener(message));
+    return;
+  }
+  const System = browserNotifications();
+  if (!System || !message.notification) return;
+  const shown = new System(message.notification.title ?? '', { body: message.notification.body ?? '' });
+  shown.onclick = () => {
+    globalThis.focus?.();
+    opened.forEach((listener) => listener(message));
+  };
+}
+
+async function poll(): Promise<void> {
+  timer = undefined;
+  try {
+    const reply = await fetch(`${config.webPushHost}/__sandbox/push/next`);
+    const body: unknown = await reply.json();
+    const data = isRecord(body) ? body.data : undefined;
+    if (isRecord(data)) {
+      deliver({
+        ...(isRecord(data.notification) ? { notification: data.notification } : {}),
+        ...(isRecord(data.data) ? { data: data.data } : {}),
+      });
+    }
+  } catch {
+    // no sandbox: nothing arrives
+  }
+  schedule();
+}
+
+function listening(): boolean {
+  return foreground.size + opened.size > 0;
+}
+
+function schedule(): void {
+  if (timer === undefined && listening() && config.webPushHost !== '') timer = setTimeout(poll, POLL_MS);
+}
+
+function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>): Unsubscribe {
+  set.add(listener);
+  schedule();
+  return () => {
+    set.delete(listener);
+    if (!listening() && timer !== undefined) {
+      clearTimeout(timer);
+      timer = undefined;
+    }
+  };
+}
+
+export const onForegroundMessage = (handler: Listener<PushMessage>) => subscribe(foreground, handler);
+export const onMessageOpenedApp = (handler: Listener<PushMessage>) => subscribe(opened, handler);
+export const onLocalForegroundEvent = (handler: Listener<LocalNotificationEvent>) =>
+  subscribe(localForeground, handler);
+export const onLocalBackgroundEvent = (handler: Listener<LocalNotificationEvent>) =>
+  subscribe(localBackground, handler);
+
+export async function requestLocalNotificationPermission(): Promise<void> {}
+
+export async function createNotificationChannel(id: string): Promise<string> {
+  return id;
+}
+
+// The page's own banner, drawn at the top like a system notification; a click presses it.
+function drawBanner(notification: LocalNotification): void {
+  const doc = globalThis.document;
+  if (!doc) return;
+  const banner = doc.createElement('div');
+  banner.setAttribute('data-testid', 'local-notification');
+  banner.setAttribute('role', 'alert');
+  Object.assign(banner.style, {
+    position: 'fixed',
+    top: '12px',
+    left: '12px',
+    right: '12px',
+    background: '#fff',
+    borderRadius: '14px',
+    boxShadow: '0 4px 16px rgba(0,0,0,0.25)',
+    padding: '12px 16px',
+    zIndex: '99999',
+    cursor: 'pointer',
+    fontFamily: 'sans-serif',
+  });
+  const title = doc.createElement('div');
+  title.textContent = notification.title;
+  title.setAttribute('data-testid', 'local-notification-title');
+  Object.assign(title.style, { fontWeight: '600', fontSize: '15px' });
+  const body = doc.createElement('div');
+  body.textContent = notification.body;
+  body.setAttribute('data-testid', 'local-notification-body');
+  Object.assign(body.style, { fontSize: '13px', marginTop: '2px' });
+  banner.append(title, body);
+  const close = setTimeout(() => banner.remove(), BANNER_MS);
+  banner.addEventListener('click', () => {
+    clearTimeout(close);
+    banner.remove();
+    localForeground.forEach((listener) => listener({ type: 'press', notification }));
+  });
+  doc.body.appendChild(banner);
+}
+
+export async function displayNotification(notification: LocalNotification): Promise<void> {
+  const System = pageHidden() ? browserNotifications() : undefined;
+  if (!System) {
+    drawBanner(notification);
+    return;
+  }
+  const shown = new System(notification.title, { body: notification.body });
+  shown.onclick = () => {
+    globalThis.focus?.();
+    localBackground.forEach((listener) => listener({ type: 'press', notification }));
+  };
+}

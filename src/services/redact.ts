@@ -4,7 +4,7 @@ const MASK = '[redacted]';
 
 // Compared without case, "_" or "-": "new_password", "fcmToken", "card_token", "cardNumber", ...
 const SECRET_KEY =
-  /password|passwd|secret|token|salt|otp|cvc|cvv|securitycode|cardnumber|activationcode|^code$|^number$|^pin$/;
+  /password|passwd|secret|token|salt|otp|cvc|cvv|securitycode|cardnumber|expiry|activationcode|^code$|^number$|^pin$/;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key.replace(/[-_]/g, '').toLowerCase());

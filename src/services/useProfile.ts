@@ -120,8 +120,12 @@ export function useProfile() {
       (rows: TransactionRecord[]) => setRecentlyTransaction(newestFirst(rows)),
       isList,
     );
-    const getTransactionsByMonthYear = (month?: Id, year?: Id) =>
-      loader(() => getRecentTransactionPerMonthApi(month, year), setTransactionsByPeriod, isList)();
+    // Gives the reply back, so the history can tell a failed month from an empty one.
+    async function getTransactionsByMonthYear(month?: Id, year?: Id) {
+      const reply = await getRecentTransactionPerMonthApi(month, year);
+      if (!isServiceError(reply) && isList(reply)) dispatch(setTransactionsByPeriod(reply));
+      return reply;
+    }
     const getNotifications = loader(getNotificationApi, setNotifications, isList);
     const getActivities = loader(
       getActivitiesApi,

@@ -30,7 +30,7 @@ import { enc, type Id } from './path';
 
 const { GET, POST } = RequestMethod;
 
-export type TopupBody = { amount: number; card_id: string };
+export type TopupBody = { amount: number; card_id?: string };
 export type AddCardBody = {
   card_token: string;
   billing_adress1: string;

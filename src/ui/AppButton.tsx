@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ButtonTheme, Text } from './typography';
@@ -10,8 +11,9 @@ export type AppButtonProps = {
   borderColor?: string;
   labelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
-  /** Drawn faded; a press does nothing. */
   disabled?: boolean;
+  /** Drawn in place of the label (a spinner, for instance). */
+  children?: ReactNode;
 };
 
 /** The toolkit's filled button: the button theme's height, corner radius and label face. */
@@ -24,6 +26,7 @@ export function AppButton({
   labelStyle,
   style,
   disabled,
+  children,
 }: AppButtonProps) {
   return (
     <Pressable
@@ -32,16 +35,13 @@ export function AppButton({
       accessibilityState={{ disabled: disabled === true }}
       disabled={disabled}
       onPress={onPress}
-      style={[
-        styles.button,
-        { backgroundColor, borderColor: borderColor ?? backgroundColor },
-        disabled ? styles.disabled : null,
-        style,
-      ]}
+      style={[styles.button, { backgroundColor, borderColor: borderColor ?? backgroundColor }, style]}
     >
-      <Text f16 style={[styles.label, labelStyle]}>
-        {label}
-      </Text>
+      {children ?? (
+        <Text f16 style={[styles.label, labelStyle]}>
+          {label}
+        </Text>
+      )}
     </Pressable>
   );
 }
@@ -55,6 +55,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  disabled: { opacity: 0.4 },
   label: { fontFamily: ButtonTheme.labelFontFamily, color: ButtonTheme.labelColor },
 });

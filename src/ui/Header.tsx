@@ -1,10 +1,11 @@
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HITSLOP } from '../lib/constants';
 import { useTheme } from './ThemeProvider';
 import { Text } from './typography';
+import { WidePressable } from './WidePressable';
 
 // Glyphs for a left icon given by name; no screen passes one today.
 const GLYPHS: Record<string, string> = {
@@ -65,13 +66,17 @@ export function Header({
       <View style={styles.row}>
         <View style={styles.side}>
           {left ? (
-            <Pressable testID={`${testID}-left`} hitSlop={HITSLOP} onPress={onLeft}>
+            <WidePressable testID={`${testID}-left`} hitSlop={HITSLOP} onPress={onLeft}>
               {left}
-            </Pressable>
+            </WidePressable>
           ) : (
-            // Nothing shows, yet a press within 20 of the slot's left edge still goes back. A real box
-            // rather than a point widened by hitSlop, which the web ignores.
-            <Pressable testID={`${testID}-left`} onPress={onLeft} style={styles.backArea} />
+            // Nothing shows, yet a press within 20 of the slot's left edge still goes back.
+            <WidePressable
+              testID={`${testID}-left`}
+              hitSlop={HITSLOP}
+              onPress={onLeft}
+              style={styles.backPoint}
+            />
           )}
         </View>
         <View style={styles.middle}>
@@ -87,13 +92,13 @@ export function Header({
         </View>
         <View style={[styles.side, styles.right]}>
           {typeof rightIcon === 'string' && rightIcon !== '' ? (
-            <Pressable testID={`${testID}-right`} hitSlop={HITSLOP} onPress={onRightPress}>
+            <WidePressable testID={`${testID}-right`} hitSlop={HITSLOP} onPress={onRightPress}>
               <Text link>{rightIcon}</Text>
-            </Pressable>
+            </WidePressable>
           ) : typeof rightIcon === 'object' ? (
-            <Pressable testID={`${testID}-right`} hitSlop={HITSLOP} onPress={onRightPress}>
+            <WidePressable testID={`${testID}-right`} hitSlop={HITSLOP} onPress={onRightPress}>
               {rightIcon}
-            </Pressable>
+            </WidePressable>
           ) : null}
         </View>
       </View>
@@ -113,7 +118,7 @@ const styles = StyleSheet.create({
   side: { width: '15%', justifyContent: 'center', alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   middle: { width: '70%', alignItems: 'center' },
-  backArea: { width: 2 * HITSLOP.left, height: 2 * HITSLOP.top, marginLeft: -HITSLOP.left },
+  backPoint: { width: 0, height: 0 },
   glyph: { fontSize: 24, color: '#000000' },
   line: { height: 0.3, backgroundColor: '#ccc' },
 });

@@ -1,4 +1,2 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-
-/** A text input inside a bottom sheet: the sheet stays above the keyboard. */
-export const SheetTextInput = BottomSheetTextInput;
+// The bottom sheet's own text input keeps the sheet above the keyboard on phones.
+export { BottomSheetTextInput as SheetTextInput } from '@gorhom/bottom-sheet';

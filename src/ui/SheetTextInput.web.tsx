@@ -1,4 +1,3 @@
-import { TextInput } from 'react-native';
-
-// The sheet's own input asks for a focus API the web lacks; the browser keeps the field in view.
-export const SheetTextInput = TextInput;
+// On the web the sheet's input asks react-native-web for a focus API it lacks; there is no soft
+// keyboard to avoid, so the plain input serves.
+export { TextInput as SheetTextInput } from 'react-native';

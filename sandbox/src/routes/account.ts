@@ -1,8 +1,10 @@
 // Sign-in, sign-up, e-mail and phone checks, password reset, and the signed-in profile.
+// The sandbox has no mailbox: a verification e-mail counts as opened once a test says so with
+//   POST /__sandbox/verify-email {email}   marks the latest sign-up or reset e-mail to that address as opened
 import { filePart } from '../multipart';
 import { hashPassword, newToken, verifyPassword } from '../passwords';
 import { absolute, meRecord } from '../records';
-import { EMAIL_CLICK_MS, SANDBOX_OTP, type SandboxState } from '../state';
+import { SANDBOX_OTP, type SandboxState } from '../state';
 import type { User } from '../types';
 import { bodyOf, ctxOf, fail, ok, paramOf, PUBLIC, queryOf, text, userOf, type Deps } from '../http';
 
@@ -34,7 +36,7 @@ function loginRecord(state: SandboxState, user: User): Record<string, unknown> {
 
 function emailClicked(state: SandboxState, email: string, kind: 'signup' | 'reset'): boolean {
   const v = state.verifications.get(email.toLowerCase());
-  return v !== undefined && v.kind === kind && state.now() - v.requestedAt >= EMAIL_CLICK_MS;
+  return v !== undefined && v.kind === kind && v.clicked;
 }
 
 export function accountRoutes(deps: Deps): void {
@@ -99,7 +101,11 @@ export function accountRoutes(deps: Deps): void {
   app.get('/v1/user/verify/email/request', PUBLIC, async (req) => {
     const email = (queryOf(req).email ?? '').trim();
     if (!EMAIL.test(email)) return fail('Please enter a valid email');
-    state.verifications.set(email.toLowerCase(), { kind: 'signup', requestedAt: state.now() });
+    state.verifications.set(email.toLowerCase(), {
+      kind: 'signup',
+      requestedAt: state.now(),
+      clicked: false,
+    });
     return ok(null, 'Verification email sent');
   });
 
@@ -108,6 +114,14 @@ export function accountRoutes(deps: Deps): void {
     const email = (queryOf(req).email ?? '').trim();
     const confirmed = emailClicked(state, email, 'signup') || emailClicked(state, email, 'reset');
     return confirmed ? ok(null, 'Email verified') : fail('Email is not verified yet');
+  });
+
+  app.post('/__sandbox/verify-email', async (req) => {
+    const email = text(bodyOf(req).email).toLowerCase();
+    const v = state.verifications.get(email);
+    if (!v) return fail('No verification e-mail was sent to that address');
+    v.clicked = true;
+    return ok({ email, kind: v.kind }, 'Verification e-mail opened');
   });
 
   app.get('/v1/user/send/otp', PUBLIC, async (req) => {
@@ -133,7 +147,7 @@ export function accountRoutes(deps: Deps): void {
   app.get('/v1/user/email/forget', PUBLIC, async (req) => {
     const email = (queryOf(req).email ?? '').trim();
     if (!state.userByEmail(email)) return fail('Email not found');
-    state.verifications.set(email.toLowerCase(), { kind: 'reset', requestedAt: state.now() });
+    state.verifications.set(email.toLowerCase(), { kind: 'reset', requestedAt: state.now(), clicked: false });
     return ok(null, 'Password reset email sent');
   });
 

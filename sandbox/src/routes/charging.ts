@@ -24,6 +24,11 @@ function overlaps(r: Reservation, start: number, end: number): boolean {
   return r.status === 'booked' && r.start < end && start < r.start + r.minutes * 60_000;
 }
 
+/** A booking holds its last minute too: one from 10:00 for 30 minutes still takes the 10:30 slot. */
+function holdsSlot(r: Reservation, start: number, end: number): boolean {
+  return r.status === 'booked' && r.start < end && start <= r.start + r.minutes * 60_000;
+}
+
 /** Another driver's booking that a session started now would run into. */
 function reservedByOther(state: SandboxState, user: User, ref: EvseRef): boolean {
   const now = state.now();
@@ -268,7 +273,7 @@ export function chargingRoutes(deps: Deps): void {
           (type === 'both' || r.evse.current_type === type) &&
           !['faulted', 'unavailable'].includes(r.evse.hardware_status) &&
           !state.reservations.some(
-            (x) => x.evse_id === r.evse.id && overlaps(x, start, start + r.evse.reservation_block * 60_000),
+            (x) => x.evse_id === r.evse.id && holdsSlot(x, start, start + r.evse.reservation_block * 60_000),
           ),
       );
     return ok(start <= state.now() ? [] : free.map((r) => evseRecord(ctx, r)));
@@ -288,7 +293,7 @@ export function chargingRoutes(deps: Deps): void {
     if (upcomingOwnReservation(state, user)) return fail('You already have a reservation');
     if (
       state.reservations.some(
-        (r) => r.evse_id === ref.evse.id && overlaps(r, start, start + minutes * 60_000),
+        (r) => r.evse_id === ref.evse.id && holdsSlot(r, start, start + minutes * 60_000),
       )
     )
       return fail('This time slot is no longer available');

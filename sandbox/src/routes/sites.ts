@@ -49,6 +49,7 @@ export function siteRoutes(deps: Deps): void {
           id: s.id,
           name: s.name,
           address: s.address,
+          status: s.status,
           latitude: s.latitude,
           longitude: s.longitude,
           max_tariff_cost_with_gst: withTax(

@@ -137,8 +137,10 @@ export function subscriptionRoutes(deps: Deps): void {
     const sub = mine(user, text(b.subscription_id));
     const p = sub ? plan(sub.subscription_plan_id) : undefined;
     if (!sub || !p || sub.status !== 'pending') return fail('Subscription not found');
-    const promo = state.subsFile.promo_codes.find((x) => x.id === text(b.promo_code_id));
-    if (b.promo_code_id !== undefined && !promo) return fail('Invalid promo code');
+    // An empty promo_code_id means no code was applied.
+    const promoId = text(b.promo_code_id);
+    const promo = state.subsFile.promo_codes.find((x) => x.id === promoId);
+    if (promoId !== '' && !promo) return fail('Invalid promo code');
     const full = priceWithTax(p, sub.price_code);
     const price = round2(full * (1 - (promo?.discount_percent ?? 0) / 100));
     const byWallet = user.default_payment.type !== 'card';

@@ -18,11 +18,26 @@ const KNOWN_TOKENS: Record<string, { brand: string; last4: string }> = {
 const TOKEN_WITH_CARD = /^tok_(visa|master|mastercard|amex)_(\d{4})$/i;
 const BRANDS: Record<string, string> = { visa: 'Visa', master: 'Master', mastercard: 'Master', amex: 'Amex' };
 
-function cardFromToken(token: string): { brand: string; last4: string } | null {
+function cardFromToken(state: SandboxState, token: string): { brand: string; last4: string } | null {
+  const issued = state.cardTokens.get(token);
+  if (issued) {
+    // A token is good for one card, as the processor's are.
+    state.cardTokens.delete(token);
+    return issued;
+  }
   const known = KNOWN_TOKENS[token];
   if (known) return known;
   const m = TOKEN_WITH_CARD.exec(token);
   return m ? { brand: BRANDS[m[1].toLowerCase()], last4: m[2] } : null;
+}
+
+// The link the bank sends the payer back with, as the operator registered it with the bank.
+const RETURN_LINK = process.env.SANDBOX_BANK_RETURN_LINK ?? 'zolt://127.0.0.1:4010/topup?success=true';
+
+// A bank app hands the link to the phone; in a browser frame the page posts it to the app around it.
+function paidPage(): string {
+  const link = JSON.stringify(RETURN_LINK).replace(/</g, '\\u003c');
+  return `<!doctype html><title>Checkout</title><h1>Payment received</h1><a id="aba-return" href=${link}>Back to the app</a><script>window.parent.postMessage({type:"deep-link",url:${link}},"*")</script>`;
 }
 
 function markDefaultCard(user: User, cardId: string | undefined): void {
@@ -70,7 +85,7 @@ export function walletRoutes(deps: Deps): void {
   app.post('/v1/user/card', async (req) => {
     const user = userOf(req);
     const b = bodyOf(req);
-    const card = cardFromToken(text(b.card_token));
+    const card = cardFromToken(state, text(b.card_token));
     const expiry = text(b.expiry_date);
     if (!card) return fail('Invalid card token');
     if (!/^(0[1-9]|1[0-2])\/\d{2}$/.test(expiry)) return fail('Invalid expiry date');
@@ -175,7 +190,7 @@ export function walletRoutes(deps: Deps): void {
     if (!p || !user) return reply.code(404).type('text/html').send('<h1>Payment not found</h1>');
     if (!p.paid) topUp(state, user, p.amount, 'aba');
     p.paid = true;
-    return reply.type('text/html').send('<!doctype html><title>Checkout</title><h1>Payment received</h1>');
+    return reply.type('text/html').send(paidPage());
   });
 
   app.get('/v1/user/transaction', async (req) => {

@@ -16,13 +16,10 @@ export type ChargingRoutes = {
 
 export type ChargingNavigation = NavigationProp<ChargingRoutes>;
 
-/**
- * The live screen and the wallet screens come with their own roads; until their routes are
- * registered, the step that would open one does nothing.
- */
+/** The live screen comes with its own road; until its route is registered, the hand-over does nothing. */
 export function whenRegistered(
   navigation: Parameters<typeof isRouteRegistered>[0],
-  name: keyof ChargingRoutes,
+  name: 'ChargingScreen',
   go: () => void,
 ) {
   if (isRouteRegistered(navigation, name)) go();

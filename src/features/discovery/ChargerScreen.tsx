@@ -10,6 +10,7 @@ import { useDeviceCountry, useInABTestingSubscription, useIsConnected } from '..
 import { MWidth } from '../../ui/palette';
 import { SafeScreen } from '../../ui/SafeScreen';
 import { SkeletonView } from '../../ui/SkeletonView';
+import { SubscriptionHomeButton } from '../../ui/SubscriptionButton';
 import { useTheme } from '../../ui/ThemeProvider';
 import { UserHeader } from '../profile/UserHeader';
 import { admittedFromDatabase } from './admittedList';
@@ -81,7 +82,7 @@ export function ChargerScreen() {
         </Pressable>
         <LookingChargerPoint />
         {admitted && <View testID="dashboard-subscription-gap" style={styles.gap36} />}
-        {/* Slot: SubscriptionHomeButton (subscriptions) — shows itself only to admitted drivers. */}
+        <SubscriptionHomeButton />
         <View style={styles.gap36} />
         {/* Slot: NewsSection (profile) — the news block. */}
         <View style={styles.gap60} />

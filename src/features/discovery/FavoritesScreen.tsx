@@ -5,6 +5,7 @@ import { ArrowBack } from '../../icons';
 import { translate } from '../../i18n';
 import type { LocationDetailRecord, LocationRecord } from '../../models';
 import { getAllPointsOfLocation } from '../../services/sites';
+import { useAuthentication } from '../accounts/auth/useAuthentication';
 import { Header } from '../../ui/Header';
 import { MHeight } from '../../ui/palette';
 import { SafeScreen } from '../../ui/SafeScreen';
@@ -12,7 +13,6 @@ import { useTheme } from '../../ui/ThemeProvider';
 import { Text } from '../../ui/typography';
 import { hasSite } from './detailHelpers';
 import { LocationPointItem } from './LocationPointItem';
-import { useDiscoveryNavigation } from './navigation';
 import { useHome } from './useHome';
 
 const ITEM_HEIGHT = MHeight * (Platform.OS === 'ios' ? 0.15 : 0.22);
@@ -29,7 +29,7 @@ export async function loadFavoriteSites(ids: readonly string[]): Promise<Locatio
 /** The driver's favourite sites; a tap opens the site's detail. */
 export function FavoritesScreen() {
   const { colors } = useTheme();
-  const navigation = useDiscoveryNavigation();
+  const { navigation } = useAuthentication();
   const { favorites, setCurrentLocationMapView } = useHome();
   // Absent while the sites load.
   const [entries, setEntries] = useState<LocationDetailRecord[] | undefined>(undefined);

@@ -21,7 +21,6 @@ import { DetailSubscriptionCard } from './DetailSubscriptionCard';
 import { detailOfSite, shownEvses, type ConnectorChip } from './detailHelpers';
 import { EvseItem } from './EvseItem';
 import { LocationPointItem } from './LocationPointItem';
-import { isRouteRegistered } from './routeRegistered';
 import { useDetailLoad } from './useDetailLoad';
 import { useDetailChargerRoad } from './useDetailChargerRoad';
 import { useDetailQueue } from './useDetailQueue';
@@ -150,10 +149,7 @@ function SiteDetail({ detail, routeSite, isBasic, favorites, toggleFavorite }: S
   }, [toggleFavorite, siteId]);
 
   const onReserve = useCallback(() => {
-    // The reservation screen comes with the charging screens; until its route exists the button does nothing.
-    if (isRouteRegistered(navigation, 'ReservationScreen')) {
-      navigation.navigate('ReservationScreen', { location: detail });
-    }
+    navigation.navigate('ReservationScreen', { location: detail });
   }, [navigation, detail]);
 
   return (

@@ -14,6 +14,7 @@ import { Search } from '../../icons';
 import { HITSLOP } from '../../lib/constants';
 import { AppColorPalette } from '../../ui/palette';
 import { useTheme } from '../../ui/ThemeProvider';
+import { WidePressable } from '../../ui/WidePressable';
 
 export type SearchBarProps = {
   title?: string;
@@ -64,9 +65,9 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
       style={[styles.bar, { borderColor: isFocused ? AppColorPalette.YELLOW_KV : theme.border }, customStyle]}
     >
       {!noLeftIcon && (
-        <Pressable testID={`${testID}-left`} hitSlop={HITSLOP} onPress={onPressLeftIcon}>
+        <WidePressable testID={`${testID}-left`} hitSlop={HITSLOP} onPress={onPressLeftIcon}>
           {leftIcon ?? <Search />}
-        </Pressable>
+        </WidePressable>
       )}
       <TextInput
         ref={ref}

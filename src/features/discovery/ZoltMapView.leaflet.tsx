@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
 import { CircleMarker, MapContainer, TileLayer, useMap } from 'react-leaflet';
 
 import { MarkMapPointDisabledIco, MarkMapPointIco } from '../../icons';
@@ -19,7 +19,11 @@ export type LeafletSiteMapProps = {
   tileUrl: string;
   onPress: (site: PlacedSite) => void;
   ref?: Ref<ZoltMapHandle>;
+  markerTitle?: (site: PlacedSite) => string;
+  isMarkerActive?: (site: PlacedSite) => boolean;
 };
+
+type MarkerLook = { title: (site: PlacedSite) => string; active: (site: PlacedSite) => boolean };
 
 // Leaflet has no "no region" state: without a region it opens on the whole world, as a phone map does.
 const WORLD_CENTER: L.LatLngTuple = [0, 0];
@@ -69,13 +73,12 @@ const readTemplates = (host: HTMLDivElement | null): MarkerPictures | undefined 
     : undefined;
 };
 
-function siteIcon(site: PlacedSite, pictures: MarkerPictures): L.DivIcon {
-  const element = (isSiteAvailable(site) ? pictures.available : pictures.disabled).cloneNode(
-    true,
-  ) as HTMLElement;
+function siteIcon(site: PlacedSite, pictures: MarkerPictures, look: MarkerLook): L.DivIcon {
+  const element = (look.active(site) ? pictures.available : pictures.disabled).cloneNode(true) as HTMLElement;
   // The handle by which tests and assistive technology find a site's marker.
   element.dataset.testid = `map-marker-${String(site.id)}`;
-  element.setAttribute('aria-label', String(site.name ?? ''));
+  element.dataset.active = String(look.active(site));
+  element.setAttribute('aria-label', look.title(site));
   return L.divIcon({
     className: 'zolt-map-marker',
     iconSize: ICON_SIZE,
@@ -103,10 +106,12 @@ function SiteMarkers({
   sites,
   pictures,
   onPress,
+  look,
 }: {
   sites: readonly PlacedSite[];
   pictures: MarkerPictures;
   onPress: (site: PlacedSite) => void;
+  look: MarkerLook;
 }) {
   const map = useMap();
   const press = useRef(onPress);
@@ -118,8 +123,8 @@ function SiteMarkers({
     const layer = L.layerGroup(
       sites.map((site) =>
         new FlatMarker([site.geoposition.latitude, site.geoposition.longitude], {
-          icon: siteIcon(site, pictures),
-          title: String(site.name ?? ''),
+          icon: siteIcon(site, pictures, look),
+          title: look.title(site),
           keyboard: true,
         }).on('click', () => press.current(site)),
       ),
@@ -128,12 +133,27 @@ function SiteMarkers({
     return () => {
       layer.remove();
     };
-  }, [map, sites, pictures]);
+  }, [map, sites, pictures, look]);
   return null;
 }
 
 /** The Leaflet map behind the web `ZoltMapView`: same behaviour, markers and moves. */
-export function LeafletSiteMap({ sites, ownPosition, market, tileUrl, onPress, ref }: LeafletSiteMapProps) {
+const defaultTitle = (site: PlacedSite): string => String(site.name ?? '');
+
+export function LeafletSiteMap({
+  sites,
+  ownPosition,
+  market,
+  tileUrl,
+  onPress,
+  ref,
+  markerTitle,
+  isMarkerActive,
+}: LeafletSiteMapProps) {
+  const look = useMemo<MarkerLook>(
+    () => ({ title: markerTitle ?? defaultTitle, active: isMarkerActive ?? isSiteAvailable }),
+    [markerTitle, isMarkerActive],
+  );
   const map = useRef<L.Map | null>(null);
   const templates = useRef<HTMLDivElement | null>(null);
   const [pictures, setPictures] = useState<MarkerPictures | undefined>(undefined);
@@ -172,7 +192,9 @@ export function LeafletSiteMap({ sites, ownPosition, market, tileUrl, onPress, r
             pathOptions={{ color: '#fff', weight: 2, fillColor: '#007AFF', fillOpacity: 1 }}
           />
         ) : null}
-        {showMarkers && pictures ? <SiteMarkers sites={sites} pictures={pictures} onPress={onPress} /> : null}
+        {showMarkers && pictures ? (
+          <SiteMarkers sites={sites} pictures={pictures} onPress={onPress} look={look} />
+        ) : null}
       </MapContainer>
     </>
   );

@@ -9,8 +9,9 @@ import { useMarkerDelay } from './useMarkerDelay';
 import type { ZoltMapViewProps } from './ZoltMapView.types';
 
 /** The map of the nearby sites, drawn only once the store knows the device position. */
-export function ZoltMapView({ onPress, ref }: ZoltMapViewProps) {
-  const { currentLocation, sites, market } = useMapSites();
+export function ZoltMapView({ onPress, ref, sites: given, markerTitle, isMarkerActive }: ZoltMapViewProps) {
+  const { currentLocation, sites, market } = useMapSites(given);
+  const active = isMarkerActive ?? isSiteAvailable;
   const map = useRef<MapView>(null);
   const { showMarkers, onMapReady } = useMarkerDelay();
 
@@ -32,11 +33,11 @@ export function ZoltMapView({ onPress, ref }: ZoltMapViewProps) {
               key={site.id}
               testID={`map-marker-${site.id}`}
               identifier={site.id}
-              title={site.name}
+              title={markerTitle ? markerTitle(site) : site.name}
               coordinate={site.geoposition}
               onPress={() => onPress(site)}
             >
-              {isSiteAvailable(site) ? <MarkMapPointIco /> : <MarkMapPointDisabledIco />}
+              {active(site) ? <MarkMapPointIco /> : <MarkMapPointDisabledIco />}
             </Marker>
           ))
         : null}

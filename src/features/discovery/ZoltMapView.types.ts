@@ -10,4 +10,10 @@ export type ZoltMapViewProps = {
   /** Called with the site of a pressed marker. */
   onPress: (site: LocationRecord) => void;
   ref?: Ref<ZoltMapHandle>;
+  /** Sites to draw in place of the store's nearby sites (the subscription sites, for one). */
+  sites?: readonly LocationRecord[];
+  /** The marker's title; the site's name by default. */
+  markerTitle?: (site: LocationRecord) => string;
+  /** Which marker glyph a site gets; available sites by default. */
+  isMarkerActive?: (site: LocationRecord) => boolean;
 };

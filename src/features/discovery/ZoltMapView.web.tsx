@@ -5,8 +5,8 @@ import { LeafletSiteMap } from './ZoltMapView.leaflet';
 import type { ZoltMapViewProps } from './ZoltMapView.types';
 
 /** The web map: Leaflet, tiles only from the configured URL (none by default, offline). */
-export function ZoltMapView({ onPress, ref }: ZoltMapViewProps) {
-  const { currentLocation, sites, market } = useMapSites();
+export function ZoltMapView({ onPress, ref, sites: given, markerTitle, isMarkerActive }: ZoltMapViewProps) {
+  const { currentLocation, sites, market } = useMapSites(given);
   if (!currentLocation) return null;
   return (
     <LeafletSiteMap
@@ -16,6 +16,8 @@ export function ZoltMapView({ onPress, ref }: ZoltMapViewProps) {
       market={market}
       tileUrl={config.mapTileUrl}
       onPress={onPress}
+      markerTitle={markerTitle}
+      isMarkerActive={isMarkerActive}
     />
   );
 }

@@ -40,13 +40,6 @@ export function useDetailChargerRoad(
   const selected = useRef<EvseRecord | undefined>(undefined);
   const [charger, setCharger] = useState<ScanResultRecord | undefined>(undefined);
 
-  const openRoute = useCallback(
-    (name: 'ChargingScreen' | 'PaymentMethodScreen' | 'WalletDetailScreen', params?: object) => {
-      whenRegistered(navigation, name, () => navigation.navigate(name, params));
-    },
-    [navigation],
-  );
-
   const onPressEvse = useCallback(
     (evse: EvseRecord) => {
       selected.current = evse;
@@ -62,9 +55,9 @@ export function useDetailChargerRoad(
     guideSheet.close();
     showAlert(translate('insufficientBalance'), translate('insufficientBalanceMotto'), [
       { text: translate('cancel'), style: 'cancel' },
-      { text: translate('topUp'), onPress: () => openRoute('WalletDetailScreen') },
+      { text: translate('topUp'), onPress: () => navigation.navigate('WalletDetailScreen') },
     ]);
-  }, [idleSheet, guideSheet, openRoute]);
+  }, [idleSheet, guideSheet, navigation]);
 
   const paymentCheck = useCallback(async () => {
     const result = await verifyPayment();
@@ -94,16 +87,19 @@ export function useDetailChargerRoad(
   const onSelectBankCard = useCallback(() => {
     idleSheet.close();
     infoSheet.close();
-    openRoute('PaymentMethodScreen', { shouldBack: true });
-  }, [idleSheet, infoSheet, openRoute]);
+    navigation.navigate('PaymentMethodScreen', { shouldBack: true });
+  }, [idleSheet, infoSheet, navigation]);
 
   const onGoToCharging = useCallback(() => {
     idleSheet.close();
     guideSheet.close();
     dispatch(setCurrentCharingInfo(undefined));
     dispatch(setCurrentChargingSessionDetailInfo(undefined));
-    if (charger) openRoute('ChargingScreen', { chargerInfo: charger, isFromScanning: true });
-  }, [idleSheet, guideSheet, dispatch, charger, openRoute]);
+    if (!charger) return;
+    whenRegistered(navigation, 'ChargingScreen', () =>
+      navigation.navigate('ChargingScreen', { chargerInfo: charger, isFromScanning: true }),
+    );
+  }, [idleSheet, guideSheet, dispatch, charger, navigation]);
 
   const info = tapped ? { evses: [tapped] } : undefined;
   const sheetInfo = (

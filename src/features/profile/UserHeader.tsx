@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar, NotiIco } from '../../icons';
 import { translate } from '../../i18n';
@@ -11,6 +11,7 @@ import { useMe } from '../../state/selectors';
 import { MWidth } from '../../ui/palette';
 import { useTheme } from '../../ui/ThemeProvider';
 import { Text } from '../../ui/typography';
+import { WidePressable } from '../../ui/WidePressable';
 
 // The greeting's fall-back first name.
 const FALLBACK_NAME = 'Driver';
@@ -90,14 +91,14 @@ function UserHeaderView({
       </View>
       <View style={styles.spacer} />
       {noNoti ? null : (
-        <Pressable
+        <WidePressable
           hitSlop={HITSLOP_LARGE}
           onPress={onRightIconPress}
           testID="user-header-right"
           style={styles.right}
         >
           {rightIcon ?? <NotiIco />}
-        </Pressable>
+        </WidePressable>
       )}
     </View>
   );

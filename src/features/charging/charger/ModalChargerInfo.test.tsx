@@ -170,7 +170,7 @@ describe('what the sheet shows', () => {
     const { onPressBankCard } = await open({ method });
     await answered();
     expect(screen.queryByText('Pre-Authorisation Verification Charge') !== null).toBe(shown);
-    fireEvent.press(screen.getByTestId('slot-payment-method'));
+    fireEvent.press(screen.getByTestId('payment-method-change'));
     expect(onPressBankCard).toHaveBeenCalledTimes(1);
   });
 

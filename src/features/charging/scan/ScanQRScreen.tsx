@@ -72,8 +72,7 @@ export function ScanQRScreen() {
       { text: translate('cancel'), style: 'cancel' },
       {
         text: translate('topUp'),
-        onPress: () =>
-          whenRegistered(navigation, 'WalletDetailScreen', () => navigation.navigate('WalletDetailScreen')),
+        onPress: () => navigation.navigate('WalletDetailScreen'),
       },
     ]);
   }, [idSheet, navigation]);
@@ -150,9 +149,7 @@ export function ScanQRScreen() {
     idleSheet.close();
     infoSheet.close();
     guideSheet.close();
-    whenRegistered(navigation, 'PaymentMethodScreen', () =>
-      navigation.navigate('PaymentMethodScreen', { shouldBack: true }),
-    );
+    navigation.navigate('PaymentMethodScreen', { shouldBack: true });
   }, [idleSheet, infoSheet, guideSheet, navigation]);
 
   const onGoToCharging = useCallback(() => {

@@ -4,9 +4,9 @@ import { useDispatch } from 'react-redux';
 import type { LoginRecord } from '../models';
 import { localeCountry } from '../platform/locale';
 import { openAppSettings, requestNotificationPermission } from '../platform/messaging';
-import { setDeviceCountryCode, setUserLoginInfo } from '../state/appSlice';
-import { addStoreDataAsync, getStoreDataAsync, isObjectLike, StoreEnum } from '../state/storage';
+import { setDeviceCountryCode, setUserLoginInfo } from './appSlice';
 import { decideMarket, DeviceCountry, type MarketCode } from './marketDetection';
+import { addStoreDataAsync, getStoreDataAsync, isObjectLike, StoreEnum } from './storage';
 
 export function useIsNewUser() {
   const dispatch = useDispatch();
@@ -23,7 +23,9 @@ export function useIsNewUser() {
       const record = stored as LoginRecord;
       await addStoreDataAsync(StoreEnum.User, JSON.stringify(record));
       await addStoreDataAsync(StoreEnum.Token, record.token ?? '');
-      dispatch(setUserLoginInfo(record));
+      // The store never holds the token or the typed password.
+      const { token: _token, localPassword: _password, ...visible } = record;
+      dispatch(setUserLoginInfo(visible));
     }
     setIsLoggedIn(true);
     return false;

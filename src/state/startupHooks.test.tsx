@@ -3,8 +3,8 @@ import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { localeCountry } from '../platform/locale';
-import { addStoreDataAsync, getStoreDataAsync, removeStoreDataAsync, StoreEnum } from '../state/storage';
-import { makeStore } from '../state/store';
+import { addStoreDataAsync, getStoreDataAsync, removeStoreDataAsync, StoreEnum } from './storage';
+import { makeStore } from './store';
 import { useCurrentDeviceCountry, useIsNewUser } from './startupHooks';
 
 jest.mock('../platform/locale', () => ({ localeCountry: jest.fn(() => 'SG'), localeLanguage: () => 'en' }));
@@ -41,8 +41,11 @@ describe('market detection at start', () => {
 });
 
 describe('restore of the stored log-in', () => {
-  test('a stored record goes back to the store and its token is rewritten', async () => {
-    await addStoreDataAsync(StoreEnum.User, JSON.stringify({ token: 'tok-1', email: 'a@b.c' }));
+  test('a stored record goes back to the store without its token or password; the token is rewritten', async () => {
+    await addStoreDataAsync(
+      StoreEnum.User,
+      JSON.stringify({ token: 'tok-1', email: 'a@b.c', localPassword: 'Secret123' }),
+    );
     const { store, wrapper } = withStore();
     const { result } = renderHook(() => useIsNewUser(), { wrapper });
     let nothingStored: boolean | undefined;
@@ -51,7 +54,7 @@ describe('restore of the stored log-in', () => {
     });
     expect(nothingStored).toBe(false);
     expect(result.current.isLoggedIn).toBe(true);
-    expect(store.getState().AppReducer.userLoginInfo).toEqual({ token: 'tok-1', email: 'a@b.c' });
+    expect(store.getState().AppReducer.userLoginInfo).toEqual({ email: 'a@b.c' });
     expect(await getStoreDataAsync(StoreEnum.Token)).toBe('tok-1');
   });
 

@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO, expect, resetSandbox, SANDBOX, sandboxRequests, test } from './fixtures';
+
+test.beforeEach(async ({ page }) => resetSandbox(page));
+
+const secureUser = (page: Page) => page.evaluate(() => window.localStorage.getItem('variz2.secure.1'));
+
+async function toSignInChoices(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('welcome-start').click();
+  await expect(page.getByTestId('auth-welcome-login')).toBeVisible();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId('sign-in-email').click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+test.describe('without the location permission', () => {
+  test.use({ permissions: [] });
+
+  test('a fresh start: welcome, Cambodia, permission, sign in, preload, Home', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('welcome')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('welcome-region-name')).toHaveText('Singapore');
+
+    await page.getByTestId('welcome-region').click();
+    await page.getByTestId('country-KH').click();
+    await expect(page.getByText('Country changed to Cambodia')).toBeVisible();
+    await expect(page.getByTestId('welcome-region-name')).toHaveText('Cambodia');
+    expect(await page.evaluate(() => window.localStorage.getItem('12'))).toBe('KH');
+
+    await page.getByTestId('welcome-start').click();
+    await expect(page.getByTestId('permission-request')).toBeVisible();
+    await page.getByTestId('permission-next').click();
+    await expect(page.getByTestId('auth-welcome-login')).toBeVisible();
+
+    await signIn(page, 'Demo@Variz2.TEST', DEMO.password);
+    await expect(page.getByTestId('preparing')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 20_000 });
+
+    // The log-in went to the chosen market's host, with the address in lower case.
+    const login = (await sandboxRequests(page)).find((r) => r.path === '/v1/user/login');
+    expect(login).toBeDefined();
+    expect(JSON.stringify(login)).toContain('demo@variz2.test');
+    expect(JSON.stringify(await sandboxRequests(page))).not.toContain(DEMO.password);
+    const stored = JSON.parse((await secureUser(page)) ?? '{}') as Record<string, unknown>;
+    expect(stored).toMatchObject({ email: DEMO.email, localPassword: DEMO.password });
+    expect(await page.evaluate(() => window.localStorage.getItem('persist:root'))).not.toContain(
+      DEMO.password,
+    );
+  });
+});
+
+test('a wrong password shows the error and stores nothing', async ({ page }) => {
+  await toSignInChoices(page);
+  await signIn(page, DEMO.email, 'Wrong-password1');
+  await expect(page.getByText('Invalid email or password')).toBeVisible();
+  await expect(page.getByTestId('login-email')).toHaveValue(DEMO.email);
+  await expect(page.getByTestId('login-password')).toHaveValue('Wrong-password1');
+  expect(await secureUser(page)).toBeNull();
+  expect(await page.evaluate(() => window.localStorage.getItem('variz2.secure.0'))).toBeNull();
+});
+
+test('reset the password from the log-in screen, then sign in with the new one', async ({ page }) => {
+  await toSignInChoices(page);
+  await page.getByTestId('sign-in-email').click();
+  await page.getByTestId('login-forgot').click();
+  await page.getByTestId('reset-email').fill(DEMO.email);
+  await page.getByTestId('reset-submit').click();
+  await expect(page.getByText('Reset password successfully, please check your mail box')).toBeVisible();
+  // The link is not opened yet: the poller keeps asking and no password field shows.
+  await page.waitForTimeout(3500);
+  await expect(page.getByTestId('reset-password-new')).toHaveCount(0);
+
+  const opened = await page.request.post(`${SANDBOX}/__sandbox/verify-email`, {
+    data: { email: DEMO.email },
+  });
+  expect(opened.ok()).toBe(true);
+  await expect(page.getByText('Email verified')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('reset-password-new').fill('Fresh-start9');
+  await page.getByTestId('reset-password-confirm').fill('Fresh-start8');
+  await page.getByTestId('reset-submit').click();
+  await expect(page.getByText('Password does not match')).toBeVisible();
+  await page.getByTestId('reset-password-confirm').fill('Fresh-start9');
+  await page.getByTestId('reset-submit').click();
+  await expect(page.getByText('Reset password successfully', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('auth-login')).toBeVisible();
+
+  await page.getByTestId('login-email').fill(DEMO.email);
+  await page.getByTestId('login-password').fill('Fresh-start9');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('preparing')).toBeVisible({ timeout: 10_000 });
+});
+
+test('after signing in, opening the app again goes through the splash and the preload to Home without asking again', async ({
+  page,
+}) => {
+  await toSignInChoices(page);
+  await signIn(page, DEMO.email, DEMO.password);
+  await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 20_000 });
+
+  // The root address: a start at a deep address goes through the splash too once that road is mended.
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('preparing')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('welcome')).toHaveCount(0);
+});
+
+test('on the web the Google button reports that it is not available', async ({ page }) => {
+  await toSignInChoices(page);
+  await expect(page.getByTestId('sign-in-apple')).toHaveCount(0);
+  await page.getByTestId('sign-in-google').click();
+  await expect(page.getByText('Error while login')).toBeVisible();
+  await expect(page.getByTestId('auth-welcome-login')).toBeVisible();
+});

@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+
+import { expect, resetSandbox, SANDBOX, storeDemoLogin, test } from './fixtures';
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** Opens an address in the running app, as the browser's history would. */
+async function openPath(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+async function walletOpen(page: Page): Promise<void> {
+  await storeDemoLogin(page);
+  await page.goto('/');
+  await expect(shown(page, 'tab-charger')).toBeVisible({ timeout: 30_000 });
+  await openPath(page, '/wallet');
+  await expect(shown(page, 'wallet-detail')).toBeVisible();
+}
+
+type Logged = { method: string; path: string; body?: unknown };
+async function logged(page: Page): Promise<Logged[]> {
+  const res = await page.request.get(`${SANDBOX}/__sandbox/requests`);
+  return ((await res.json()) as { data: Logged[] }).data;
+}
+
+test.beforeEach(async ({ page }) => resetSandbox(page));
+
+test('SG: a card top-up raises the balance and opens its receipt', async ({ page }) => {
+  await walletOpen(page);
+  await expect(shown(page, 'wallet-balance')).toHaveText('86.40');
+  await expect(shown(page, 'payment-method-means')).toHaveText('Zolt Pay');
+  await shown(page, 'wallet-card').click();
+
+  await expect(shown(page, 'topup-amount-value')).toHaveText('1.00S$ ');
+  await expect(shown(page, 'bank-item-card_demo_visa')).toBeVisible();
+  await shown(page, 'bank-item-card_demo_master').click();
+  await expect(shown(page, 'bank-item-card_demo_master-number')).toHaveText('**** **** **** 4444');
+  await shown(page, 'topup-amount').click();
+  const input = shown(page, 'topup-amount-input');
+  await expect(input).toBeVisible();
+  // "Done" without an amount asks for one and tops up nothing.
+  await input.press('Enter');
+  await expect(shown(page, 'topup-amount-required')).toBeVisible();
+  await input.fill('25,5');
+  await input.press('Enter');
+  await expect(shown(page, 'topup-amount-value')).toHaveText('25.50S$ ');
+  await shown(page, 'topup-submit').click();
+
+  await expect(shown(page, 'request-status-ok')).toBeVisible();
+  await expect(shown(page, 'request-status-message')).toHaveText('Your Zevavur just received S$ 25.5');
+  const topups = (await logged(page)).filter((r) => r.path === '/v1/user/topup');
+  expect(topups.map((r) => r.body)).toEqual([{ amount: 25.5, card_id: 'card_demo_master' }]);
+  await shown(page, 'request-status-button').click();
+
+  await expect(shown(page, 'receipt-topup')).toBeVisible();
+  await expect(shown(page, 'row-total-value')).toHaveText('S$  25.5');
+  await expect(shown(page, 'row-method-value')).toHaveText('CARD');
+  await shown(page, 'receipt-header-left').click();
+  await shown(page, 'topup-header-left').click();
+  await expect(shown(page, 'wallet-balance')).toHaveText('111.90');
+});
+
+test('SG: add a card with a processor token, make it the default, then delete it', async ({ page }) => {
+  await walletOpen(page);
+  await shown(page, 'card-item-add').click();
+  await shown(page, 'card-holder').fill('Dana Demo');
+  await shown(page, 'card-number').pressSequentially('5105105105105100');
+  await expect(shown(page, 'card-number')).toHaveValue('5105 1051 0510 5100');
+  await shown(page, 'card-expiry').pressSequentially('1229');
+  await expect(shown(page, 'card-expiry')).toHaveValue('12/29');
+  await shown(page, 'card-cvc').fill('123');
+  await shown(page, 'card-next').click();
+  await shown(page, 'billing-address').fill('1 Harbour Road');
+  await shown(page, 'billing-postal').fill('018956');
+  await shown(page, 'billing-country').fill('Singapore');
+  await shown(page, 'billing-phone').fill('91234567');
+  await shown(page, 'billing-submit').click();
+  await expect(shown(page, 'request-status-ok')).toBeVisible();
+
+  const requests = await logged(page);
+  const token = requests.find((r) => r.path === '/processor/v1/tokens');
+  // The card's number never reaches the operator's service, nor any log in the clear.
+  expect(JSON.stringify(requests)).not.toContain('5105105105105100');
+  expect(token?.method).toBe('POST');
+  const added = requests.find((r) => r.path === '/v1/user/card' && r.method === 'POST');
+  expect(added?.body).toMatchObject({
+    card_token: '[redacted]',
+    expiry_date: '[redacted]',
+    is_default: true,
+  });
+  expect(JSON.stringify(requests)).not.toContain('12/29');
+  await shown(page, 'request-status-button').click();
+
+  // Back on the wallet: the new card, which was saved as the default.
+  const cards = await (
+    await page.request.get(`${SANDBOX}/v1/user/card`, {
+      headers: { Authorization: 'sbx-demo-7f3c9a1e5b2d4086' },
+    })
+  ).json();
+  const fresh = (cards.data as { id: string; card_number: string }[]).find((c) => c.card_number === '5100');
+  expect(fresh).toBeTruthy();
+  await expect(shown(page, `card-item-${fresh!.id}`)).toBeVisible();
+
+  await shown(page, 'payment-method-change').click();
+  await shown(page, `bank-item-${fresh!.id}`).click();
+  await expect(page.getByText('Default payment method updated')).toBeVisible();
+  await expect(shown(page, `bank-item-${fresh!.id}-tick`)).toBeVisible();
+  await expect(shown(page, 'method-wallet')).toBeVisible();
+  await shown(page, 'method-header-left').click();
+  await expect(shown(page, 'payment-method-means')).toHaveText('5100');
+
+  await shown(page, 'wallet-cards-view-all').click();
+  await expect(shown(page, `card-item-${fresh!.id}-default`)).toBeVisible();
+  await shown(page, `card-item-${fresh!.id}-press`).click();
+  await shown(page, 'confirm-modal-yes').click();
+  await expect(page.getByText('Delete card successfully')).toBeVisible();
+  await expect(shown(page, `card-item-${fresh!.id}`)).toHaveCount(0);
+});
+
+test.describe('in the KH market', () => {
+  test.use({ locale: 'km-KH' });
+
+  test('the bank road opens the checkout page and its return link confirms the top-up', async ({ page }) => {
+    await walletOpen(page);
+    await expect(shown(page, 'wallet-cards')).toHaveCount(0);
+    await shown(page, 'wallet-card').click();
+    await expect(shown(page, 'topup-amount-value')).toHaveText('5000.00៛ ');
+    await expect(shown(page, 'topup-cards')).toHaveCount(0);
+    await shown(page, 'topup-amount').click();
+    await shown(page, 'topup-amount-input').fill('20');
+    await shown(page, 'topup-amount-input').press('Enter');
+    await shown(page, 'topup-submit').click();
+
+    const frame = page.frameLocator('[data-testid="in-app-web-view"]');
+    await expect(frame.getByText('Pay 20.00')).toBeVisible();
+    await frame.locator('#aba-pay').click();
+    await expect(page.getByText('Top up successfully')).toBeVisible();
+    await page.getByTestId('system-alert-button-Back').click();
+    await expect(shown(page, 'wallet-balance')).toHaveText('106.40');
+    await expect(shown(page, 'in-app-web-view')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,246 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { config } from '../../../config';
+import { translate } from '../../../i18n';
+import type { LoginRecord, SocialLoginReply, UserRegisterInfo } from '../../../models';
+import {
+  appleSignIn,
+  configureGoogleSignIn,
+  googleServicesAvailable,
+  googleSignIn,
+  SocialSignInError,
+  type AppleFullName,
+} from '../../../platform/socialSignIn';
+import { showToast } from '../../../platform/toast';
+import {
+  checkSocialLoginApi,
+  login,
+  register,
+  sendVerifyPhoneApi,
+  verifyPhoneApi,
+} from '../../../services/account';
+import { isServiceError, type ServiceResult } from '../../../services/client';
+import { logger } from '../../../services/logger';
+import {
+  loginWithEmailPasswordProcessing,
+  setCurrentUserRegisterInfo,
+  setUserLoginInfo,
+} from '../../../state/appSlice';
+import { useCurrentUserRegisterInfo, useFcmToken } from '../../../state/selectors';
+import { addStoreDataAsync, StoreEnum } from '../../../state/storage';
+import type { RootState } from '../../../state/store';
+import { useAuth } from './useAuth';
+
+export enum SocialLoginEnum {
+  Google = 'google',
+  Apple = 'apple',
+}
+
+// Used when the sign-up data carries no dial code.
+const DEFAULT_DIAL_CODE = '+855';
+
+/** The navigation handle of the calling screen; actions its own navigator does not know go up the tree. */
+export type AuthNavigation = StackNavigationProp<ParamListBase>;
+
+const errorText = (reply: unknown): string =>
+  isServiceError(reply) && reply.error !== '' ? reply.error : translate('wrong');
+
+const failed = (reply: unknown): boolean => isServiceError(reply) && reply.error !== '';
+
+export const appleFullName = (name: AppleFullName | null | undefined): string =>
+  [name?.givenName, name?.middleName, name?.familyName].filter((part) => !!part && part.trim()).join(' ');
+
+export function useAuthentication() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<AuthNavigation>();
+  const fcmToken = useFcmToken();
+  const currentRegisterUserInfo = useCurrentUserRegisterInfo();
+  const { setCurrentActionType } = useAuth();
+
+  useEffect(() => {
+    configureGoogleSignIn({
+      webClientId: config.googleSignIn.webClientId,
+      iosClientId: config.googleSignIn.iosClientId,
+      offlineAccess: true,
+    });
+  }, []);
+
+  // Read at call time, so two quick writes in one handler do not lose the first.
+  const registerInfo = useCallback(
+    (): UserRegisterInfo => store.getState().AppReducer.currentUserRegisterInfo ?? {},
+    [store],
+  );
+
+  const finishLogin = useCallback(
+    async (record: LoginRecord) => {
+      await addStoreDataAsync(StoreEnum.User, JSON.stringify(record));
+      await addStoreDataAsync(StoreEnum.Token, record.token ?? '');
+      const { token: _token, localPassword: _password, ...visible } = record;
+      dispatch(setUserLoginInfo(visible));
+      navigation.replace('PreparingInfoScreen');
+    },
+    [dispatch, navigation],
+  );
+
+  const loginWithEmailPassword = useCallback(
+    async (email: string, password: string) => {
+      dispatch(loginWithEmailPasswordProcessing(true));
+      const pushToken = fcmToken || '';
+      const reply = await login({ email, password, fcm_token: pushToken });
+      void logger.log({
+        eventName: 'loginWithEmailPassword',
+        data: JSON.stringify({ email, fcmToken: pushToken }),
+      });
+      dispatch(loginWithEmailPasswordProcessing(false));
+      // A reply without a token cannot sign anyone in; it is refused like an empty one.
+      if (
+        !reply ||
+        failed(reply) ||
+        typeof (reply as LoginRecord).token !== 'string' ||
+        !(reply as LoginRecord).token
+      ) {
+        showToast(errorText(reply), 'danger');
+        return;
+      }
+      await finishLogin({ ...(reply as LoginRecord), localPassword: password });
+    },
+    [dispatch, fcmToken, finishLogin],
+  );
+
+  const handleSocialReply = useCallback(
+    async (reply: ServiceResult<SocialLoginReply>, signUp: (reply: SocialLoginReply) => UserRegisterInfo) => {
+      if (failed(reply)) {
+        showToast(errorText(reply), 'danger');
+        return;
+      }
+      const data = reply as SocialLoginReply;
+      if (data?.logType === 'register') {
+        dispatch(setCurrentUserRegisterInfo(signUp(data)));
+        setCurrentActionType('');
+        navigation.navigate('AuthSignUp');
+      } else if (data?.logType === 'login') {
+        await finishLogin(data);
+      }
+    },
+    [dispatch, finishLogin, navigation, setCurrentActionType],
+  );
+
+  const signInGoogle = useCallback(async () => {
+    let identity;
+    try {
+      await googleServicesAvailable();
+      identity = await googleSignIn();
+    } catch (e) {
+      const cancelled = e instanceof SocialSignInError && e.code === 'SIGN_IN_CANCELLED';
+      showToast(translate(cancelled ? 'userCancelSignIn' : 'errorWhileLogin'), 'danger');
+      return;
+    }
+    const { idToken, name, photo } = identity;
+    const reply = await checkSocialLoginApi({
+      type: SocialLoginEnum.Google,
+      token: idToken,
+      fcmToken: fcmToken || '',
+    });
+    await handleSocialReply(reply, (data) => ({
+      email: data.email,
+      fullName: name,
+      imageUrl: photo,
+      socialType: SocialLoginEnum.Google,
+    }));
+  }, [fcmToken, handleSocialReply]);
+
+  const signInApple = useCallback(async () => {
+    let identity;
+    try {
+      identity = await appleSignIn();
+    } catch {
+      showToast(translate('errorWhileLogin'), 'danger');
+      return;
+    }
+    const { identityToken, email, fullName } = identity;
+    const reply = await checkSocialLoginApi({
+      type: SocialLoginEnum.Apple,
+      token: identityToken,
+      fcmToken: fcmToken || '',
+    });
+    await handleSocialReply(reply, (data) => ({
+      email: email || data.email || '',
+      fullName: appleFullName(fullName),
+      imageUrl: '',
+      socialType: SocialLoginEnum.Apple,
+    }));
+  }, [fcmToken, handleSocialReply]);
+
+  const registerUser = useCallback(
+    async (info: UserRegisterInfo) => {
+      const number = info.phone ? info.phone : (registerInfo().phone ?? '');
+      const reply = await register({
+        email: info.email ?? '',
+        password: info.password ?? '',
+        name: info.fullName ?? '',
+        phone: `${info.countryCode || DEFAULT_DIAL_CODE}${number}`,
+        vehicle_no: info.vehicleModel ?? '',
+        car_brand: info.vehicleBrand ?? '',
+        car_model: info.vehicleModel ?? '',
+        dob: info.dob ?? '',
+      });
+      if (!isServiceError(reply) && reply?.email) {
+        showToast(translate('signUpSuccess'), 'success');
+        navigation.replace('AuthSuccessScreen');
+        return;
+      }
+      showToast(isServiceError(reply) && reply.error ? reply.error : translate('signUpFailed'), 'danger');
+    },
+    [navigation, registerInfo],
+  );
+
+  const addInfoRegisteringUser = useCallback(
+    (fields: Partial<UserRegisterInfo>) => {
+      dispatch(setCurrentUserRegisterInfo({ ...registerInfo(), ...fields }));
+    },
+    [dispatch, registerInfo],
+  );
+
+  const sendPhoneVerify = useCallback(
+    async ({ phone, countryCode }: { phone?: string; countryCode?: string }) => {
+      if (!phone) {
+        showToast(translate('phoneNumberEmpty'), 'danger');
+        return false;
+      }
+      const reply = await sendVerifyPhoneApi(`${countryCode || DEFAULT_DIAL_CODE}${phone}`);
+      if (!failed(reply)) return true;
+      showToast(errorText(reply), 'danger');
+      return false;
+    },
+    [],
+  );
+
+  const verifyOTP = useCallback(
+    async (code: string, onVerified?: () => void) => {
+      const info = registerInfo();
+      const reply = await verifyPhoneApi(`${info.countryCode || DEFAULT_DIAL_CODE}${info.phone ?? ''}`, code);
+      if (failed(reply)) {
+        showToast(errorText(reply), 'danger');
+        return;
+      }
+      onVerified?.();
+    },
+    [registerInfo],
+  );
+
+  return {
+    registerUser,
+    loginWithEmailPassword,
+    signInGoogle,
+    signInApple,
+    addInfoRegisteringUser,
+    navigation,
+    sendPhoneVerify,
+    verifyOTP,
+    currentRegisterUserInfo,
+  };
+}

@@ -1,0 +1,220 @@
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../i18n';
+import { ACIco, ArrowBack, DCIco } from '../../../icons';
+import { timeTrimLocale } from '../../../lib/time';
+import type { EvseRecord } from '../../../models';
+import { createReservationApi, getReservationTimeSlotAvailableByLocation } from '../../../services/charging';
+import { isServiceError } from '../../../services/client';
+import { useProfile } from '../../../services/useProfile';
+import { useCurrentDefaultCardInfo, useCurrentDefaultPaymentMethod } from '../../../state/selectors';
+import { Header } from '../../../ui/Header';
+import { LoadingView } from '../../../ui/LoadingView';
+import { SafeScreen } from '../../../ui/SafeScreen';
+import { useTheme } from '../../../ui/ThemeProvider';
+import { Text } from '../../../ui/typography';
+import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
+import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
+import { EvseItem } from '../../discovery/EvseItem';
+import { GST } from '../../discovery/SiteBanners';
+import { DeleteAccountModal } from '../../wallet/cards/DeleteAccountModal';
+import { EmptyView } from '../../wallet/cards/EmptyView';
+import { ChargerType, type ChargerKind } from './ChargerType';
+import { ModalEvseInfo } from './ModalEvseInfo';
+import { mergeEvses, reservationBody } from './reservationBody';
+import { useReservationNavigation, type ReservationRoutes } from './routes';
+
+type Outcome = { success: boolean; failure: string };
+
+const errorText = (reply: unknown): string =>
+  isServiceError(reply) && typeof reply.error === 'string' ? reply.error : '';
+
+/** The EVSEs of one site free at the chosen slot, and the reservation of one of them. */
+export function ReservationResultScreen() {
+  const { colors } = useTheme();
+  const navigation = useReservationNavigation();
+  const { params } = useRoute<RouteProp<ReservationRoutes, 'ReservationResultScreen'>>();
+  const { locationId, date, time, location } = params;
+  const method = useCurrentDefaultPaymentMethod();
+  const card = useCurrentDefaultCardInfo();
+  const { getActivities } = useProfile();
+
+  const [kind, setKind] = useState<ChargerKind>('both');
+  const [lists, setLists] = useState<{ ac: EvseRecord[]; dc: EvseRecord[] }>({ ac: [], dc: [] });
+  const [selected, setSelected] = useState<EvseRecord>();
+  const [loading, setLoading] = useState(false);
+  const [outcome, setOutcome] = useState<Outcome>({ success: false, failure: '' });
+  const info = useZoltSheetModalRef({ name: 'chargerInfo1', arrSnapPoint: ['90%', '90%', '90%'] });
+  const confirm = useZoltSheetModalRef({ name: 'confirmationRef', arrSnapPoint: ['50%', '50%'] });
+  const result = useZoltSheetModalRef({ name: 'reserve', arrSnapPoint: ['50%', '50%'] });
+
+  const search = useCallback(
+    (type: 'ac' | 'dc') =>
+      getReservationTimeSlotAvailableByLocation({
+        date,
+        locationId,
+        time: String(timeTrimLocale(time)),
+        type,
+      }).then((reply) => {
+        // A failed search keeps the list of its kind as it was.
+        if (!isServiceError(reply))
+          setLists((now) => ({ ...now, [type]: Array.isArray(reply) ? reply : [] }));
+      }),
+    [date, locationId, time],
+  );
+
+  useEffect(() => {
+    void search('dc');
+    void search('ac');
+  }, [search]);
+
+  const onKind = (next: ChargerKind) => {
+    setKind(next);
+    if (next !== 'both') void search(next);
+  };
+
+  const merged = mergeEvses(lists.ac, lists.dc);
+  const shown = kind === 'both' ? merged : merged.filter((e) => e.currentType === kind);
+
+  const reserve = async () => {
+    if (!selected) return;
+    setLoading(true);
+    const reply = await createReservationApi(reservationBody(selected.id, date, time, method, card));
+    setLoading(false);
+    const made =
+      !isServiceError(reply) && typeof reply === 'object' && reply !== null && !!reply.reservationId;
+    setOutcome({ success: made, failure: made ? '' : errorText(reply) });
+    result.open();
+    if (made) void getActivities();
+  };
+
+  const resultBody = outcome.success ? (
+    <DeleteAccountModal
+      title={translate('reserveSuccess')}
+      subTitle={translate('reserveSuccessMotto', { locationName: location?.location?.name ?? '' })}
+      btnPositive={translate('backHome')}
+      onYes={() => {
+        result.close();
+        // Back to the tab container already under this road, rather than a second copy of it.
+        navigation.dispatch(StackActions.popTo('Home'));
+      }}
+    />
+  ) : (
+    <DeleteAccountModal
+      title={translate('reserveFail')}
+      subTitle={outcome.failure || translate('reserveFailMotto')}
+      onYes={result.close}
+      onNo={result.close}
+    />
+  );
+
+  return (
+    <SafeScreen color={colors.background}>
+      <Header
+        title={translate('reservation')}
+        leftIcon={<ArrowBack />}
+        noLine
+        testID="reservation-result-header"
+      />
+      <ScrollView contentContainerStyle={styles.content} testID="reservation-result">
+        <Text bold f18>
+          {translate('chargerResult')}
+        </Text>
+        <View style={styles.tabs}>
+          <ChargerType type="both" currentType={kind} onPress={() => onKind('both')} />
+          <ChargerType
+            type="ac"
+            currentType={kind}
+            onPress={() => onKind('ac')}
+            icon={<KindLabel kind="ac" current={kind} />}
+          />
+          <ChargerType
+            type="dc"
+            currentType={kind}
+            onPress={() => onKind('dc')}
+            icon={<KindLabel kind="dc" current={kind} />}
+          />
+        </View>
+        <GST />
+        {merged.length === 0 ? (
+          <EmptyView />
+        ) : (
+          shown.map((evse) => (
+            <EvseItem
+              key={evse.id}
+              item={evse}
+              onPress={() => {
+                setSelected(evse);
+                info.open();
+              }}
+            />
+          ))
+        )}
+      </ScrollView>
+      <ZoltSheetModal
+        bottomSheetModalRef={info.bottomSheetModalRef}
+        snapPoints={info.snapPoints}
+        name={info.name}
+        childrens={
+          <ModalEvseInfo
+            locationInfo={location?.location}
+            info={{ evses: selected ? [selected] : [] }}
+            timeInfo={{ date, locationId, time }}
+            isReserving
+            onPressBankCard={() => {
+              info.close();
+              navigation.navigate('PaymentMethodScreen', { shouldBack: true });
+            }}
+            onPress={() => {
+              info.close();
+              confirm.open();
+            }}
+          />
+        }
+      />
+      <ZoltSheetModal
+        bottomSheetModalRef={confirm.bottomSheetModalRef}
+        snapPoints={confirm.snapPoints}
+        name={confirm.name}
+        childrens={
+          <DeleteAccountModal
+            title={translate('areYouSure')}
+            subTitle={translate('wannaReserveSlot')}
+            onYes={() => {
+              confirm.close();
+              void reserve();
+            }}
+            onNo={confirm.close}
+          />
+        }
+      />
+      <ZoltSheetModal
+        bottomSheetModalRef={result.bottomSheetModalRef}
+        snapPoints={result.snapPoints}
+        name={result.name}
+        childrens={resultBody}
+      />
+      <LoadingView visible={loading} />
+    </SafeScreen>
+  );
+}
+
+function KindLabel({ kind, current }: { kind: 'ac' | 'dc'; current: ChargerKind }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.kind}>
+      {kind === 'ac' ? <ACIco /> : <DCIco />}
+      <Text bold f14 style={{ color: current === kind ? colors.yellow : colors.backgroundButton }}>
+        {kind.toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
+  tabs: { flexDirection: 'row', gap: 8 },
+  kind: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});

@@ -1,0 +1,146 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../i18n';
+import { ArrowBack } from '../../../icons';
+import { timeTrimLocale } from '../../../lib/time';
+import type { ReservedSlotRecord } from '../../../models';
+import { showToast } from '../../../platform/toast';
+import { getReservationTimeSlot } from '../../../services/charging';
+import { isServiceError } from '../../../services/client';
+import { DateTimePicker } from '../../../ui/DateTimePicker';
+import { DateTimePickerView } from '../../../ui/DateTimePickerView';
+import { Header } from '../../../ui/Header';
+import { SafeScreen } from '../../../ui/SafeScreen';
+import { useTheme } from '../../../ui/ThemeProvider';
+import { Text } from '../../../ui/typography';
+import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
+import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
+import { ModalConfirmReservation } from './ModalConfirmReservation';
+import { useReservationNavigation, type ReservationRoutes } from './routes';
+import { dayText, daysInMonth, isSameDay, isSlotTaken, shownSlots, slotText } from './slots';
+import { TimeSlot } from './TimeSlot';
+
+/** The driver picks a day and a quarter-hour at one site. */
+export function ReservationScreen() {
+  const { colors } = useTheme();
+  const navigation = useReservationNavigation();
+  const { params } = useRoute<RouteProp<ReservationRoutes, 'ReservationScreen'>>();
+  const site = params?.location?.location;
+  const siteId = site?.id ?? '';
+
+  const [today] = useState(() => new Date());
+  const [month, setMonth] = useState(today.getMonth());
+  const [year, setYear] = useState(today.getFullYear());
+  const [day, setDay] = useState(today.getDate());
+  const [time, setTime] = useState<string>();
+  const [taken, setTaken] = useState<ReservedSlotRecord[]>([]);
+  const dates = useZoltSheetModalRef({ name: 'Dates', arrSnapPoint: ['50%', '50%'] });
+  const times = useZoltSheetModalRef({ name: 'Times', arrSnapPoint: ['30%', '30%'] });
+
+  const date = dayText(year, month, day);
+
+  useEffect(() => {
+    let live = true;
+    const task = InteractionManager.runAfterInteractions(async () => {
+      const reply = await getReservationTimeSlot({ locationId: siteId, date });
+      // A failed fetch keeps what the screen already shows.
+      if (!live || isServiceError(reply)) return;
+      setTaken(Array.isArray(reply) ? reply : []);
+    });
+    return () => {
+      live = false;
+      task.cancel();
+    };
+  }, [siteId, date]);
+
+  const now = new Date();
+  const chosen = new Date(year, month, day);
+  const slots = useMemo(() => shownSlots(year, month, day, new Date()), [year, month, day]);
+  const isPast = chosen.getTime() < new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+
+  const onPressSlot = (slot: Date) => {
+    setTime(String(timeTrimLocale(slotText(slot))));
+    times.open();
+  };
+
+  const onSubmit = () => {
+    if (!siteId) {
+      showToast(translate('error'), 'danger');
+      return;
+    }
+    times.close();
+    navigation.navigate('ReservationResultScreen', {
+      locationId: siteId,
+      date,
+      time: time ?? '',
+      location: params?.location,
+    });
+  };
+
+  const onApply = (pickedMonth: number, pickedYear: number) => {
+    setMonth(pickedMonth);
+    setYear(pickedYear);
+    // A shorter month keeps its last day rather than running into the next one.
+    setDay((current) => Math.min(current, daysInMonth(pickedYear, pickedMonth)));
+    dates.close();
+  };
+
+  return (
+    <SafeScreen color={colors.background}>
+      <Header title={translate('reservation')} leftIcon={<ArrowBack />} noLine testID="reservation-header" />
+      <ScrollView contentContainerStyle={styles.content} testID="reservation-screen">
+        <View style={[styles.card, { backgroundColor: colors.commonBg }]}>
+          <DateTimePicker
+            month={month}
+            year={year}
+            date={day}
+            onlyFuture
+            onPress={dates.open}
+            onSelectDay={setDay}
+          />
+        </View>
+        {!isPast && (
+          <>
+            <Text bold f18 testID="reservation-day-heading" style={styles.heading}>
+              {isSameDay(chosen, now) ? translate('today') : chosen.toDateString()}
+            </Text>
+            {slots.map((slot) => {
+              const text = slotText(slot);
+              return (
+                <TimeSlot
+                  key={text}
+                  item={slot}
+                  isDisabled={isSlotTaken(slot, taken)}
+                  isSelected={time === text}
+                  onPress={() => onPressSlot(slot)}
+                />
+              );
+            })}
+          </>
+        )}
+      </ScrollView>
+      <ZoltSheetModal
+        bottomSheetModalRef={times.bottomSheetModalRef}
+        snapPoints={times.snapPoints}
+        name={times.name}
+        childrens={
+          <ModalConfirmReservation timeSelected={time} locationName={site?.name} onPress={onSubmit} />
+        }
+      />
+      <ZoltSheetModal
+        bottomSheetModalRef={dates.bottomSheetModalRef}
+        snapPoints={dates.snapPoints}
+        name={dates.name}
+        childrens={<DateTimePickerView currentMonth={month} currentYear={year} onApply={onApply} />}
+      />
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  card: { borderRadius: 16, padding: 12, marginTop: 8 },
+  heading: { marginTop: 16, marginBottom: 8 },
+});

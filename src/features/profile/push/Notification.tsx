@@ -1,0 +1,92 @@
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import {
+  onForegroundMessage,
+  onLocalBackgroundEvent,
+  onLocalForegroundEvent,
+  onMessageOpenedApp,
+  type LocalNotificationEvent,
+  type PushMessage,
+} from '../../../platform/messaging';
+import { logger } from '../../../services/logger';
+import type { SelectorState } from '../../../state/selectors';
+import { getStoreStringAsync, StoreEnum } from '../../../state/storage';
+import { transactionIdOf } from './pressRule';
+import { FALLBACK_BODY, sendLocalPushNotification } from './sendLocalPushNotification';
+
+const RECEIPT = 'TransactionDetailScreen';
+// A message whose notification part has no title at all.
+const MISSING_TITLE = 'ZOLT';
+
+const asText = (value: unknown): string => {
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return '';
+  }
+};
+
+/**
+ * The push-message handler: draws nothing, lives inside the navigation container for the whole run,
+ * shows foreground messages as local notifications and opens a charging message's receipt on a press.
+ */
+export function Notification() {
+  const navigation = useContext(NavigationContainerRefContext);
+  const store = useStore<SelectorState>();
+  // The handlers are made once; they always reach the latest container handle.
+  const navigationRef = useRef(navigation);
+  useEffect(() => {
+    navigationRef.current = navigation;
+  }, [navigation]);
+
+  useEffect(() => {
+    const press = async (
+      pressed: PushMessage | LocalNotificationEvent['notification'],
+      background: boolean,
+    ) => {
+      const where = background ? 'background' : 'foreground';
+      void logger.log({
+        eventName: background ? 'NOTI_BACKGROUND' : 'NOTI_FOREGROUND',
+        response: `Notification opened app in ${where}`,
+        data: asText(pressed),
+      });
+      const transactionId = transactionIdOf(pressed);
+      if (!transactionId) return;
+      // Only a signed-in driver has receipts to open; the token lives in secure storage, never the store.
+      const token = await getStoreStringAsync(StoreEnum.Token);
+      if (token === '' || !store.getState().AppReducer.userLoginInfo) return;
+      const container = navigationRef.current;
+      if (!container?.isReady() || !container.getRootState()?.routeNames?.includes(RECEIPT)) return;
+      container.navigate(RECEIPT, { transactionId });
+    };
+
+    const offs = [
+      onForegroundMessage((message) => {
+        void logger.log({
+          eventName: 'NOTI_FOREGROUND',
+          response: 'Notification in app',
+          data: asText(message),
+        });
+        const part = message.notification;
+        if (!part) return;
+        sendLocalPushNotification({
+          data: message.data,
+          message: part.body ?? FALLBACK_BODY,
+          title: part.title ?? MISSING_TITLE,
+        }).catch(() => undefined);
+      }),
+      onMessageOpenedApp((message) => void press(message, true)),
+      onLocalBackgroundEvent((event) => {
+        if (event.type === 'press') void press(event.notification, true);
+      }),
+      onLocalForegroundEvent((event) => {
+        if (event.type === 'press') void press(event.notification, false);
+      }),
+    ];
+    return () => offs.forEach((off) => off());
+  }, [store]);
+
+  return null;
+}

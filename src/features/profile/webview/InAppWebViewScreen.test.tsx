@@ -1,0 +1,22 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../testing/harness';
+import { InAppWebViewScreen } from './InAppWebViewScreen';
+
+describe('InAppWebViewScreen', () => {
+  it.each([
+    ['an empty url', { url: '' }],
+    ['no url', undefined],
+  ])('shows the broken link for %s', async (_label, params) => {
+    await renderScreen(InAppWebViewScreen, { params });
+    expect(await screen.findByText('Link broken, please try again later')).toBeTruthy();
+    expect(screen.queryByTestId('in-app-web-view')).toBeNull();
+  });
+
+  it('loads the given page', async () => {
+    await renderScreen(InAppWebViewScreen, { params: { url: 'http://127.0.0.1:4010/web/terms-of-use/' } });
+    const page = await screen.findByTestId('in-app-web-view');
+    expect(page.props.source).toEqual({ uri: 'http://127.0.0.1:4010/web/terms-of-use/' });
+    expect(screen.queryByText('Link broken, please try again later')).toBeNull();
+  });
+});

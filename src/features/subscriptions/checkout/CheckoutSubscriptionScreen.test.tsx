@@ -1,0 +1,200 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { MeRecord, PromoCodeRecord } from '../../../models';
+import {
+  activeByCode,
+  calculatePromo,
+  checkCode,
+  paymentSubscription,
+  subscribeSubscription,
+} from '../../../services/subscription';
+import type { CheckoutParams } from '../navigation';
+import { DEMO_ME, plan, price, probeParams, renderScreen } from '../testing/harness';
+import { CheckoutSubscriptionScreen } from './CheckoutSubscriptionScreen';
+
+jest.mock('../../../services/subscription', () => ({
+  checkCode: jest.fn(),
+  calculatePromo: jest.fn(),
+  subscribeSubscription: jest.fn(),
+  paymentSubscription: jest.fn(),
+  activeByCode: jest.fn(),
+}));
+
+const lite = plan('plan_lite', { quotation: { chargingRate: '0.43', maxEnergyPerMonth: '0' } });
+const monthly = price('1_MONTH', 39.9);
+const planPath: CheckoutParams = { type: 'lite', item: lite, paymentType: monthly };
+const welcome = { id: 'promo_w', code: 'WELCOME10' } as PromoCodeRecord;
+
+const open = (params: CheckoutParams = planPath, me?: MeRecord, plans = [lite]) =>
+  renderScreen(CheckoutSubscriptionScreen, { params, me, plans });
+
+const typeCode = (text: string) => fireEvent.changeText(screen.getByTestId('checkout-promo-field'), text);
+const submitCode = async () => {
+  await act(async () => {
+    fireEvent(screen.getByTestId('checkout-promo-field'), 'submitEditing');
+  });
+};
+
+/** "Agree to Terms and Conditions", six ticks, "Get Subscription". */
+async function agreeAndBuy() {
+  fireEvent.press(screen.getByTestId('checkout-agree'));
+  await screen.findByTestId('terms-consent-5');
+  for (let i = 0; i < 6; i += 1) fireEvent.press(screen.getByTestId(`terms-consent-${i}`));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('terms-get-subscription'));
+  });
+}
+
+beforeEach(() => {
+  jest
+    .mocked(checkCode)
+    .mockReset()
+    .mockImplementation(async (code) =>
+      code === 'WELCOME10' ? welcome : ({ error: 'Code expired' } as never),
+    );
+  jest.mocked(calculatePromo).mockReset().mockResolvedValue({ discountedPrice: 2, finalPrice: 37.9 });
+  jest.mocked(subscribeSubscription).mockReset().mockResolvedValue({ subscriptionId: 'sub_9' });
+  jest.mocked(paymentSubscription).mockReset().mockResolvedValue({ transactionId: 'txn_9' });
+  jest.mocked(activeByCode).mockReset().mockResolvedValue({ transactionId: 'txn_d' });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('CheckoutSubscriptionScreen, plan path', () => {
+  test('without any code the purchase checks nothing and pays with an empty promo id', async () => {
+    await open();
+    expect(screen.getByTestId('checkout-title')).toHaveTextContent('Monthly');
+    expect(screen.getByTestId('checkout-gst')).toHaveTextContent('S$ 3.29');
+    await agreeAndBuy();
+    expect(checkCode).not.toHaveBeenCalled();
+    expect(subscribeSubscription).toHaveBeenCalledWith('plan_lite', ['usr_1'], monthly);
+    expect(paymentSubscription).toHaveBeenCalledWith('sub_9', '');
+    expect(screen.getByTestId('purchase-result-title')).toHaveTextContent('Active Subscription Successfully');
+  });
+
+  test('a code is held in capitals: typed abc, shown, checked and listed as ABC', async () => {
+    await open();
+    typeCode('welcome10');
+    expect(screen.getByTestId('checkout-promo-field').props.value).toBe('WELCOME10');
+    await submitCode();
+    expect(checkCode).toHaveBeenCalledWith('WELCOME10');
+    expect(calculatePromo).toHaveBeenCalledWith('promo_w', 39.9);
+    expect(screen.getByTestId('checkout-promo')).toHaveTextContent('WELCOME10');
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('S$ 37.90');
+    expect(screen.getByTestId('checkout-subtotal')).toHaveTextContent('S$ 34.49');
+    expect(screen.getByTestId('checkout-gst')).toHaveTextContent('S$ 3.41');
+    expect(screen.getByText('Promo code applied')).toBeOnTheScreen();
+  });
+
+  test('a code that passed, then the field emptied: no second check, the payment still carries its id', async () => {
+    await open();
+    typeCode('WELCOME10');
+    await submitCode();
+    typeCode('');
+    expect(screen.getByTestId('checkout-promo')).toHaveTextContent('-');
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('S$ 37.90');
+    await agreeAndBuy();
+    expect(checkCode).toHaveBeenCalledTimes(1);
+    expect(paymentSubscription).toHaveBeenCalledWith('sub_9', 'promo_w');
+  });
+
+  test('a passed code replaced by a refused one: "Invalid promo code" for 3000 ms, the passed one still pays', async () => {
+    await open();
+    typeCode('WELCOME10');
+    await submitCode();
+    jest.useFakeTimers();
+    typeCode('NOPE');
+    await submitCode();
+    expect(screen.getByTestId('checkout-invalid')).toBeOnTheScreen();
+    expect(screen.getByText('Code expired')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('checkout-invalid')).toBeNull();
+    jest.useRealTimers();
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('S$ 37.90');
+    await agreeAndBuy();
+    // The refused code is checked again during the purchase and does not stop it.
+    expect(checkCode).toHaveBeenLastCalledWith('NOPE');
+    expect(paymentSubscription).toHaveBeenCalledWith('sub_9', 'promo_w');
+  });
+
+  test('a refused subscribe shows the service text and pays nothing; the next try subscribes afresh', async () => {
+    jest.mocked(subscribeSubscription).mockResolvedValueOnce({ error: 'Plan closed' } as never);
+    await open();
+    await agreeAndBuy();
+    await waitFor(() => expect(screen.getByText('Plan closed')).toBeOnTheScreen());
+    expect(paymentSubscription).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('checkout-agree'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('terms-get-subscription'));
+    });
+    expect(subscribeSubscription).toHaveBeenCalledTimes(2);
+    expect(paymentSubscription).toHaveBeenCalledTimes(1);
+  });
+
+  test('"Get Receipt" opens the receipt of the payment', async () => {
+    await open();
+    await agreeAndBuy();
+    fireEvent.press(screen.getByTestId('purchase-result-button'));
+    const params = probeParams((await screen.findByTestId('probe-TransactionDetailScreen')).props.children);
+    expect(params).toEqual({ transactionId: 'txn_9' });
+  });
+
+  test.each([
+    ['with a car brand: the car and its plate in capitals', DEMO_ME, 'SBA1234Z'],
+    [
+      'without one: "There is no data found", and the sheet can still be closed',
+      { ...DEMO_ME, vehicleBrand: '' },
+      'There is no data found',
+    ],
+  ])('the car sheet %s', async (_, me, shown) => {
+    await open(planPath, me as MeRecord);
+    expect(screen.getByTestId('car-sheet')).toHaveTextContent(shown, { exact: false });
+    expect(screen.getByTestId('car-sheet-submit')).toBeOnTheScreen();
+  });
+});
+
+describe('CheckoutSubscriptionScreen, dealership path', () => {
+  const dealer = plan('plan_dealer', { code: 'dealership', name: 'Dealer Care', onlyViaRedemption: true });
+  const promoInfo: PromoCodeRecord = {
+    id: 'act_1',
+    code: 'dealer-7',
+    activationCode: 'DEALER-7',
+    subscribeFrom: '2025-07-01',
+    subscribeTo: '2026-07-01',
+    subscriptionTime: '1 Year',
+  };
+  const params: CheckoutParams = {
+    type: 'dealership',
+    promoCode: 'dealer-7',
+    promoInfo,
+    currentDealerShip: dealer,
+  };
+
+  test('"FREE" by the month, the code in the field, dates as YYYY/MM/DD', async () => {
+    await open(params, undefined, [lite, dealer]);
+    expect(screen.getByTestId('checkout-price')).toHaveTextContent('FREE /month incld. GST');
+    expect(screen.getByTestId('checkout-promo-field').props.value).toBe('DEALER-7');
+    expect(screen.getByTestId('checkout-dealer')).toHaveTextContent('Dealer Care');
+    expect(screen.getByTestId('checkout-start')).toHaveTextContent('2025/07/01');
+    expect(screen.queryByTestId('checkout-price-box')).toBeNull();
+  });
+
+  test('an emptied code disables "Agree to Terms and Conditions"', async () => {
+    await open(params, undefined, [lite, dealer]);
+    expect(screen.getByTestId('checkout-agree')).toBeEnabled();
+    typeCode('');
+    expect(screen.getByTestId('checkout-agree')).toBeDisabled();
+  });
+
+  test('the activation sends the activation code of an activation-only plan, and its receipt opens', async () => {
+    await open(params, undefined, [lite, dealer]);
+    await agreeAndBuy();
+    expect(activeByCode).toHaveBeenCalledWith('DEALER-7', 'plan_dealer');
+    expect(subscribeSubscription).not.toHaveBeenCalled();
+    expect(screen.getByTestId('redeem-result-title')).toHaveTextContent('Redeem Successfully');
+    fireEvent.press(screen.getByTestId('redeem-result-button'));
+    const shown = probeParams((await screen.findByTestId('probe-TransactionDetailScreen')).props.children);
+    expect(shown).toEqual({ transactionId: 'txn_d' });
+  });
+});

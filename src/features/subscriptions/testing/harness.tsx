@@ -1,0 +1,114 @@
+// Test support only: subscription screens inside a real navigator and a fresh store.
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import type { FaqRecord, MeRecord, PlanPriceRecord, SubscriptionPlanRecord } from '../../../models';
+import {
+  setAbTestingSubscriptionEmails,
+  setDeviceCountryCode,
+  setFaqSubscriptions,
+  setMe,
+  setSubscriptionPlans,
+} from '../../../state/appSlice';
+import { readyStore } from '../../../state/selectorsTestStore';
+import { toastConfig } from '../../../ui/toastConfig';
+
+export const price = (code: string, priceWithGst: number | string, extra: Partial<PlanPriceRecord> = {}) =>
+  ({ code, price: 36.61, priceWithGst, discountedValue: 0, gst: 9, ...extra }) as PlanPriceRecord;
+
+export const plan = (id: string, extra: Partial<SubscriptionPlanRecord> = {}): SubscriptionPlanRecord => ({
+  id,
+  code: 'lite',
+  name: `Plan ${id}`,
+  description: `About ${id}`,
+  detail: '',
+  termOfUse: '',
+  onlyViaRedemption: false,
+  quotation: { chargingRate: '0.33', maxEnergyPerMonth: '350' },
+  prices: [price('1_MONTH', 39.9), price('12_MONTH', 399, { discountedValue: 5 })],
+  ...extra,
+});
+
+export const faqEntry = (n: number, question = `Question ${n}?`): FaqRecord => ({
+  id: `f${n}`,
+  question,
+  answer: `Answer ${n}.`,
+  categoryId: 'c',
+  categoryName: 'Subscription',
+});
+
+export const DEMO_ME = {
+  id: 'usr_1',
+  email: 'driver@example.test',
+  vehicleBrand: 'Volta',
+  vehicleModel: 'Aster',
+  vehicleLicensePlate: 'sba1234z',
+} as MeRecord;
+
+// Stands in for any route the screen under test opens: shows its name and params.
+function RouteProbe() {
+  const route = useRoute();
+  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+export const probeParams = (text: string | null | undefined): Record<string, unknown> =>
+  JSON.parse(String(text ?? 'null')) as Record<string, unknown>;
+
+const PROBED = [
+  'ChooseSubscriptionScreen',
+  'CheckoutSubscriptionScreen',
+  'SubscriptionScreen',
+  'SubscriptionDetailScreen',
+  'ParticipatingScreen',
+  'InAppWebViewScreen',
+  'PaymentMethodScreen',
+  'TransactionDetailScreen',
+  'TransactionHistoryScreen',
+  'Home',
+];
+
+export type Setup = {
+  market?: string;
+  admitted?: string[];
+  me?: MeRecord | null;
+  plans?: SubscriptionPlanRecord[];
+  faq?: FaqRecord[];
+  params?: object;
+  /** Routes drawn for real instead of by the probe. */
+  screens?: Record<string, ComponentType>;
+};
+
+const Stack = createNativeStackNavigator();
+
+/** Renders `first` as the first route of a stack whose other routes are probes. */
+export async function renderScreen(first: ComponentType, setup: Setup = {}) {
+  const { store } = await readyStore();
+  act(() => {
+    store.dispatch(setDeviceCountryCode(setup.market ?? 'SG'));
+    store.dispatch(setAbTestingSubscriptionEmails(setup.admitted ?? ['ALL']));
+    if (setup.me !== null) store.dispatch(setMe(setup.me ?? DEMO_ME));
+    if (setup.plans) store.dispatch(setSubscriptionPlans(setup.plans));
+    if (setup.faq) store.dispatch(setFaqSubscriptions(setup.faq));
+  });
+  const navigation = createNavigationContainerRef();
+  const screens = setup.screens ?? {};
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="First" component={first} initialParams={setup.params} />
+          {PROBED.map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast config={toastConfig} />
+    </Provider>,
+  );
+  return { store, view, navigation };
+}

@@ -1,0 +1,208 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../i18n';
+import { ArrowBack, BankIco, EyeOpen } from '../../../icons';
+import { TERMS } from '../../../lib/constants';
+import { formatCardNumber } from '../../../lib/format';
+import { showToast } from '../../../platform/toast';
+import { isServiceError } from '../../../services/client';
+import { useProfile } from '../../../services/useProfile';
+import { useMe } from '../../../state/selectors';
+import { AppButton } from '../../../ui/AppButton';
+import { Header } from '../../../ui/Header';
+import { LoadingView } from '../../../ui/LoadingView';
+import { SafeScreen } from '../../../ui/SafeScreen';
+import { useTheme } from '../../../ui/ThemeProvider';
+import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
+import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
+import { useWalletNavigation } from '../navigation';
+import { RequestStatusView } from '../topup/RequestStatusView';
+import { useWallet } from '../topup/useWallet';
+import { renderAdditionalInfo } from './BillingSheet';
+import {
+  billingComplete,
+  emptyCardForm,
+  expiryParts,
+  firstPageComplete,
+  isCardAdded,
+  nextExpiry,
+  type CardForm,
+} from './cardForm';
+import { FormField } from './FormField';
+
+const DETAIL_SHEET = { name: 'cardDetail', customSnapPoints: '93%' };
+const RESULT_SHEET = { name: 'addCard', customSnapPoints: '45%' };
+
+/** Saves a card: its details go to the payment processor for a token, the token to the service. */
+export function AddCardScreen() {
+  const navigation = useWalletNavigation();
+  const { colors } = useTheme();
+  const me = useMe();
+  const userEmail = typeof me?.email === 'string' ? me.email : '';
+  const { addCard, getCards, getWallet } = useProfile();
+  const { addCardStripe } = useWallet();
+  const [form, setForm] = useState<CardForm>(() => emptyCardForm(userEmail));
+  const [result, setResult] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const detailSheet = useZoltSheetModalRef(DETAIL_SHEET);
+  const resultSheet = useZoltSheetModalRef(RESULT_SHEET);
+  const change = (patch: Partial<CardForm>) => setForm((f) => ({ ...f, ...patch }));
+
+  const next = () => {
+    if (firstPageComplete(form)) detailSheet.open();
+    else showToast(translate('fillAllFields'), 'danger');
+  };
+
+  const fail = (text: string) => {
+    setResult(text);
+    setBusy(false);
+    resultSheet.open();
+  };
+
+  const submit = async () => {
+    if (!billingComplete(form)) {
+      showToast(translate('fillAllFields'), 'danger');
+      return;
+    }
+    detailSheet.close();
+    setBusy(true);
+    const { month, year } = expiryParts(form.expiryDate);
+    const token = await addCardStripe({
+      cardNumber: form.cardNumber,
+      expiryMonth: month,
+      expiryYear: year,
+      cvc: form.cvc,
+    });
+    if (token.error) {
+      fail(token.error.message || translate('addCardFail'));
+      return;
+    }
+    if (!token.id) {
+      setBusy(false);
+      return;
+    }
+    const reply = await addCard({
+      card_token: token.id,
+      billing_adress1: form.billingAddress,
+      billing_adress2: '',
+      expiry_date: form.expiryDate,
+      postal_code: form.postalCode,
+      country: form.country,
+      is_default: form.isDefault,
+    });
+    if (!isCardAdded(reply)) {
+      fail((isServiceError(reply) && reply.error) || translate('addCardFail'));
+      return;
+    }
+    setResult('');
+    setBusy(false);
+    resultSheet.open();
+    void getCards();
+  };
+
+  const onResult = () => {
+    resultSheet.close();
+    if (result !== '') return;
+    void getWallet();
+    navigation.goBack();
+  };
+
+  return (
+    <SafeScreen>
+      <Header testID="add-card-header" title={translate('addCardNew')} leftIcon={<ArrowBack />} />
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <FormField
+          testID="card-holder"
+          label={translate('yourCardHolder')}
+          placeholder={translate('cardHolder')}
+          value={form.cardHolder}
+          onChangeText={(cardHolder) => change({ cardHolder })}
+        />
+        <FormField
+          testID="card-number"
+          label={translate('cardNumberNew')}
+          placeholder="**** **** **** ****"
+          keyboardType="number-pad"
+          maxLength={19}
+          value={form.cardNumber}
+          // Kept grouped as shown, so a pasted number counts like a typed one.
+          onChangeText={(text) => change({ cardNumber: formatCardNumber(text) })}
+          end={<BankIco />}
+        />
+        <View style={styles.row}>
+          <FormField
+            testID="card-expiry"
+            label={translate('expiryDate')}
+            placeholder="MM/YY"
+            keyboardType="number-pad"
+            maxLength={5}
+            value={form.expiryDate}
+            onChangeText={(text) => change({ expiryDate: nextExpiry(text, form.expiryDate) })}
+            style={styles.half}
+          />
+          <FormField
+            testID="card-cvc"
+            label={translate('cvc')}
+            placeholder="****"
+            keyboardType="number-pad"
+            maxLength={4}
+            secureTextEntry={hidden}
+            value={form.cvc}
+            onChangeText={(cvc) => change({ cvc })}
+            style={styles.half}
+            end={
+              <Pressable testID="card-cvc-eye" onPress={() => setHidden((h) => !h)}>
+                <EyeOpen />
+              </Pressable>
+            }
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <AppButton
+          testID="card-next"
+          label={translate('next')}
+          backgroundColor={colors.backgroundButton}
+          onPress={next}
+        />
+      </View>
+      <ZoltSheetModal
+        {...detailSheet}
+        childrens={renderAdditionalInfo({
+          form,
+          userEmail,
+          onChange: change,
+          onTerms: () => {
+            detailSheet.close();
+            resultSheet.close();
+            navigation.navigate('InAppWebViewScreen', { url: TERMS });
+          },
+          onCancel: () => detailSheet.close(),
+          onSubmit: () => void submit(),
+        })}
+      />
+      <ZoltSheetModal
+        {...resultSheet}
+        childrens={
+          <RequestStatusView
+            status={{ isOk: result === '' }}
+            title={result === '' ? translate('successFullyAdded') : translate('error')}
+            message={result === '' ? translate('addCardSuccess') : result}
+            btnTitle={result === '' ? translate('confirm') : translate('tryAgain')}
+            onPressBtn={onResult}
+          />
+        }
+      />
+      <LoadingView visible={busy} />
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 16, paddingBottom: 32 },
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  footer: { paddingHorizontal: 16, paddingVertical: 12 },
+});

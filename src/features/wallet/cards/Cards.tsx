@@ -1,0 +1,22 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useCards } from '../../../state/selectors';
+import { useWalletNavigation } from '../navigation';
+import { CardItem } from './CardItem';
+
+/** The add tile, then one small tile per saved card. */
+export function Cards() {
+  const navigation = useWalletNavigation();
+  const cards = useCards();
+  const list = Array.isArray(cards) ? cards : [];
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="cards-strip">
+      <CardItem onPress={() => navigation.navigate('AddCardScreen')} />
+      {list.map((card) => (
+        <CardItem key={card.id} card={card} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ strip: { flexGrow: 0, paddingVertical: 8 } });

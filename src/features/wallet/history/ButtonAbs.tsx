@@ -1,0 +1,60 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ClockGreenIco } from '../../../icons';
+import { useCurrency } from '../../../state/selectors';
+import { useTheme } from '../../../ui/ThemeProvider';
+import { Text } from '../../../ui/typography';
+
+export type ButtonAbsProps = {
+  title: string;
+  amount: string;
+  icon?: ReactElement;
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** A total of one kind: badge, title and the amount after the currency prefix. A press only gives feedback. */
+export function ButtonAbs({ title, amount, icon, testID }: ButtonAbsProps) {
+  const { colors } = useTheme();
+  const currency = useCurrency();
+  return (
+    <Pressable
+      testID={testID}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: colors.commonBg, borderColor: colors.border, opacity: pressed ? 0.6 : 1 },
+      ]}
+    >
+      <View style={[styles.badge, { backgroundColor: colors.greyLighter }]}>{icon ?? <ClockGreenIco />}</View>
+      <View>
+        <Text normal f12 style={{ color: colors.text }}>
+          {title}
+        </Text>
+        <Text testID={testID && `${testID}-amount`} medium f14 style={{ color: colors.backgroundButton }}>
+          {`${currency}${amount}`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginRight: 10,
+  },
+  badge: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+});

@@ -1,0 +1,66 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ClockGreenIco } from '../../../icons';
+import { translate } from '../../../i18n';
+import { toFixedCurrency } from '../../../lib/format';
+import { useCurrency } from '../../../state/selectors';
+import { useTheme } from '../../../ui/ThemeProvider';
+import { Text } from '../../../ui/typography';
+
+export type InsightButtonProps = {
+  value?: number | string;
+  title?: string;
+  noIcon?: boolean;
+  isEnergy?: boolean;
+  isTime?: boolean;
+  testID?: string;
+};
+
+/** A summary card: an amount after the currency prefix, or a count followed by "times". */
+export function InsightButton({ value, title, noIcon, isEnergy, isTime, testID }: InsightButtonProps) {
+  const { colors } = useTheme();
+  const currency = useCurrency();
+  return (
+    <View
+      testID={testID}
+      style={[styles.card, { backgroundColor: colors.commonBg, borderColor: colors.border }]}
+    >
+      {noIcon ? null : (
+        <View style={[styles.badge, { backgroundColor: colors.greyLighter }]}>
+          <ClockGreenIco />
+        </View>
+      )}
+      <View>
+        <Text normal f12 style={{ color: colors.text }}>
+          {title ?? translate('totalDuration')}
+        </Text>
+        <Text testID={testID && `${testID}-value`} medium f14 style={{ color: colors.backgroundButton }}>
+          {isEnergy ? <Text style={{ color: colors.neutral }}>{` ${currency}`}</Text> : null}
+          {toFixedCurrency(value ?? 0)}
+          {isTime ? <Text style={{ color: colors.neutral }}>{` ${translate('times')}`}</Text> : null}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginRight: 10,
+    minWidth: 140,
+  },
+  badge: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+});

@@ -1,0 +1,204 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { showAlert } from '../../../platform/alert';
+import { canOpenBankApp, openBankApp } from '../../../platform/bankApp';
+import * as deepLinks from '../../../platform/deepLinks';
+import {
+  getRecentTransactionPerMonthApi,
+  getWalletApi,
+  paymentAba,
+  topupApi,
+} from '../../../services/wallet';
+import { setCardsInfo } from '../../../state/appSlice';
+import { MASTER, VISA } from '../testing/cards';
+import { renderWallet } from '../testing/harness';
+import { TopupScreen } from './TopupScreen';
+
+jest.mock('../../../services/wallet', () => ({
+  topupApi: jest.fn(),
+  paymentAba: jest.fn(),
+  getRecentTransactionPerMonthApi: jest.fn(),
+  getWalletApi: jest.fn(),
+}));
+
+const links = deepLinks as unknown as { __deliver: (url: string) => void; __count: () => number };
+const SUCCESS_LINK = 'zolt://127.0.0.1:4010/topup?success=true';
+
+beforeEach(() => {
+  jest.mocked(topupApi).mockReset().mockResolvedValue({ amount: 10 });
+  jest.mocked(paymentAba).mockReset();
+  jest.mocked(getRecentTransactionPerMonthApi).mockReset().mockResolvedValue([]);
+  jest.mocked(getWalletApi).mockReset().mockResolvedValue({ amount: 50 });
+  jest.mocked(canOpenBankApp).mockReset().mockResolvedValue(false);
+  jest.mocked(openBankApp).mockReset().mockResolvedValue(undefined);
+  jest.mocked(showAlert).mockReset();
+});
+
+const openTopup = (market: 'SG' | 'KH' | 'VN' = 'SG', cards = [VISA, MASTER]) =>
+  renderWallet({
+    screens: { TopupScreen },
+    open: 'TopupScreen',
+    market: market as 'SG',
+    prepare: (store) => store.dispatch(setCardsInfo(cards)),
+    probes: ['TransactionDetailScreen', 'InAppWebViewScreen', 'AddCardScreen'],
+  });
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const amountShown = () => screen.getByTestId('topup-amount-value').props.children;
+
+describe('top-up by card', () => {
+  it.each([
+    ['SG', '1.00S$ ', true],
+    ['VN', '1.00៛ ', false],
+    ['KH', '5000.00៛ ', false],
+  ] as const)('in %s the amount starts at %p; cards shown: %p', async (market, amount, cards) => {
+    await openTopup(market);
+    expect(amountShown()).toBe(amount);
+    expect(!!screen.queryByTestId('topup-cards')).toBe(cards);
+    expect(!!screen.queryByTestId('topup-amount-card')).toBe(cards);
+  });
+
+  it('charges the chosen card with the typed amount and shows what was received', async () => {
+    await openTopup();
+    fireEvent.press(screen.getByTestId('bank-item-card_master'));
+    fireEvent.press(screen.getByTestId('topup-amount'));
+    fireEvent.changeText(screen.getByTestId('topup-amount-input'), '12,5,3');
+    fireEvent(screen.getByTestId('topup-amount-input'), 'submitEditing');
+    expect(amountShown()).toBe('12.50S$ ');
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    expect(topupApi).toHaveBeenCalledWith({ amount: 12.5, card_id: 'card_master' });
+    expect(screen.getByTestId('request-status-ok')).toBeTruthy();
+    expect(screen.getByText('Successfully top up')).toBeTruthy();
+    expect(screen.getByText('Your Zevavur just received S$ 12.5')).toBeTruthy();
+  });
+
+  it('"Done" without an amount asks for one and keeps the amount', async () => {
+    await openTopup('KH');
+    fireEvent(screen.getByTestId('topup-amount-input'), 'submitEditing');
+    expect(screen.getByTestId('topup-amount-required')).toHaveTextContent('Enter your amount');
+    expect(amountShown()).toBe('5000.00៛ ');
+    expect(screen.getByTestId('topup-amount-input').props.placeholder).toBe('5000');
+  });
+
+  it.each([
+    ['an amount of 0', { amount: 0 }, 'Oops...!'],
+    ['a refusal', { error: 'Card not found' }, 'Card not found'],
+    ['an empty refusal', { error: '' }, 'Oops...!'],
+  ])('%s is a failure with its text and "Try again"', async (_name, reply, text) => {
+    jest.mocked(topupApi).mockResolvedValue(reply);
+    await openTopup();
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    expect(screen.getByTestId('request-status-failed')).toBeTruthy();
+    expect(screen.getByTestId('request-status-message')).toHaveTextContent(text);
+    expect(screen.getByText('Try again')).toBeTruthy();
+  });
+
+  it('with no saved card in SG a tap on the amount says so; "Submit" still sends, without a card', async () => {
+    await openTopup('SG', []);
+    fireEvent.press(screen.getByTestId('topup-amount'));
+    expect(
+      await screen.findByText('You do not have any card yet, please add at least a new card'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    expect(topupApi).toHaveBeenCalledWith({ amount: 1, card_id: undefined });
+  });
+
+  it('"Get receipt" opens the receipt of the first transaction of this month', async () => {
+    jest
+      .mocked(getRecentTransactionPerMonthApi)
+      .mockResolvedValue([
+        { id: 'txn_new', type: 'topup', status: 'Approved', amount: 10, amountAfterTax: 10, createdAt: '' },
+      ]);
+    const { store } = await openTopup();
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    fireEvent.press(screen.getByText('Get receipt'));
+    expect(await screen.findByTestId('probe-TransactionDetailScreen')).toHaveTextContent(
+      JSON.stringify({ transactionId: 'txn_new' }),
+    );
+    const now = new Date();
+    expect(getRecentTransactionPerMonthApi).toHaveBeenCalledWith(now.getMonth() + 1, now.getFullYear());
+    expect(store.getState().AppReducer.wallet).toEqual({ amount: 50 });
+  });
+});
+
+describe('top-up through the bank app', () => {
+  const ORDER = {
+    abapayDeeplink: 'abamobilebank://ababank.com?qrcode=1',
+    checkoutQrUrl: 'http://127.0.0.1:4011/aba/checkout/1',
+  };
+
+  it('hands the payer to the bank app when it is installed', async () => {
+    jest.mocked(paymentAba).mockResolvedValue(ORDER);
+    jest.mocked(canOpenBankApp).mockResolvedValue(true);
+    await openTopup('KH');
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    expect(paymentAba).toHaveBeenCalledWith(5000);
+    expect(openBankApp).toHaveBeenCalledWith(ORDER.abapayDeeplink);
+    expect(screen.queryByTestId('probe-InAppWebViewScreen')).toBeNull();
+  });
+
+  it('else opens the checkout page in the in-app web view', async () => {
+    jest.mocked(paymentAba).mockResolvedValue(ORDER);
+    await openTopup('KH');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByTestId('probe-InAppWebViewScreen')).toHaveTextContent(
+      JSON.stringify({ url: ORDER.checkoutQrUrl }),
+    );
+  });
+
+  it('without a checkout page says it cannot go on', async () => {
+    jest.mocked(paymentAba).mockResolvedValue({ ...ORDER, checkoutQrUrl: '' });
+    await openTopup('KH');
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Can not read QR URL to continue payment process', [
+      { text: 'OK' },
+    ]);
+  });
+
+  it('a refused order shows its text in the result sheet', async () => {
+    jest.mocked(paymentAba).mockResolvedValue({ error: 'Top-up amount must be between 1 and 2000' });
+    await openTopup('KH');
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    expect(screen.getByTestId('request-status-message')).toHaveTextContent(
+      'Top-up amount must be between 1 and 2000',
+    );
+  });
+
+  it('a confirming return link refreshes the wallet, then shows one alert whose "Back" leaves', async () => {
+    let balanceAtAlert: unknown;
+    const { store } = await openTopup('KH');
+    jest.mocked(showAlert).mockImplementation(() => {
+      balanceAtAlert = store.getState().AppReducer.wallet;
+    });
+    act(() => {
+      links.__deliver('zolt://evil.test/?success=true');
+      links.__deliver('zolt://127.0.0.1:4010/topup');
+    });
+    expect(showAlert).not.toHaveBeenCalled();
+    await act(async () => {
+      links.__deliver(SUCCESS_LINK);
+      links.__deliver(SUCCESS_LINK);
+    });
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(getWalletApi).toHaveBeenCalledTimes(1);
+    expect(balanceAtAlert).toEqual({ amount: 50 });
+    expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual(['Success', 'Top up successfully']);
+    const back = jest.mocked(showAlert).mock.calls[0][2]?.[0];
+    act(() => back?.onPress?.());
+    expect(await screen.findByTestId('start')).toBeTruthy();
+  });
+
+  it('listens to return links only while the screen is open', async () => {
+    await openTopup('KH');
+    expect(links.__count()).toBe(1);
+    screen.unmount();
+    expect(links.__count()).toBe(0);
+  });
+});

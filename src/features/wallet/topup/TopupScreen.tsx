@@ -1,0 +1,246 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { SVG } from '../../../assets/images';
+import { translate } from '../../../i18n';
+import { ArrowBack } from '../../../icons';
+import { HITSLOP } from '../../../lib/constants';
+import type { CardRecord } from '../../../models';
+import { showAlert } from '../../../platform/alert';
+import { canOpenBankApp, openBankApp } from '../../../platform/bankApp';
+import { showToast } from '../../../platform/toast';
+import { isServiceError } from '../../../services/client';
+import { useProfile } from '../../../services/useProfile';
+import { getRecentTransactionPerMonthApi, paymentAba } from '../../../services/wallet';
+import { useCards, useCurrency, useDeviceCountry } from '../../../state/selectors';
+import { AppButton } from '../../../ui/AppButton';
+import { Header } from '../../../ui/Header';
+import { LoadingView } from '../../../ui/LoadingView';
+import { MWidth } from '../../../ui/palette';
+import { SafeScreen } from '../../../ui/SafeScreen';
+import { useTheme } from '../../../ui/ThemeProvider';
+import { Text } from '../../../ui/typography';
+import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
+import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
+import { BankItem } from '../methods/BankItem';
+import { useWalletNavigation } from '../navigation';
+import { RequestStatusView } from './RequestStatusView';
+import { TopupAmountModal } from './TopupAmountModal';
+import { useBankReturn } from './useBankReturn';
+import { useWallet } from './useWallet';
+
+const AMOUNT_SHEET = { name: 'topUp', arrSnapPoint: ['50%', '50%'] };
+const RESULT_SHEET = { name: 'topUpRef', customSnapPoints: '45%' };
+const failureOf = (e: unknown): string => (e instanceof Error && e.message ? e.message : translate('error'));
+
+/** A top-up reply counts as a success when it carries an amount other than zero. */
+export const isTopupSuccess = (reply: unknown): boolean => {
+  if (typeof reply !== 'object' || reply === null || isServiceError(reply)) return false;
+  const amount = (reply as { amount?: unknown }).amount;
+  return amount !== undefined && amount !== null && amount !== '' && Number(amount) !== 0;
+};
+
+export function TopupScreen() {
+  const navigation = useWalletNavigation();
+  const { colors } = useTheme();
+  const market = useDeviceCountry();
+  const currency = useCurrency();
+  const storeCards = useCards();
+  const cards = Array.isArray(storeCards) ? storeCards : [];
+  const isKH = market === 'KH';
+  const isSG = market.includes('SG');
+  const { topUp } = useWallet();
+  const { getWallet } = useProfile();
+  const [amount, setAmount] = useState(isKH ? 5000 : 1);
+  const [card, setCard] = useState<CardRecord | undefined>(() => cards[0]);
+  const [result, setResult] = useState('');
+  const [busy, setBusy] = useState(false);
+  const checkoutOpen = useRef(false);
+  const amountSheet = useZoltSheetModalRef(AMOUNT_SHEET);
+  const resultSheet = useZoltSheetModalRef(RESULT_SHEET);
+
+  // Back from the checkout page (its own back arrow) closes it.
+  useFocusEffect(
+    useCallback(() => {
+      checkoutOpen.current = false;
+    }, []),
+  );
+
+  useBankReturn({
+    confirmed: getWallet,
+    back: () => {
+      if (checkoutOpen.current) {
+        checkoutOpen.current = false;
+        navigation.goBack();
+      }
+      navigation.goBack();
+    },
+  });
+
+  const showResult = (text: string) => {
+    setResult(text);
+    resultSheet.open();
+  };
+
+  const openAmount = () => {
+    if (isSG && cards.length === 0) {
+      showToast(translate('dontHaveCard'), 'danger');
+      return;
+    }
+    amountSheet.open();
+  };
+
+  const byCard = async () => {
+    setBusy(true);
+    try {
+      const reply = await topUp({ amount, cardId: card?.id });
+      if (isTopupSuccess(reply)) showResult('');
+      else showResult((isServiceError(reply) && reply.error) || translate('error'));
+    } catch (e) {
+      const text = failureOf(e);
+      setTimeout(() => showResult(text), 500);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const byBankApp = async () => {
+    setBusy(true);
+    try {
+      const reply = await paymentAba(amount);
+      setBusy(false);
+      if (isServiceError(reply)) {
+        showResult(reply.error || translate('error'));
+        return;
+      }
+      if (await canOpenBankApp()) {
+        await openBankApp(reply.abapayDeeplink);
+        return;
+      }
+      if (!reply.checkoutQrUrl) {
+        showAlert('Error', 'Can not read QR URL to continue payment process', [{ text: 'OK' }]);
+        return;
+      }
+      checkoutOpen.current = true;
+      navigation.navigate('InAppWebViewScreen', { url: reply.checkoutQrUrl });
+    } catch (e) {
+      setBusy(false);
+      showResult(failureOf(e));
+    }
+  };
+
+  const onResultButton = async () => {
+    void getWallet();
+    resultSheet.close();
+    if (result !== '') return;
+    setBusy(true);
+    const now = new Date();
+    const month = await getRecentTransactionPerMonthApi(now.getMonth() + 1, now.getFullYear());
+    setBusy(false);
+    const first = !isServiceError(month) && Array.isArray(month) ? month[0] : undefined;
+    navigation.navigate('TransactionDetailScreen', { transactionId: first?.id });
+  };
+
+  return (
+    <SafeScreen>
+      <Header testID="topup-header" title={translate('topUp')} leftIcon={<ArrowBack />} noLine />
+      <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
+        {isSG ? (
+          <View testID="topup-cards">
+            <Text f16 bold style={styles.heading}>
+              {translate('bankAccount')}
+            </Text>
+            {cards.map((c) => (
+              <BankItem key={c.id} card={c} isSelected={c.id === card?.id} onPress={setCard} />
+            ))}
+            <Pressable
+              testID="topup-add-card"
+              style={styles.link}
+              onPress={() => navigation.navigate('AddCardScreen')}
+            >
+              <Text f14 medium style={{ color: colors.link }}>
+                {`+ ${translate('addBankAccount')}`}
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
+        <Text f14 style={[styles.heading, { color: colors.neutral }]}>
+          {translate('amount')}
+        </Text>
+        <View style={styles.amountRow}>
+          <Pressable
+            testID="topup-amount"
+            onPress={openAmount}
+            style={[styles.amountBox, { borderColor: colors.border }]}
+          >
+            <Text f18 bold testID="topup-amount-value">
+              {`${amount.toFixed(2)}${currency}`}
+            </Text>
+          </Pressable>
+          <AppButton
+            testID="topup-submit"
+            label={translate('submit')}
+            backgroundColor={colors.backgroundButton}
+            onPress={() => void (isKH ? byBankApp() : byCard())}
+            style={styles.submit}
+          />
+        </View>
+        {isKH ? (
+          <View style={styles.aba} testID="topup-aba">
+            <Image source={SVG.aba} style={styles.abaLogo} />
+            <Text f12 style={[styles.grow, { color: colors.neutral }]}>
+              {translate('ensureKHQR')}
+            </Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <ZoltSheetModal
+        {...amountSheet}
+        childrens={
+          <TopupAmountModal
+            card={card}
+            amountPlaceHolder={String(amount)}
+            onSubmitEditing={(value) => {
+              setAmount(value);
+              amountSheet.close();
+            }}
+          />
+        }
+      />
+      <ZoltSheetModal
+        {...resultSheet}
+        childrens={
+          <RequestStatusView
+            status={{ isOk: result === '' }}
+            title={result === '' ? translate('successFullyTopup') : translate('error')}
+            message={result === '' ? `${translate('topUpSuccess')} ${currency}${amount}` : result}
+            btnTitle={result === '' ? translate('getReceipt') : translate('tryAgain')}
+            onPressBtn={() => void onResultButton()}
+          />
+        }
+      />
+      <LoadingView visible={busy} />
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 16, paddingBottom: 32 },
+  heading: { marginTop: 16, marginBottom: 8 },
+  link: { alignSelf: 'flex-start', padding: HITSLOP.top, margin: -HITSLOP.top, marginTop: 0 },
+  amountRow: { flexDirection: 'row', alignItems: 'center' },
+  amountBox: {
+    width: MWidth * 0.4,
+    height: 48,
+    borderWidth: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  submit: { flex: 1 },
+  aba: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  abaLogo: { width: 50, height: 50, marginRight: 12 },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,148 @@
+import {
+  billingComplete,
+  emptyCardForm,
+  expiryParts,
+  firstPageComplete,
+  isCardAdded,
+  nextExpiry,
+} from './cards/cardForm';
+import { formatNumber } from './detail/formatNumber';
+import { lastFour } from './methods/cardNumber';
+import { leadingNumber, placeholderOf, storedEntry } from './topup/amountEntry';
+import { isTopupSuccessLink, operatorHost } from './topup/returnLink';
+import { isTopupSuccess } from './topup/TopupScreen';
+import { formatCardNumber } from '../../lib/format';
+
+describe('formatNumber', () => {
+  it.each([
+    [1234.5, '1,234.50'],
+    [1234567.891, '1,234,567.89'],
+    [-3, '-3.00'],
+    [0, 0],
+    [Number.NaN, Number.NaN],
+    ['86.4', '86.4'],
+    [undefined, undefined],
+  ])('%p reads %p', (value, shown) => {
+    expect(formatNumber(value)).toEqual(shown);
+  });
+});
+
+describe('card numbers on rows', () => {
+  it.each([
+    ['4242', '4242'],
+    ['4242424242424242', '4242'],
+    ['4242 4242 4242 1881', '1881'],
+    ['**** 0005', '0005'],
+    [undefined, ''],
+  ])('%p shows only %p', (number, shown) => {
+    expect(lastFour(number)).toBe(shown);
+  });
+});
+
+describe('the bank return link', () => {
+  const host = operatorHost('http://127.0.0.1:4010/web');
+
+  it.each([
+    ['zolt://127.0.0.1:4010/topup?success=true', true],
+    ['zolt://127.0.0.1:4010?status=paid&success=true', true],
+    ['ZOLT://127.0.0.1:4010/topup?success=true', true],
+    ['zolt://127.0.0.1:4010/topup?success=false', false],
+    ['zolt://127.0.0.1:4010/topup', false],
+    ['zolt://127.0.0.1:4010/topup?success=truefalse', false],
+    ['zolt://127.0.0.1:4010/topup#success=true', false],
+    ['https://127.0.0.1:4010/topup?success=true', false],
+    ['zoltx://127.0.0.1:4010/topup?success=true', false],
+    ['zolt://127.0.0.1:4011/topup?success=true', false],
+    ['zolt://127.0.0.1:4010.evil.test/topup?success=true', false],
+    ['zolt://evil.test/127.0.0.1:4010?success=true', false],
+    ['zolt://127.0.0.1:4010@evil.test/?success=true', false],
+    ['zolt://evil.test/?next=zolt://127.0.0.1:4010&success=true', false],
+    ['xzolt://127.0.0.1:4010/?success=true', false],
+    ['', false],
+  ])('%s confirms: %p', (url, confirms) => {
+    expect(isTopupSuccessLink(url, host)).toBe(confirms);
+  });
+
+  it('takes the host and its port from the configured address', () => {
+    expect(operatorHost('https://Web.Operator.test/app/')).toBe('web.operator.test');
+    expect(host).toBe('127.0.0.1:4010');
+  });
+});
+
+describe('the amount entry', () => {
+  it.each([
+    ['12,5', 12.5],
+    ['12,5,3', 12.5],
+    ['  7.25 SGD', 7.25],
+    ['abc', 0],
+    [',5', 0.5],
+  ])('%p gives %p', (typed, amount) => {
+    expect(leadingNumber(storedEntry(typed))).toBe(amount);
+  });
+
+  it.each([
+    ['5000', '5000'],
+    ['12.5', '12,5'],
+    [undefined, '0,00'],
+  ])('an amount of %p is shown as the placeholder %p', (amount, placeholder) => {
+    expect(placeholderOf(amount)).toBe(placeholder);
+  });
+
+  it.each([
+    [{ amount: 10 }, true],
+    [{ amount: '25.5' }, true],
+    [{ amount: 0 }, false],
+    [{}, false],
+    [{ error: 'Card not found' }, false],
+  ])('a top-up reply %p is a success: %p', (reply, ok) => {
+    expect(isTopupSuccess(reply)).toBe(ok);
+  });
+});
+
+describe('the card form', () => {
+  it('typing 1, 2, 2, 5 gives 12/25; deleting the slash from 12/ leaves 1', () => {
+    let value = '';
+    for (const digit of '1225') value = nextExpiry(value + digit, value);
+    expect(value).toBe('12/25');
+    expect(nextExpiry('12', '12/')).toBe('1');
+  });
+
+  it.each([
+    ['07/26', { month: '07', year: '26' }],
+    ['12/', { month: '12', year: '' }],
+    ['1', { month: '1', year: '' }],
+  ])('the expiry %p splits into %p', (expiry, parts) => {
+    expect(expiryParts(expiry)).toEqual(parts);
+  });
+
+  it.each([
+    ['1234567890123', true],
+    ['123456789012', false],
+  ])('a number of %s passes the first page: %p', (digits, passes) => {
+    const form = { ...emptyCardForm(''), cardHolder: 'D', expiryDate: '12/', cvc: '12' };
+    expect(firstPageComplete({ ...form, cardNumber: formatCardNumber(digits) })).toBe(passes);
+  });
+
+  it('the billing page needs every field, the e-mail and phone included', () => {
+    const full = {
+      ...emptyCardForm('me@x.test'),
+      billingAddress: 'a',
+      postalCode: '1',
+      country: 'SG',
+      phone: '9',
+    };
+    expect(billingComplete(full)).toBe(true);
+    expect(billingComplete({ ...full, email: '' })).toBe(false);
+    expect(billingComplete({ ...full, phone: '' })).toBe(false);
+  });
+
+  it.each([
+    [{ isNew: true }, true],
+    [{ data: { isNew: true } }, true],
+    [{ isNew: false }, false],
+    [{ error: 'Invalid card token' }, false],
+    [null, false],
+  ])('an add-card reply %p is a success: %p', (reply, ok) => {
+    expect(isCardAdded(reply)).toBe(ok);
+  });
+});
