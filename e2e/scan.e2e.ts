@@ -28,6 +28,18 @@ async function openScanner(page: Page): Promise<void> {
   await expect(shown(page, 'scan-screen')).toBeVisible();
 }
 
+/**
+ * The browser reports the connection lost or back, as the phone would; the page's other background
+ * requests (push polling) keep their network, so only the app's own view of it changes.
+ */
+async function setBrowserOnline(page: Page, online: boolean): Promise<void> {
+  await page.evaluate((on) => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => on });
+    window.dispatchEvent(new Event(on ? 'online' : 'offline'));
+    (navigator as Navigator & { connection?: EventTarget }).connection?.dispatchEvent(new Event('change'));
+  }, online);
+}
+
 async function typeCode(page: Page, code: string): Promise<void> {
   await shown(page, 'scan-enter-id').click();
   await shown(page, 'charger-id-input').fill(code);
@@ -86,24 +98,20 @@ test('an insufficient balance shows its toast and offers the wallet, which "Top 
   await expect(shown(page, 'charger-info')).toHaveCount(0);
   await shown(page, 'system-alert-button-Top up').click();
   await expect(alert).toHaveCount(0);
-  await expect(shown(page, 'wallet-header')).toBeVisible();
+  await expect(shown(page, 'wallet-header-title')).toHaveText('Wallet');
 });
 
 test('a code typed offline waits behind the weak-connection view and is looked up once back online', async ({
   page,
-  context,
 }) => {
-  // The camera's decoder must be in before the network goes.
-  const decoder = page.waitForResponse((r) => r.url().endsWith('/zxing_reader.wasm'));
   await openScanner(page);
-  await decoder;
-  await context.setOffline(true);
+  await setBrowserOnline(page, false);
   await typeCode(page, 'SG0401');
   await expect(shown(page, 'weak-internet')).toBeVisible();
   const before = (await sandboxRequests(page)).filter((r) => r.path.startsWith('/v1/user/scan')).length;
   expect(before).toBe(0);
 
-  await context.setOffline(false);
+  await setBrowserOnline(page, true);
   await expect(shown(page, 'charger-info')).toBeVisible({ timeout: 15_000 });
   await expect(shown(page, 'weak-internet')).toHaveCount(0);
   // The held code and the sheet's own check: two lookups, no more.
