@@ -1,9 +1,11 @@
 import 'react-native-gesture-handler';
-import { registerRootComponent } from 'expo';
+// Expo's own start-up work (polyfills, module set-up) before anything renders.
+import 'expo';
 
 import App from './src/app/App';
 import { boot } from './src/app/boot';
+import { registerApp } from './src/app/register';
 
 boot();
 // Registered under the app name of app.json ("variz2").
-registerRootComponent(App);
+registerApp(App);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSandbox, storeDemoLogin, test } from './fixtures';
+import { expect, resetSandbox, SANDBOX, sandboxRequests, storeDemoLogin, test } from './fixtures';
 
 // A site with AC and DC chargers, some of them out of use.
 const SITE = 'loc_sg_021';
@@ -56,4 +56,28 @@ test('a site from the list shows its EVSEs, becomes a favourite and is found in 
   await shown(page, `location-point-item-${SITE}`).click();
   await expect(shown(page, 'detail-favorite-on')).toBeVisible();
   await expect.poll(() => lots(page)).toEqual(ALL_LOTS);
+});
+
+test('a site opens by its address in a fresh tab, and another address shows that other site', async ({
+  page,
+}) => {
+  await storeDemoLogin(page);
+  await page.goto(`/site?location=${SITE}`);
+  await expect(page.getByTestId('preparing-percent')).toHaveText('100 %', { timeout: 20_000 });
+  await expect(shown(page, 'evse-item-evse_sg_21_6')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => lots(page)).toEqual(ALL_LOTS);
+
+  await page.request.delete(`${SANDBOX}/__sandbox/requests`);
+  await openPath(page, '/site?location=loc_sg_001');
+  await expect(shown(page, 'evse-item-evse_sg_01_1')).toBeVisible();
+  await expect(shown(page, 'evse-item-evse_sg_21_6')).toHaveCount(0);
+  const asked = (await sandboxRequests(page)).map((r) => r.path);
+  expect(asked.filter((p) => p === '/v1/user/location/loc_sg_001')).toHaveLength(1);
+  expect(asked.some((p) => p.includes(SITE))).toBe(false);
+
+  // An id the service does not know: the error with its way back, and nothing of the sites before.
+  await openPath(page, '/site?location=..%2F');
+  await expect(shown(page, 'detail-error')).toBeVisible();
+  await expect(shown(page, 'evse-item-evse_sg_01_1')).toHaveCount(0);
+  await expect(shown(page, 'detail-pending-header-left')).toBeVisible();
 });

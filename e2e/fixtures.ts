@@ -49,15 +49,24 @@ function camelize(value: unknown): unknown {
   return value;
 }
 
-/** Logs the demo account in against the sandbox and stores the log-in as the app would, before it loads. */
-export async function storeDemoLogin(page: Page): Promise<Record<string, unknown>> {
+/**
+ * Logs the demo account in against the sandbox and stores the log-in as the app would, before it
+ * loads. It is stored again at every load of the page unless `once` is set: then only at the
+ * first load of the tab, so what the app does to it (a log-out) survives a reload.
+ */
+export async function storeDemoLogin(page: Page, { once = false } = {}): Promise<Record<string, unknown>> {
   const res = await page.request.post(`${SANDBOX}/v1/user/login`, { data: DEMO });
   const body = (await res.json()) as { ok: boolean; data: unknown };
   expect(body.ok).toBe(true);
   const record = camelize(body.data) as Record<string, unknown>;
-  await page.addInitScript((text) => {
-    window.localStorage.setItem('variz2.secure.1', text);
-  }, JSON.stringify(record));
+  await page.addInitScript(
+    ([text, onlyOnce]) => {
+      if (onlyOnce && window.sessionStorage.getItem('e2e.login.stored')) return;
+      window.localStorage.setItem('variz2.secure.1', text);
+      window.sessionStorage.setItem('e2e.login.stored', '1');
+    },
+    [JSON.stringify(record), once] as const,
+  );
   return record;
 }
 

@@ -41,12 +41,11 @@ test('insights: tabs and periods draw their bars, and a pressed bar shows its am
   await expect(page.getByTestId('insight-header-left')).toBeVisible();
 
   await expect(page.getByTestId('insight-period-date')).toHaveAttribute('aria-selected', 'true');
-  expect(await barLabels(page)).toEqual(Array.from({ length: DAYS }, (_, i) => String(i + 1)));
+  // The chart lays its labels out after its first frame.
+  await expect.poll(() => barLabels(page)).toEqual(Array.from({ length: DAYS }, (_, i) => String(i + 1)));
 
   await page.getByTestId('insight-period-year').click();
-  await expect
-    .poll(async () => (await barLabels(page)).slice(-5))
-    .toEqual([0, 1, 2, 3, 4].map((i) => String(YEAR - i)));
+  await expect.poll(() => barLabels(page)).toEqual([0, 1, 2, 3, 4].map((i) => String(YEAR - i)));
   // The demo account has charged in each of the five years.
   await expect(page.getByTestId('insight-total-times-value')).not.toHaveText('0.00 times');
   await page
@@ -57,7 +56,7 @@ test('insights: tabs and periods draw their bars, and a pressed bar shows its am
   await expect(page.getByTestId('insight-chart-tooltip')).not.toHaveText('S$ 0.00');
 
   await page.getByTestId('insight-period-month').click();
-  expect(await barLabels(page)).toEqual(Array.from({ length: 12 }, (_, i) => String(i + 1)));
+  await expect.poll(() => barLabels(page)).toEqual(Array.from({ length: 12 }, (_, i) => String(i + 1)));
 
   await page.getByTestId('zolt-tab-1-press').click();
   await expect(page.getByTestId('insight-period-date')).toHaveAttribute('aria-selected', 'true');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSandbox, SANDBOX, sandboxRequests, storeDemoLogin, test } from './fixtures';
+import { expect, resetSandbox, SANDBOX, sandboxRequests, settledBox, storeDemoLogin, test } from './fixtures';
 
 type Site = { id: string; name: string };
 
@@ -27,9 +27,30 @@ async function openMap(page: Page): Promise<Site[]> {
 
 const markers = (page: Page) => page.locator('[data-testid^="map-marker-"]');
 
-// Markers near each other overlap at the opening zoom, so the tap goes to the marker itself.
-const tapMarker = (page: Page, site: Site) =>
-  page.getByTestId(`map-marker-${site.id}`).dispatchEvent('click');
+/**
+ * A point where a real click lands on the site's marker: markers near each other overlap at the
+ * opening zoom, and the header or an open sheet may cover some, so the first one found uncovered.
+ */
+async function clickableMarker(
+  page: Page,
+  sites: Site[],
+  except?: Site,
+): Promise<{ site: Site; x: number; y: number }> {
+  for (const site of sites) {
+    if (site.id === except?.id) continue;
+    const marker = page.getByTestId(`map-marker-${site.id}`);
+    const box = await settledBox(marker);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const onTop = await page.evaluate(
+      ([px, py, id]) =>
+        Boolean(document.elementFromPoint(px, py)?.closest(`[data-testid="map-marker-${id}"]`)),
+      [x, y, site.id] as const,
+    );
+    if (onTop) return { site, x, y };
+  }
+  throw new Error('no marker can be clicked');
+}
 
 test.beforeEach(async ({ page }) => resetSandbox(page));
 
@@ -45,15 +66,35 @@ test('the map asks for the sites at the granted position and draws a marker for 
   );
 });
 
-test('tapping a marker opens its card; another marker puts its site in the open card', async ({ page }) => {
+test('clicking a marker opens its card over a dimmed map; another marker clicked through it fills the card', async ({
+  page,
+}) => {
   const sites = await openMap(page);
-  const [first, second] = sites;
-  await tapMarker(page, first);
-  await expect(page.getByTestId('selected-site-name')).toHaveText(first.name);
+  await expect(markers(page)).toHaveCount(sites.length);
+  const first = await clickableMarker(page, sites);
+  await page.mouse.click(first.x, first.y);
+  await expect(page.getByTestId('selected-site-name')).toHaveText(first.site.name);
   await expect(page.getByTestId('selected-site-view')).toBeVisible();
+  await expect(page.getByTestId('sheet-backdrop')).toHaveCSS('opacity', '0.5');
+  await expect(page.getByTestId('sheet-backdrop')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
 
-  await tapMarker(page, second);
-  await expect(page.getByTestId('selected-site-name')).toHaveText(second.name);
+  // With the card open, the backdrop lets the click through to a marker above the sheet.
+  const second = await clickableMarker(page, sites, first.site);
+  await page.mouse.click(second.x, second.y);
+  await expect(page.getByTestId('selected-site-name')).toHaveText(second.site.name);
+});
+
+test('a click anywhere on the search bar opens the search, and the bar is not left focused', async ({
+  page,
+}) => {
+  await openMap(page);
+  // Beside the field, inside the bar's own padding.
+  const bar = await settledBox(page.getByTestId('home-search-bar'));
+  await page.mouse.click(bar.x + bar.width - 6, bar.y + bar.height / 2);
+  await expect(page.getByTestId('search-screen-bar-input')).toBeVisible();
+  await page.getByTestId('search-screen-bar-left').click();
+  await expect(page.getByTestId('home-map-screen')).toBeVisible();
+  await expect(page.getByTestId('home-search-bar-input')).not.toBeFocused();
 });
 
 test('list mode lists the nearby sites by name and goes back to the map', async ({ page }) => {

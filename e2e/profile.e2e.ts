@@ -64,13 +64,14 @@ test('a new name typed on the basic information shows in the dashboard greeting'
   await expect(shown(page, 'user-header-name')).toContainText('Nova Tester');
 });
 
-test('log out from the basic information ends on the splash without the stored log-in', async ({ page }) => {
+test('log out from the basic information goes through the splash to the welcome screen', async ({ page }) => {
   await signedInAtHome(page);
   await shown(page, 'tab-account').click();
   await shown(page, 'user-header-right').click();
   await shown(page, 'basic-header-right').click();
   await shown(page, 'logout-modal-yes').click();
   await expect(shown(page, 'splash')).toBeVisible();
+  await expect(shown(page, 'welcome')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('variz2.secure.1'))).toBeNull();
   // The market survives a log-out.
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('12'))).not.toBeNull();

@@ -120,7 +120,7 @@ test('a code typed offline waits behind the weak-connection view and is looked u
     .toBe(2);
 });
 
-test('an EVSE of the site detail opens its sheet, and start leads through the payment check to the guide', async ({
+test('an EVSE of the site detail opens its sheet; start leads through the payment check and the guide to the live screen', async ({
   page,
 }) => {
   await page.request.post(`${SANDBOX}/__sandbox/cable`, { data: { ms: 0 } });
@@ -142,4 +142,9 @@ test('an EVSE of the site detail opens its sheet, and start leads through the pa
   await expect(shown(page, 'guide-continue')).toHaveText('Continue', { timeout: 12_000 });
   const asked = (await sandboxRequests(page)).map((r) => `${r.method} ${r.path}`);
   expect(asked).toContain('GET /v1/user/validate/payment');
+
+  // "Continue" hands over to the live screen, pushed over the site detail.
+  await shown(page, 'guide-continue').click();
+  await expect(shown(page, 'charging-screen')).toBeVisible();
+  await expect(shown(page, 'guide-plugging')).toHaveCount(0);
 });

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, resetSandbox, SANDBOX, sandboxRequests, storeDemoLogin, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => resetSandbox(page));
@@ -44,4 +46,77 @@ test('a load that fails does not stop the preload', async ({ page }) => {
   const paths = (await sandboxRequests(page)).map((r) => r.path);
   expect(paths.some((p) => p.startsWith('/v1/user/wallet'))).toBe(true);
   expect(paths.some((p) => p.startsWith('/v1/user/card'))).toBe(true);
+});
+
+const serviceCalls = async (page: Page) =>
+  (await sandboxRequests(page)).filter((r) => r.path.startsWith('/v1/'));
+
+test('a start at a deep address without a log-in takes the splash road and calls nothing without a token', async ({
+  page,
+}) => {
+  for (const address of ['/tabs/charger/map', '/tabs/home', '/favorites', '/search']) {
+    await page.request.delete(`${SANDBOX}/__sandbox/requests`);
+    await page.goto(address);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByTestId('welcome')).toBeVisible({ timeout: 10_000 });
+    await expect(page).toHaveURL(/\/welcome$/);
+    await expect(page.getByTestId('system-alert')).toHaveCount(0);
+    // The version document is public; no call of the service's API goes out without a token.
+    expect((await serviceCalls(page)).filter((r) => !r.auth.present)).toEqual([]);
+  }
+});
+
+test('a reload at a deep address with a stored log-in goes through the preload, then opens that screen over the tabs', async ({
+  page,
+}) => {
+  await storeDemoLogin(page);
+  await page.goto('/favorites');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('preparing-percent')).toHaveText('100 %', { timeout: 20_000 });
+  await expect(page.getByTestId('favorites-header-title')).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveURL(/\/favorites$/);
+  // Its back arrow leads to the tabs.
+  await page.getByTestId('favorites-header-left').click();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+});
+
+test('the session-expiry alert restarts at the root address, and the alert does not come back', async ({
+  page,
+}) => {
+  // The account is closed elsewhere after this device signed in: its token is refused.
+  const login = await storeDemoLogin(page, { once: true });
+  const closed = await page.request.post(`${SANDBOX}/v1/user/delete`, {
+    headers: { Authorization: String(login.token) },
+  });
+  expect(closed.ok()).toBe(true);
+
+  await page.goto('/tabs/charger/map');
+  const alert = page.getByTestId('system-alert');
+  await expect(alert).toBeVisible({ timeout: 20_000 });
+  await expect(alert).toContainText('Session expired');
+  await page.getByTestId('system-alert-button-OK').click();
+
+  // Restarted at the root address: the splash, then the welcome road of a start without a log-in.
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('welcome')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(3000);
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  await expect(alert).toHaveCount(0);
+});
+
+test('a preload call that never answers times out, and the preload still reaches the tabs', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const held = await page.request.post(`${SANDBOX}/__sandbox/delay`, {
+    data: { path: '/v1/user/wallet', ms: 45_000 },
+  });
+  expect(held.ok()).toBe(true);
+  await storeDemoLogin(page);
+  await page.goto('/');
+  await expect(page.getByTestId('preparing-percent')).toHaveText('35 %', { timeout: 20_000 });
+  // Held past the 30 s time-out; the steps after the wallet follow.
+  await expect(page.getByTestId('preparing-percent')).toHaveText('100 %', { timeout: 45_000 });
+  await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 10_000 });
 });

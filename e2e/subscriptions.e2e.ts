@@ -41,6 +41,7 @@ test('an admitted driver picks a plan and a period and continues to the checkout
   await page.getByTestId('plan-sheet-continue').click();
 
   await expect(page.getByTestId('checkout-header-title')).toHaveText('Checkout');
+  await expect(page).toHaveURL(/\/subscriptions\/checkout$/);
   await expect(page.getByTestId('checkout-title')).toHaveText('Yearly');
   await expect(page.getByTestId('checkout-price')).toContainText('S$ 399.00 /12 months incld. GST');
 });

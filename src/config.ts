@@ -10,8 +10,11 @@ type Extra = {
   operatorWebHost: string;
   ltaHost: string;
   mapTileUrl: string;
+  requestTimeoutMs: number;
+  webDirectionsUrl: string;
   carLogoBase: string;
   webPushHost: string;
+  supportPhone: string;
   cloud: {
     apiKey: string;
     authDomain: string;
@@ -36,10 +39,22 @@ const extra = appJson.expo.extra as Partial<Extra>;
 const pick = (env: string | undefined, fallback: string | undefined): string =>
   env !== undefined && env !== '' ? env : (fallback ?? '');
 
+// A positive number of milliseconds from the variable or app.json, else the given default.
+function positiveMs(env: string | undefined, fallback: unknown, otherwise: number): number {
+  for (const value of [env, fallback]) {
+    const ms =
+      typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
+    if (Number.isFinite(ms) && ms > 0) return ms;
+  }
+  return otherwise;
+}
+
 const prod = extra.serviceHosts?.production;
 const staging = extra.serviceHosts?.staging;
 
 export const config = {
+  // The name the root component is registered under.
+  appName: appJson.expo.name,
   environment: pick(process.env.EXPO_PUBLIC_ENVIRONMENT, extra.environment),
   serviceHosts: {
     production: {
@@ -56,10 +71,16 @@ export const config = {
   operatorWebHost: pick(process.env.EXPO_PUBLIC_OPERATOR_WEB_HOST, extra.operatorWebHost),
   ltaHost: pick(process.env.EXPO_PUBLIC_LTA_HOST, extra.ltaHost),
   mapTileUrl: pick(process.env.EXPO_PUBLIC_MAP_TILE_URL, extra.mapTileUrl),
+  // Every service call gives up after this long and fails as an unreachable service does.
+  requestTimeoutMs: positiveMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, extra.requestTimeoutMs, 30_000),
+  // Directions in a browser, which opens no maps app: "{latitude}" and "{longitude}" are filled in.
+  webDirectionsUrl: pick(process.env.EXPO_PUBLIC_WEB_DIRECTIONS_URL, extra.webDirectionsUrl),
   // Car-brand logo pictures: a base ending in "/"; empty draws the brand's initials instead.
   carLogoBase: pick(process.env.EXPO_PUBLIC_CAR_LOGO_BASE, extra.carLogoBase),
   // The web build has no push service: messages are fetched from this sandbox (empty: none arrive).
   webPushHost: pick(process.env.EXPO_PUBLIC_WEB_PUSH_HOST, extra.webPushHost),
+  // The support line of the live chat, with its leading "+".
+  supportPhone: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE, extra.supportPhone),
   cloud: {
     apiKey: extra.cloud?.apiKey ?? '',
     authDomain: extra.cloud?.authDomain ?? '',

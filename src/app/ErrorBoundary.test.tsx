@@ -1,4 +1,4 @@
-import { fireEvent, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { restartApp } from '../platform/restart';
@@ -34,7 +34,7 @@ describe('ErrorBoundary', () => {
     );
   });
 
-  test('feedback restarts 1000 ms after the press', async () => {
+  test('feedback tells its success at once, then logs out and restarts 1000 ms after the press', async () => {
     jest.useFakeTimers();
     const screen = render(
       <ErrorBoundary>
@@ -42,9 +42,15 @@ describe('ErrorBoundary', () => {
       </ErrorBoundary>,
     );
     fireEvent.press(screen.getByTestId('error-page-feedback'));
+    expect(screen.getByText('Send feedback success!')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(999));
     expect(clearUser).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1000);
+    act(() => jest.advanceTimersByTime(1));
     jest.useRealTimers();
-    await waitFor(() => expect(restartApp).toHaveBeenCalled());
+    await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
+    expect(clearUser).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(clearUser).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(restartApp).mock.invocationCallOrder[0],
+    );
   });
 });

@@ -2,9 +2,16 @@ import { showAlert } from '../platform/alert';
 import { devicePlatform, installedVersion } from '../platform/device';
 import { openUrl } from '../platform/linking';
 import { getRemoteVersionList } from '../services/remoteVersion';
-import { checkRemoteVersion, storeListingUrl } from './startupEffect';
+import { cloudApp } from '../platform/cloud';
+import { requestTracking } from '../platform/tracking';
+import { configureTheme } from '../ui/typography';
+import { checkRemoteVersion, runStartupEffect, storeListingUrl } from './startupEffect';
 
 jest.mock('../services/remoteVersion', () => ({ getRemoteVersionList: jest.fn() }));
+jest.mock('../ui/typography', () => ({
+  ...jest.requireActual('../ui/typography'),
+  configureTheme: jest.fn(),
+}));
 
 const versions = jest.mocked(getRemoteVersionList);
 
@@ -54,4 +61,23 @@ describe('remote version check', () => {
     jest.mocked(devicePlatform).mockReturnValue('ios');
     expect(storeListingUrl()).toMatch(/^itms-apps:\/\/apps\.apple\.com\/.+\/app\/.+\/id\d+$/);
   });
+});
+
+test('the start-up effect runs once, in order, and an offline version read is not tried again', async () => {
+  jest.useFakeTimers();
+  jest.mocked(devicePlatform).mockReturnValue('ios');
+  versions.mockClear().mockResolvedValue(undefined);
+  jest.mocked(requestTracking).mockClear();
+  const initialise = jest.spyOn(cloudApp, 'initialize');
+
+  runStartupEffect();
+  runStartupEffect();
+  await jest.runAllTimersAsync();
+  jest.useRealTimers();
+
+  const steps = [requestTracking, initialise, configureTheme, versions].map((fn) => jest.mocked(fn).mock);
+  for (const step of steps) expect(step.calls).toHaveLength(1);
+  const order = steps.map((step) => step.invocationCallOrder[0]);
+  expect(order).toEqual([...order].sort((a, b) => a - b));
+  expect(showAlert).not.toHaveBeenCalled();
 });

@@ -616,6 +616,7 @@ export const EnSupplement = {
   skipChargingInformation: 'Charger information is not available, please try again',
   fee_no_show_penalty: 'No-show Penalty',
   no_show: 'No Show',
+  someFavoritesNotLoaded: 'Some favorite locations could not be loaded.',
 };
 
 export type EnTable = typeof EnResource;

@@ -2,7 +2,6 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
-import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -14,10 +13,10 @@ import { useAppSelector } from '../state/store';
 import { useTheme } from '../ui/ThemeProvider';
 import { useLiveSessionUpkeep } from './useLiveSessionUpkeep';
 import { useRouteChangeMarker } from './useRouteChangeMarker';
-import { linking } from './linking';
 import { navigationRef } from './navigationRef';
-import { ROOT_SCREENS, type BackSwipe } from './rootScreens';
-import { ScreenOptions } from './ScreenOptions';
+import { ROOT_SCREENS } from './rootScreens';
+import { rootScreenOptions, ScreenOptions } from './ScreenOptions';
+import { useStartAddress } from './startAddress';
 
 export { INTERVAL_TIMING_CHECK } from './Routes';
 
@@ -28,9 +27,6 @@ const NetworkDebugger: ComponentType | undefined = __DEV__
   ? // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('./NetworkDebugger') as typeof import('./NetworkDebugger')).NetworkDebugger
   : undefined;
-
-const gestureOf = (backSwipe: BackSwipe): boolean =>
-  backSwipe === 'on' || (backSwipe === 'ios' && Platform.OS === 'ios');
 
 export function RootNavigation() {
   const dispatch = useDispatch();
@@ -45,6 +41,9 @@ export function RootNavigation() {
     getCurrentChargingSessionInfo,
     clearActiveSessions: () => dispatch(setCurrentActiveSession([])),
   });
+
+  // Every start goes through the splash; the address it was opened at opens once the tabs show.
+  const start = useStartAddress();
 
   const theme: Theme = useMemo(() => {
     const c = appTheme.colors;
@@ -64,7 +63,7 @@ export function RootNavigation() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
+      <NavigationContainer ref={navigationRef} theme={theme} linking={start.linking} onReady={start.onReady}>
         {/* Sheets are hosted inside the container, so sheet content can reach the navigation. */}
         <BottomSheetModalProvider>
           {/* The push-message handler lives here for the whole run, before the root stack. */}
@@ -78,19 +77,14 @@ export function RootNavigation() {
                 key={name}
                 name={name}
                 component={component as ComponentType}
-                options={{
-                  headerShown: false,
-                  ...(modal
-                    ? { presentation: 'modal', ...(backSwipe === 'off' ? { gestureEnabled: false } : {}) }
-                    : { gestureEnabled: gestureOf(backSwipe) }),
-                }}
+                options={rootScreenOptions({ backSwipe, modal })}
               />
             ))}
             {NetworkDebugger ? (
               <Stack.Screen
                 name="NetworkDebugger"
                 component={NetworkDebugger}
-                options={{ headerShown: false, gestureEnabled: gestureOf('ios') }}
+                options={rootScreenOptions({ backSwipe: 'ios' })}
               />
             ) : null}
           </Stack.Navigator>

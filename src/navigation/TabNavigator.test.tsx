@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { initialState, setCurrentCharingInfo, setIsConnected } from '../state/appSlice';
@@ -34,11 +35,17 @@ describe('tab container', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('labels: three named tabs and an empty scan label', () => {
+  test('labels: three named tabs, none under the scan button, none growing with the system text size', () => {
     draw();
     for (const label of ['Home', 'Charger', 'Account'])
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
-    expect(screen.getAllByText('SCAN QR').length).toBeGreaterThan(0);
+    // The scan button carries only its icon's own caption.
+    const scanTexts = within(screen.getByTestId('tab-scan'))
+      .UNSAFE_queryAllByType(Text)
+      .map((node) => [node.props.children].flat().join(''))
+      .filter((text) => text.trim() !== '');
+    expect([...new Set(scanTexts)]).toEqual(['SCAN QR']);
+    for (const label of screen.UNSAFE_queryAllByType(Text)) expect(label.props.allowFontScaling).toBe(false);
   });
 
   test('while charging a scan press is refused and the tooltip shows for 5000 ms from the first press', () => {

@@ -71,6 +71,7 @@ export function TabNavigator() {
           { backgroundColor: theme.colors.backgroundButton, borderColor: theme.colors.backgroundButton },
         ],
         tabBarLabelStyle: styles.label,
+        tabBarAllowFontScaling: false,
         tabBarIconStyle: styles.icon,
       }}
     >

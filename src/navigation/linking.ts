@@ -1,6 +1,8 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
+// The record the app passes, or the id an address already carried.
 const siteId = (location: unknown): string => {
+  if (typeof location === 'string') return location;
   const record = (location as { location?: { id?: unknown }; id?: unknown } | undefined) ?? {};
   return String(record.location?.id ?? record.id ?? '');
 };
@@ -24,6 +26,13 @@ const screens = {
     path: 'site',
     stringify: { location: (location: unknown) => siteId(location), isBasic: () => '' },
   },
+  // The lookup and the session travel in the navigation state, never in the address.
+  ChargingScreen: {
+    path: 'charging',
+    stringify: { chargerInfo: () => '', chargingInProgressInfo: () => '' },
+  },
+  IdlingPeriodWarningScreen: 'idling/grace',
+  IdlingPeriodErrorScreen: 'idling/penalty',
   // The id is percent-encoded in the path. The charging road's flag stays out of the address (the
   // text "undefined" is how a param is left out of the query).
   TransactionDetailScreen: {
@@ -44,6 +53,23 @@ const screens = {
     stringify: { location: (location: unknown) => siteId(location) },
   },
   ActivitiesScreen: 'activities',
+  // Plans, prices and codes travel in the navigation state only; no code reaches the address.
+  ChooseSubscriptionScreen: 'subscriptions/plans',
+  CheckoutSubscriptionScreen: {
+    path: 'subscriptions/checkout',
+    stringify: Object.fromEntries(
+      ['type', 'paymentType', 'item', 'promoCode', 'promoInfo', 'currentDealerShip'].map((k) => [
+        k,
+        () => 'undefined',
+      ]),
+    ),
+  },
+  SubscriptionScreen: 'subscriptions',
+  SubscriptionDetailScreen: {
+    path: 'subscriptions/detail',
+    stringify: { subscriptionItem: () => 'undefined' },
+  },
+  ParticipatingScreen: 'subscriptions/sites',
   Home: {
     path: 'tabs',
     screens: {
@@ -56,7 +82,8 @@ const screens = {
 };
 
 // The address follows the route (and the browser's back works), but every start goes through the
-// splash: the stored log-in is restored there, so a reload never opens a deeper screen directly.
+// splash: the stored log-in is restored there, so a reload never opens a deeper screen directly
+// (on the web the container reads the page's address itself; see startAddress.ts).
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['zolt://'],
   getInitialURL: () => null,

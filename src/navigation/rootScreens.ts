@@ -15,7 +15,18 @@ import { FavoritesScreen } from '../features/discovery/FavoritesScreen';
 import { FilterScreen } from '../features/discovery/FilterScreen';
 import { LocationChargerDetailScreen } from '../features/discovery/LocationChargerDetailScreen';
 import { SearchScreen } from '../features/discovery/SearchScreen';
+import { IdlingPeriodErrorScreen } from '../features/charging/idling/IdlingPeriodErrorScreen';
+import { IdlingPeriodWarningScreen } from '../features/charging/idling/IdlingPeriodWarningScreen';
+import { ChargingScreen } from '../features/charging/live/ChargingScreen';
 import { BasicInformationScreen } from '../features/profile/basic/BasicInformationScreen';
+import { HelpCenterScreen } from '../features/profile/help/HelpCenterScreen';
+import { NewScreen } from '../features/profile/news/NewScreen';
+import { NotificationScreen } from '../features/profile/notifications/NotificationScreen';
+import { LanguageScreen } from '../features/profile/settings/LanguageScreen';
+import { SettingScreen } from '../features/profile/settings/SettingScreen';
+import { BrandScreen } from '../features/profile/vehicles/BrandScreen';
+import { ModelScreen } from '../features/profile/vehicles/ModelScreen';
+import { VehicleScreen } from '../features/profile/vehicles/VehicleScreen';
 import { InAppWebViewScreen } from '../features/profile/webview/InAppWebViewScreen';
 import { AddCardScreen } from '../features/wallet/cards/AddCardScreen';
 import { BankListCardScreen } from '../features/wallet/cards/BankListCardScreen';
@@ -33,16 +44,17 @@ import { TopupScreen } from '../features/wallet/topup/TopupScreen';
 import { ReservationResultScreen } from '../features/charging/reservations/ReservationResultScreen';
 import { ReservationScreen } from '../features/charging/reservations/ReservationScreen';
 import { ActivitiesScreen } from '../features/wallet/activities/ActivitiesScreen';
+import type { BackSwipe } from './ScreenOptions';
 import { TabNavigator } from './TabNavigator';
 
-export type BackSwipe = 'on' | 'off' | 'ios';
+export type { BackSwipe };
 
 export type RootScreen = {
   name: string;
   // Screens take their own navigation props; the stack hands them over as they are.
   component: ComponentType<never>;
   backSwipe: BackSwipe;
-  /** A modal card sliding up; `backSwipe` 'off' turns its swipe down off, any other value keeps the platform's. */
+  /** A card rising from the bottom in the iOS modal manner; its swipe down follows `backSwipe`. */
   modal?: boolean;
 };
 
@@ -62,8 +74,19 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'Home', component: TabNavigator, backSwipe: 'off' },
   { name: 'ScanQRScreen', component: ScanQRScreen, backSwipe: 'off' },
   { name: 'WeakInternet', component: WeakInternet, backSwipe: 'off' },
+  { name: 'ChargingScreen', component: ChargingScreen, backSwipe: 'off' },
+  { name: 'IdlingPeriodWarningScreen', component: IdlingPeriodWarningScreen, backSwipe: 'off' },
+  { name: 'IdlingPeriodErrorScreen', component: IdlingPeriodErrorScreen, backSwipe: 'off' },
   { name: 'InAppWebViewScreen', component: InAppWebViewScreen, backSwipe: 'off', modal: true },
   { name: 'BasicInformation', component: BasicInformationScreen, backSwipe: 'ios' },
+  { name: 'ModelScreen', component: ModelScreen, backSwipe: 'off' },
+  { name: 'VehicleScreen', component: VehicleScreen, backSwipe: 'off' },
+  { name: 'BrandScreen', component: BrandScreen, backSwipe: 'off' },
+  { name: 'Setting', component: SettingScreen, backSwipe: 'off' },
+  { name: 'Language', component: LanguageScreen, backSwipe: 'on', modal: true },
+  { name: 'HelpCenterScreen', component: HelpCenterScreen, backSwipe: 'off' },
+  { name: 'NewScreen', component: NewScreen, backSwipe: 'ios' },
+  { name: 'Notification', component: NotificationScreen, backSwipe: 'ios' },
   { name: 'TransactionDetailScreen', component: TransactionDetailScreen, backSwipe: 'ios' },
   { name: 'InsightScreen', component: InsightScreen, backSwipe: 'ios' },
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen, backSwipe: 'ios' },

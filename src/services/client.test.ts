@@ -167,6 +167,15 @@ describe('replies', () => {
     expect(result).toEqual({ error: expect.stringMatching(/socket hang up|ECONNRESET/), transport: true });
     expect(showAlert).not.toHaveBeenCalled();
   });
+
+  test('a call that is never answered fails after the time-out, as an unreachable service does', async () => {
+    recorder.answer({ hold: true });
+    const started = Date.now();
+    await expect(get()).resolves.toEqual({ error: 'Network Error' });
+    // The configured time-out of the tests is 300 ms.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
 });
 
 describe('session expiry', () => {

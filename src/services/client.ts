@@ -1,5 +1,6 @@
 import { create, isAxiosError, type AxiosResponse } from 'axios';
 
+import { config } from '../config';
 import { showAlert } from '../platform/alert';
 import { localeCountry } from '../platform/locale';
 import { restartApp } from '../platform/restart';
@@ -35,6 +36,12 @@ export type QueryParams = Record<string, string | number | boolean | null | unde
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 export const CANNOT_REACH_SERVER = 'Can not reach to server, try again later';
 const SESSION_EXPIRED_MSG = 'Not found Authorization Token';
+// The HTTP layer's words for a request that reached nothing (browser and phones alike); a call that
+// times out fails with them too.
+const NETWORK_ERROR = 'Network Error';
+
+const timedOut = (failure: unknown): boolean =>
+  isAxiosError(failure) && (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT');
 
 const MARKETS = ['SG', 'KH', 'VN'] as const;
 type Market = (typeof MARKETS)[number];
@@ -146,12 +153,18 @@ async function send<T>({ method, link, body, contentType, record }: Outgoing): P
     if (token !== '') headers.Authorization = token;
 
     // A fresh instance per call: nothing (market, token, connection) is shared between calls.
-    const instance = create({ baseURL: BASE_URLS.PROD[market], headers, allowAbsoluteUrls: false });
+    const instance = create({
+      baseURL: BASE_URLS.PROD[market],
+      headers,
+      allowAbsoluteUrls: false,
+      timeout: config.requestTimeoutMs,
+    });
     let response: AxiosResponse<unknown>;
     try {
       response = await instance.request<unknown>({ method, url: link.replace(/^\/+/, ''), data: body });
     } catch (failure) {
       if (marks(link, UNMARKED_ON_FAILURE)) mark(link, describeFailure(failure, record));
+      if (timedOut(failure)) return { error: NETWORK_ERROR };
       const message = failure instanceof Error ? failure.message : '';
       const error = message !== '' ? message : CANNOT_REACH_SERVER;
       // An error status is still an answer; only a call that got none is a transport failure.

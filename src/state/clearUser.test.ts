@@ -35,9 +35,13 @@ describe('clearUser', () => {
     expect(state.me.name).toBe('');
   });
 
-  test('a failing removal does not stop the later ones', async () => {
+  test('a failing removal does not stop the later ones, nor the reset of the store', async () => {
+    Store.dispatch(setMe({ ...initialState.me, name: 'Ann' }));
+    Store.dispatch(setDeviceCountryCode('KH'));
     jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('disk'));
     await clearUser();
+    expect(Store.getState().AppReducer.me.name).toBe('');
+    expect(Store.getState().AppReducer.currentDeviceCountry).toBe('SG');
     // ColorMode is the first plain key: its removal failed, every later one still ran.
     expect(await getStoreDataAsync(StoreEnum.ColorMode)).toBe('value-2');
     expect(await getStoreDataAsync(StoreEnum.Favorite)).toBe('');

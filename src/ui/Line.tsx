@@ -11,7 +11,11 @@ export type LineProps = {
   testID?: string;
 };
 
-/** A horizontal rule across its parent: dashed by default, solid with `isNormal`. */
+/**
+ * A horizontal rule across its parent: dashed by default, solid with `isNormal`. The stroke is the
+ * top border of a frame clipped to that border's width, so it is drawn exactly `height` thick (a
+ * border on every side of a box draws twice that) and dashes show on every platform.
+ */
 export function Line({ color, height, isNormal, customStyle, isSmall, testID }: LineProps) {
   const { colors } = useTheme();
   const thickness = height ?? 1;
@@ -19,20 +23,19 @@ export function Line({ color, height, isNormal, customStyle, isSmall, testID }: 
   return (
     <View
       testID={testID}
-      style={[
-        styles.line,
-        {
-          height: thickness,
+      style={[styles.clip, { height: thickness, marginTop: margin, marginBottom: margin }, customStyle]}
+    >
+      <View
+        testID={testID ? `${testID}-stroke` : undefined}
+        style={{
+          height: 2 * thickness,
           borderWidth: thickness,
           borderStyle: isNormal ? 'solid' : 'dashed',
           borderColor: color ?? colors.chart,
-          marginTop: margin,
-          marginBottom: margin,
-        },
-        customStyle,
-      ]}
-    />
+        }}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ line: { width: '100%' } });
+const styles = StyleSheet.create({ clip: { width: '100%', overflow: 'hidden' } });

@@ -1,4 +1,4 @@
-import { BottomSheetBackdrop, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -86,14 +86,12 @@ describe('ZoltSheetModal', () => {
       containerStyle: { backgroundColor: 'transparent' },
     });
 
-    // The backdrop lets touches through to the screen and ignores taps.
+    // The backdrop takes no touch at any index (its dimming is checked where it is drawn, in Chromium).
     const Backdrop = modal.backdropComponent as (props: Record<string, unknown>) => ReactElement;
-    render(<Backdrop animatedIndex={{ value: 0 }} animatedPosition={{ value: 0 }} style={{}} />);
-    expect(screen.UNSAFE_getByType(BottomSheetBackdrop).props).toMatchObject({
-      enableTouchThrough: true,
-      pressBehavior: 'none',
-      // gorhom makes the backdrop touchable above this index, so it must cover every snap point.
-      disappearsOnIndex: 1,
-    });
+    for (const index of [-1, 0, 1]) {
+      const drawn = render(<Backdrop animatedIndex={{ value: index }} animatedPosition={{ value: 0 }} />);
+      expect(screen.getByTestId('sheet-backdrop').props.pointerEvents).toBe('none');
+      drawn.unmount();
+    }
   });
 });

@@ -1,7 +1,12 @@
-import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, type ReactElement, type RefObject } from 'react';
+import { BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { ReactElement, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ReduceMotion } from 'react-native-reanimated';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  ReduceMotion,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
 
 export type ZoltSheetModalProps = {
   bottomSheetModalRef: RefObject<BottomSheetModal | null>;
@@ -11,6 +16,26 @@ export type ZoltSheetModalProps = {
   bgColor?: string;
 };
 
+// The library's standard dimming (black at half opacity once the sheet is up).
+const DIMMED = 0.5;
+
+/**
+ * The look of the library's standard backdrop, but never touchable: the library's own turns
+ * touchable whenever it shows, and the screen behind an open sheet must stay usable.
+ */
+export function SheetBackdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.value, [-1, 0], [0, DIMMED], Extrapolation.CLAMP),
+  }));
+  return (
+    <Animated.View
+      testID="sheet-backdrop"
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, styles.backdrop, style, fade]}
+    />
+  );
+}
+
 export function ZoltSheetModal({
   bottomSheetModalRef,
   snapPoints,
@@ -18,23 +43,6 @@ export function ZoltSheetModal({
   name,
   bgColor,
 }: ZoltSheetModalProps) {
-  const lastIndex = snapPoints.length - 1;
-  // The standard backdrop turns touchable above `disappearsOnIndex` whatever `enableTouchThrough`
-  // says, and a sheet of equal snap points rests at its last index. Up to that index the backdrop
-  // stays clear and lets every touch through to the screen; taps on it never close the sheet.
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        enableTouchThrough
-        pressBehavior="none"
-        disappearsOnIndex={lastIndex}
-        appearsOnIndex={lastIndex + 1}
-      />
-    ),
-    [lastIndex],
-  );
-
   return (
     <BottomSheetModal
       ref={bottomSheetModalRef}
@@ -46,7 +54,7 @@ export function ZoltSheetModal({
       enablePanDownToClose={false}
       enableContentPanningGesture={false}
       overrideReduceMotion={ReduceMotion.System}
-      backdropComponent={renderBackdrop}
+      backdropComponent={SheetBackdrop}
       containerStyle={{ backgroundColor: bgColor ?? 'transparent' }}
     >
       {/* Fills the sheet's fixed height, so content can pin a button to the bottom. */}
@@ -55,4 +63,4 @@ export function ZoltSheetModal({
   );
 }
 
-const styles = StyleSheet.create({ content: { flex: 1 } });
+const styles = StyleSheet.create({ content: { flex: 1 }, backdrop: { backgroundColor: 'black' } });

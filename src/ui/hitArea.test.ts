@@ -1,32 +1,44 @@
 import { widenedStyle } from './hitArea';
 
+const SLOP = { top: 20, left: 20, right: 20, bottom: 20 };
+
 describe('widenedStyle', () => {
-  test.each([
-    [
-      'no style: the slop as padding, taken back by the margin',
-      undefined,
-      { paddingTop: 20, paddingLeft: 20, marginTop: -20, marginRight: -20, marginBottom: -20 },
-    ],
-    ['an own margin stays in the layout', { marginRight: 8 }, { marginRight: -12, paddingRight: 20 }],
-    [
-      'shorthands resolve per edge',
-      [{ padding: 4, paddingHorizontal: 6 }, { marginVertical: 2 }],
-      { paddingTop: 24, paddingLeft: 26, marginTop: -18, marginLeft: -20 },
-    ],
-  ])('%s', (_, style, expected) => {
-    expect(widenedStyle(style, { top: 20, left: 20, right: 20, bottom: 20 })).toMatchObject(expected);
+  test('no style: the press area is padded by the slop and pulled back by it', () => {
+    expect(widenedStyle(undefined, { top: 30, left: 60, right: 60, bottom: 30 })).toEqual({
+      area: {
+        paddingTop: 30,
+        marginTop: -30,
+        paddingRight: 60,
+        marginRight: -60,
+        paddingBottom: 30,
+        marginBottom: -30,
+        paddingLeft: 60,
+        marginLeft: -60,
+      },
+      look: { flexGrow: 1 },
+    });
   });
 
-  test('each side takes its own slop', () => {
-    expect(widenedStyle(undefined, { top: 30, left: 60, right: 60, bottom: 30 })).toEqual({
-      paddingTop: 30,
-      marginTop: -30,
-      paddingRight: 60,
-      marginRight: -60,
-      paddingBottom: 30,
-      marginBottom: -30,
-      paddingLeft: 60,
-      marginLeft: -60,
-    });
+  test.each([
+    ['an own margin stays in the layout', { marginRight: 8 }, { marginRight: -12, marginLeft: -20 }, {}],
+    [
+      'margin shorthands resolve per edge',
+      [{ margin: 4 }, { marginVertical: 2 }],
+      { marginTop: -18, marginLeft: -16 },
+      {},
+    ],
+    [
+      // A card keeps its own size and colour: the slop around it is not painted.
+      'the look stays with the control, not the widened area',
+      { backgroundColor: 'white', padding: 12, borderRadius: 8, width: 100, flex: 1 },
+      { flex: 1, paddingTop: 20 },
+      { backgroundColor: 'white', padding: 12, borderRadius: 8, width: 100 },
+    ],
+  ])('%s', (_, style, area, look) => {
+    const widened = widenedStyle(style, SLOP);
+    expect(widened.area).toMatchObject(area);
+    expect(widened.look).toMatchObject(look);
+    expect(widened.area).not.toHaveProperty('backgroundColor');
+    expect(widened.area).not.toHaveProperty('margin');
   });
 });

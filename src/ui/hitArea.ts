@@ -6,23 +6,59 @@ type Edge = 'Top' | 'Right' | 'Bottom' | 'Left';
 const EDGES: Edge[] = ['Top', 'Right', 'Bottom', 'Left'];
 const SLOP_KEY = { Top: 'top', Right: 'right', Bottom: 'bottom', Left: 'left' } as const;
 
-function edgeOf(style: ViewStyle, kind: 'padding' | 'margin', edge: Edge): number {
+// Where the control sits among its neighbours stays with the press area; how it looks goes inside.
+const PLACEMENT = new Set<string>([
+  'margin',
+  'marginVertical',
+  'marginHorizontal',
+  'marginTop',
+  'marginRight',
+  'marginBottom',
+  'marginLeft',
+  'marginStart',
+  'marginEnd',
+  'position',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'start',
+  'end',
+  'zIndex',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+]);
+
+function marginOf(style: ViewStyle, edge: Edge): number {
   const axis = edge === 'Top' || edge === 'Bottom' ? 'Vertical' : 'Horizontal';
-  const value = style[`${kind}${edge}`] ?? style[`${kind}${axis}`] ?? style[kind];
+  const value = style[`margin${edge}`] ?? style[`margin${axis}`] ?? style.margin;
   return typeof value === 'number' ? value : 0;
 }
 
 /**
- * The widening as a real box: padding grows the pressable by the slop on each side and an equal
- * negative margin keeps the layout where it was, so the press area is what hitSlop gives on phones.
+ * The widening as a real box: a transparent press area padded by the slop on each side, pulled
+ * back by an equal negative margin so the layout stays where it was, around the control as drawn.
+ * `area` is the press area's style, `look` the drawn control's.
  */
-export function widenedStyle(style: StyleProp<ViewStyle>, slop: HitSlop): ViewStyle {
-  const flat = StyleSheet.flatten(style) ?? {};
-  const out: ViewStyle = {};
+export function widenedStyle(
+  style: StyleProp<ViewStyle>,
+  slop: HitSlop,
+): { area: ViewStyle; look: ViewStyle } {
+  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  const area: Record<string, unknown> = {};
+  const look: Record<string, unknown> = { flexGrow: 1 };
+  for (const [key, value] of Object.entries(flat)) {
+    if (PLACEMENT.has(key)) area[key] = value;
+    else look[key] = value;
+  }
   for (const edge of EDGES) {
     const by = slop[SLOP_KEY[edge]];
-    out[`padding${edge}`] = edgeOf(flat, 'padding', edge) + by;
-    out[`margin${edge}`] = edgeOf(flat, 'margin', edge) - by;
+    area[`padding${edge}`] = by;
+    area[`margin${edge}`] = marginOf(flat as ViewStyle, edge) - by;
   }
-  return out;
+  for (const key of ['margin', 'marginVertical', 'marginHorizontal']) delete area[key];
+  return { area: area as ViewStyle, look: look as ViewStyle };
 }

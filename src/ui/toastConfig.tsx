@@ -4,6 +4,9 @@ import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-nativ
 import { TickIcoSVG, WarningIcoSVG, WarningTriangleIco } from '../icons';
 import { AppColorPalette } from './palette';
 
+// Toast texts keep their size whatever the system text size, like every other text of the app.
+const FIXED_SIZE = { allowFontScaling: false };
+
 function coloured(background: string, icon: React.ReactNode) {
   return function ColouredToast(props: ToastConfigParams<unknown>) {
     return (
@@ -13,6 +16,8 @@ function coloured(background: string, icon: React.ReactNode) {
         contentContainerStyle={styles.content}
         text1Style={styles.text}
         text1NumberOfLines={3}
+        text1Props={FIXED_SIZE}
+        text2Props={FIXED_SIZE}
         renderLeadingIcon={() => <View style={styles.icon}>{icon}</View>}
       />
     );

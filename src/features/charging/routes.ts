@@ -1,7 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { CurrentChargingInfo, ScanResultRecord } from '../../models';
-import { isRouteRegistered } from '../discovery/routeRegistered';
 
 /** The routes the charging road opens, with their params. */
 export type ChargingRoutes = {
@@ -15,12 +14,3 @@ export type ChargingRoutes = {
 };
 
 export type ChargingNavigation = NavigationProp<ChargingRoutes>;
-
-/** The live screen comes with its own road; until its route is registered, the hand-over does nothing. */
-export function whenRegistered(
-  navigation: Parameters<typeof isRouteRegistered>[0],
-  name: 'ChargingScreen',
-  go: () => void,
-) {
-  if (isRouteRegistered(navigation, name)) go();
-}

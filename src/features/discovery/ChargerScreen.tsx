@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { translate } from '../../i18n';
@@ -12,11 +12,13 @@ import { SafeScreen } from '../../ui/SafeScreen';
 import { SkeletonView } from '../../ui/SkeletonView';
 import { SubscriptionHomeButton } from '../../ui/SubscriptionButton';
 import { useTheme } from '../../ui/ThemeProvider';
+import { NewsSection } from '../profile/news/NewsSection';
+import { ActionsStackView } from '../charging/activity/ActionsStackView';
 import { UserHeader } from '../profile/UserHeader';
 import { admittedFromDatabase } from './admittedList';
 import { LookingChargerPoint } from './LookingChargerPoint';
 import { useDiscoveryNavigation } from './navigation';
-import { SearchBar } from './SearchBar';
+import { SearchEntry } from './SearchEntry';
 import { refreshAdmittedList } from './useMapFocusRefresh';
 
 /** The Home tab: greeting, search, the way to the map, and the promotion and news blocks. */
@@ -27,7 +29,6 @@ export function ChargerScreen() {
   const isConnected = useIsConnected();
   const admitted = useInABTestingSubscription();
   const market = useDeviceCountry();
-  const field = useRef<TextInput>(null);
 
   // Renews the admitted list on every focus; a failed read keeps the stored one.
   useEffect(
@@ -44,12 +45,6 @@ export function ChargerScreen() {
       }),
     [dispatch, navigation],
   );
-
-  // The bar and its field both lead here; only the first of the two opens the search.
-  const openSearch = () => {
-    field.current?.blur();
-    if (navigation.isFocused()) navigation.navigate('Search');
-  };
 
   if (!isConnected) return <SkeletonView />;
 
@@ -71,23 +66,19 @@ export function ChargerScreen() {
             )
           }
         />
-        <Pressable testID="dashboard-search" onPress={openSearch} style={styles.search}>
-          <SearchBar
-            ref={field}
-            testID="dashboard-search-bar"
-            title={`${translate('search')} ...`}
-            customStyle={{ backgroundColor: colors.commonBg }}
-            onFocus={openSearch}
-          />
-        </Pressable>
+        <SearchEntry
+          testID="dashboard-search"
+          style={styles.search}
+          barStyle={{ backgroundColor: colors.commonBg }}
+        />
         <LookingChargerPoint />
         {admitted && <View testID="dashboard-subscription-gap" style={styles.gap36} />}
         <SubscriptionHomeButton />
         <View style={styles.gap36} />
-        {/* Slot: NewsSection (profile) — the news block. */}
+        <NewsSection />
         <View style={styles.gap60} />
       </ScrollView>
-      {/* Slot: ActionsStackView (charging) — the activity cards over the dashboard. */}
+      <ActionsStackView />
     </SafeScreen>
   );
 }

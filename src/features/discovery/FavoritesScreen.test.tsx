@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { LocationDetailRecord } from '../../models';
 import type { ServiceResult } from '../../services/client';
 import { getAllPointsOfLocation } from '../../services/sites';
-import { setFavorites } from '../../state/appSlice';
+import { setFavorites, setIsConnected } from '../../state/appSlice';
 import { deferred, detailOf, ParamsProbe, renderStack } from './detailTestKit';
 import { FavoritesScreen } from './FavoritesScreen';
 
@@ -21,7 +21,10 @@ const openFavorites = (ids: string[]) =>
   renderStack({
     screens: { FavoritesScreen, LocationChargerDetail: ParamsProbe },
     open: 'FavoritesScreen',
-    prepare: (store) => store.dispatch(setFavorites(ids)),
+    prepare: (store) => {
+      store.dispatch(setFavorites(ids));
+      store.dispatch(setIsConnected(true));
+    },
   });
 
 const listedIds = () =>
@@ -56,13 +59,45 @@ test('all favourites are asked at once; the list shows when the slowest answers,
   expect(listedIds()).toEqual(['c', 'a', 'b']);
 });
 
-test('a favourite whose load fails is left out', async () => {
-  jest
-    .mocked(getAllPointsOfLocation)
-    .mockImplementation(async (id) => (id === 'b' ? { error: 'Location not found' } : detailOf(String(id))));
-  await openFavorites(['a', 'b', 'c']);
-  await screen.findByTestId('favorites-list');
-  expect(listedIds()).toEqual(['a', 'c']);
+describe('when loads fail', () => {
+  test.each([
+    ['none: every favourite, in the stored order', [], ['a', 'b', 'c'], null],
+    ['some: those that loaded, and a word that some could not be', ['b'], ['a', 'c'], 'partial'],
+    ['all: the failure, never "no favourites"', ['a', 'b', 'c'], [], 'error'],
+  ] as const)('%s', async (_, failing, listed, told) => {
+    jest
+      .mocked(getAllPointsOfLocation)
+      .mockImplementation(async (id) =>
+        (failing as readonly string[]).includes(String(id))
+          ? { error: 'Network Error' }
+          : detailOf(String(id)),
+      );
+    await openFavorites(['a', 'b', 'c']);
+    await act(async () => {});
+    expect(listedIds()).toEqual(listed);
+    expect(screen.queryByTestId('favorites-empty')).toBeNull();
+    if (told === 'partial')
+      expect(screen.getByTestId('favorites-partial')).toHaveTextContent(
+        'Some favorite locations could not be loaded.',
+      );
+    else expect(screen.queryByTestId('favorites-partial')).toBeNull();
+    if (told === 'error') expect(screen.getByTestId('favorites-error')).toHaveTextContent('Network Error');
+    else expect(screen.queryByTestId('favorites-error')).toBeNull();
+  });
+
+  test('offline with every load failed: the offline text', async () => {
+    jest.mocked(getAllPointsOfLocation).mockResolvedValue({ error: 'Network Error' });
+    await renderStack({
+      screens: { FavoritesScreen, LocationChargerDetail: ParamsProbe },
+      open: 'FavoritesScreen',
+      prepare: (store) => {
+        store.dispatch(setFavorites(['a']));
+        store.dispatch(setIsConnected(false));
+      },
+    });
+    expect(await screen.findByTestId('favorites-error')).toHaveTextContent('No internet connection');
+    expect(screen.queryByTestId('favorites-empty')).toBeNull();
+  });
 });
 
 test('a tap loads the site into the store, then opens its detail in basic form', async () => {

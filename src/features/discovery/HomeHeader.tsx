@@ -9,8 +9,7 @@ import { useTheme } from '../../ui/ThemeProvider';
 import { UserHeader } from '../profile/UserHeader';
 import { HomeOptionMenu, type HomeOptionMenuProps } from './HomeOptionMenu';
 import { LocationPointList } from './LocationPointList';
-import { useDiscoveryNavigation } from './navigation';
-import { SearchBar } from './SearchBar';
+import { SearchEntry } from './SearchEntry';
 
 export type HomeHeaderProps = Omit<HomeOptionMenuProps, 'visible'> & {
   visible: boolean;
@@ -28,10 +27,8 @@ export function HomeHeader({
 }: HomeHeaderProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useDiscoveryNavigation();
   if (!visible) return null;
 
-  const openSearch = () => navigation.navigate('Search');
   return (
     <LinearGradient
       testID="home-header"
@@ -46,13 +43,7 @@ export function HomeHeader({
     >
       <UserHeader noNoti customSubText={translate('headerMotto3')} />
       <View style={styles.search}>
-        <SearchBar
-          testID="home-search"
-          title={`${translate('search')} ...`}
-          customStyle={styles.searchBar}
-          onFocus={openSearch}
-          onPressLeftIcon={openSearch}
-        />
+        <SearchEntry testID="home-search" barStyle={styles.searchBar} />
       </View>
       <HomeOptionMenu
         visible={!isHavingReservation}

@@ -5,6 +5,7 @@ import * as Location from 'expo-location';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import MapView from 'react-native-maps';
+import Toast from 'react-native-toast-message';
 
 import type { LocationRecord } from '../../models';
 import { devicePlatform } from '../../platform/device';
@@ -20,6 +21,7 @@ import {
   setIsConnected,
 } from '../../state/appSlice';
 import { HomeMapScreen } from './HomeMapScreen';
+import { LocationChargerDetailScreen } from './LocationChargerDetailScreen';
 import { MOVE_SPANS } from './mapRegion';
 import { nearby, renderInApp, site } from './testing/harness';
 import { ZoltMapView } from './ZoltMapView';
@@ -28,6 +30,7 @@ import type { ZoltMapHandle } from './ZoltMapView.types';
 jest.mock('../../services/sites', () => ({
   getLocationApi: jest.fn(),
   getAllPointsOfLocation: jest.fn(),
+  getQueueStatus: jest.fn(async () => ({ error: 'no queue' })),
 }));
 jest.mock('../../services/remoteVersion', () => ({ getRemoteVersionList: jest.fn() }));
 jest.mock('../../services/charging', () => ({
@@ -60,8 +63,9 @@ async function openMap({
   sites = SITES,
   position = HERE as typeof HERE | null,
   others = {} as Record<string, ComponentType>,
+  reply = undefined as Awaited<ReturnType<typeof getLocationApi>> | undefined,
 } = {}) {
-  jest.mocked(getLocationApi).mockResolvedValue(nearby(...sites));
+  jest.mocked(getLocationApi).mockResolvedValue(reply ?? nearby(...sites));
   // The first load finds no position and asks for a fix: this one, or none.
   if (position)
     jest.mocked(Location.getCurrentPositionAsync).mockResolvedValueOnce(position as Location.LocationObject);
@@ -158,13 +162,70 @@ describe('what the screen shows', () => {
     expect(screen.queryByTestId('home-map')).toBeNull();
   });
 
-  test('a reservation hides the option row but keeps the search bar', async () => {
+  test('a reservation puts its card over the map in place of the map header', async () => {
     const { store } = await openMap();
+    expect(screen.queryByTestId('actions-stack')).toBeNull();
     act(() => {
-      store.dispatch(setCurrentCharingInfo({ ...EMPTY_CHARGING_INFO, isReservation: true }));
+      store.dispatch(
+        setCurrentCharingInfo({
+          ...EMPTY_CHARGING_INFO,
+          isReservation: true,
+          reservationData: {
+            id: 'rsv_1',
+            evse: 'e1',
+            reserveStart: new Date(Date.now() + 3_600_000).toISOString(),
+            evseSnapshot: '{"lot_number": 4, "floor": "B1"}',
+            chargePoint: { location: { id: 'near', name: 'Near', address: 'Road' } },
+          },
+        }),
+      );
     });
-    expect(screen.queryByTestId('home-option-menu')).toBeNull();
-    expect(screen.getByTestId('home-search')).toBeTruthy();
+    expect(screen.queryByTestId('home-header')).toBeNull();
+    expect(screen.getByTestId('reservation-card')).toBeTruthy();
+    expect(screen.getByTestId('home-map')).toBeTruthy();
+  });
+});
+
+describe('the first nearby load', () => {
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => toast.mockRestore());
+
+  test('a failure is told once in a danger toast; the sites shown before stay', async () => {
+    const { store } = await openMap({ reply: { error: 'Network Error' } });
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', text1: 'Network Error' }));
+    expect(store.getState().AppReducer.nearbyLocations?.location?.map((l) => l.id)).toEqual(
+      SITES.map((l) => l.id),
+    );
+    await settle();
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  test('a success tells nothing', async () => {
+    await openMap();
+    await waitFor(() => expect(getLocationApi).toHaveBeenCalled());
+    await settle();
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('search bar', () => {
+  test.each([
+    ['a press on the bar beside its field', ['home-search']],
+    ['a press on the magnifier', ['home-search-bar-left']],
+    ['the field taking focus, with the press that comes with it', ['focus', 'home-search']],
+  ])('%s opens Search once', async (_, steps) => {
+    const { navigation } = await openMap();
+    act(() => {
+      for (const step of steps)
+        if (step === 'focus') fireEvent(screen.getByTestId('home-search-bar-input'), 'focus');
+        else fireEvent.press(screen.getByTestId(step));
+    });
+    expect(await screen.findByTestId('back-probe')).toBeTruthy();
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['First', 'Search']);
   });
 });
 
@@ -258,6 +319,25 @@ describe('selected-site card', () => {
     expect(openUrl).toHaveBeenLastCalledWith(url);
   });
 
+  test('"view location" pressed while the picked site loads asks no second time; the detail shows once it lands', async () => {
+    let arrive: () => void = () => {};
+    jest.mocked(getAllPointsOfLocation).mockImplementation(
+      (id) =>
+        new Promise((resolve) => {
+          arrive = () => resolve({ location: site(String(id)), evses: [] });
+        }),
+    );
+    await pickSite({ LocationChargerDetail: LocationChargerDetailScreen });
+    fireEvent.press(screen.getByTestId('selected-site-view'));
+    expect(await screen.findByTestId('detail-loading')).toBeTruthy();
+    await settle();
+    expect(jest.mocked(getAllPointsOfLocation).mock.calls).toEqual([['near']]);
+
+    await act(async () => arrive());
+    expect(await screen.findByTestId('detail-reserve')).toBeTruthy();
+    expect(getAllPointsOfLocation).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['"view location" opens the site detail with the picked site', 'selected-site-view', {}, 'detail-probe'],
     [
@@ -286,7 +366,7 @@ describe('focus', () => {
     expect(getAllMySubscriptions).toHaveBeenCalledTimes(1);
     expect(getAllSubscriptionPlans).toHaveBeenCalledTimes(1);
 
-    fireEvent(screen.getByTestId('home-search-input'), 'focus');
+    fireEvent(screen.getByTestId('home-search-bar-input'), 'focus');
     fireEvent.press(await screen.findByTestId('back-probe'));
     await waitFor(() => expect(getRemoteVersionList).toHaveBeenCalledTimes(2));
     expect(getActivityApi).toHaveBeenCalledTimes(2);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import type { LocationRecord } from '../../models';
+import { showToast } from '../../platform/toast';
 import {
   DEFAULT_LOCATION,
   useHaveReservation,
@@ -13,6 +14,8 @@ import { ZOLT_SHEETS } from '../../ui/sheets';
 import { SkeletonView } from '../../ui/SkeletonView';
 import { useZoltSheetModalRef } from '../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../ui/ZoltSheetModal';
+import { ActionsStackView } from '../charging/activity/ActionsStackView';
+import { useActionStackView } from '../charging/activity/useActionStackView';
 import { CurrentLocationMapViewSelected } from './CurrentLocationMapViewSelected';
 import { HomeHeader } from './HomeHeader';
 import { nearestRegion, ownPositionRegion, type MapRegion } from './mapRegion';
@@ -42,15 +45,19 @@ export function HomeMapScreen() {
   } = useHome();
   const sheet = useZoltSheetModalRef(ZOLT_SHEETS.markView);
   const map = useRef<ZoltMapHandle>(null);
-  // Slot: useActionStackView().isNoActivity — comes with the activity cards; until then the header always shows.
-  const isNoActivity = true;
+  const { isNoActivity } = useActionStackView();
 
   useMapFocusRefresh(navigation);
 
   // The nearby load runs once, with the position the first render saw, after running animations end.
   const firstLoad = useRef(getAllLocationsAround);
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => void firstLoad.current());
+    // A failure is told: an empty map would look like a place without chargers.
+    const task = InteractionManager.runAfterInteractions(() => {
+      void firstLoad.current().then((failure) => {
+        if (failure) showToast(failure.error, 'danger');
+      });
+    });
     return () => task.cancel();
   }, []);
 
@@ -95,7 +102,7 @@ export function HomeMapScreen() {
         animateToNearest={animateToNearest}
         animateToCurrentLocation={animateToCurrentLocation}
       />
-      {/* Slot: ActionsStackView — the floating activity cards of the charging screens. */}
+      <ActionsStackView />
       <ZoltSheetModal
         bottomSheetModalRef={sheet.bottomSheetModalRef}
         snapPoints={sheet.snapPoints}

@@ -200,6 +200,49 @@ describe('loading and failure', () => {
   });
 });
 
+describe('the site named by the route', () => {
+  // The store holds another site's detail, as after opening one site and then another's address.
+  const OTHER = detailOf('s0', [evse('s0-evse')]);
+
+  test.each<[string, unknown, string | null, boolean]>([
+    ['the record the app passes', site('s1'), 's1', true],
+    ['the id an address carries', 's1', 's1', true],
+    ['an id the service does not know', 'nope', 'nope', false],
+    ['odd text', '../', '../', false],
+    ['a script link', 'javascript:alert(1)', 'javascript:alert(1)', false],
+    ['10 kB of text', 'x'.repeat(10_000), 'x'.repeat(10_000), false],
+    ['empty text', '', null, false],
+  ])('%s', async (_, location, asked, found) => {
+    jest
+      .mocked(getAllPointsOfLocation)
+      .mockImplementation(async (id) => (id === 's1' ? MIXED : { error: 'Location not found' }));
+    await openDetail(OTHER, undefined, { location });
+
+    if (asked === null) expect(getAllPointsOfLocation).not.toHaveBeenCalled();
+    else expect(jest.mocked(getAllPointsOfLocation).mock.calls).toEqual([[asked]]);
+    // The site opened before never shows, nor is its queue asked or its bookmark offered.
+    expect(screen.queryByTestId('evse-item-s0-evse')).toBeNull();
+    expect(getQueueStatus).not.toHaveBeenCalledWith('s0');
+    if (found) {
+      expect(await screen.findByTestId('evse-item-a')).toBeOnTheScreen();
+      expect(screen.getByText('Site s1')).toBeOnTheScreen();
+      await waitFor(() => expect(getQueueStatus).toHaveBeenCalledWith('s1'));
+    } else {
+      expect(await screen.findByTestId('detail-error')).toBeOnTheScreen();
+      expect(screen.queryByTestId('detail-header-right')).toBeNull();
+      expect(getQueueStatus).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('detail-pending-header-left'));
+      expect(await screen.findByTestId('start')).toBeOnTheScreen();
+    }
+  });
+
+  test('with no site opened before, the address loads its site', async () => {
+    await openDetail(undefined, undefined, { location: 's1' });
+    expect(await screen.findByTestId('evse-item-a')).toBeOnTheScreen();
+    expect(getAllPointsOfLocation).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('subscription card', () => {
   const plan = (extra: Partial<SubscriptionRecord> = {}): SubscriptionRecord => ({
     id: 'sub1',

@@ -18,7 +18,7 @@ import { Text } from '../../ui/typography';
 import { DetailChips } from './DetailChips';
 import { DetailQueueEntry, DetailQueuePanel } from './DetailQueuePanel';
 import { DetailSubscriptionCard } from './DetailSubscriptionCard';
-import { detailOfSite, shownEvses, type ConnectorChip } from './detailHelpers';
+import { detailOfSite, routeSiteId, routeSiteRecord, shownEvses, type ConnectorChip } from './detailHelpers';
 import { EvseItem } from './EvseItem';
 import { LocationPointItem } from './LocationPointItem';
 import { useDetailLoad } from './useDetailLoad';
@@ -27,8 +27,8 @@ import { useDetailQueue } from './useDetailQueue';
 import { useHome } from './useHome';
 
 export type LocationChargerDetailParams = {
-  /** The site as the opening screen held it. */
-  location?: LocationRecord;
+  /** The site as the opening screen held it, or its id when the screen is opened by its address. */
+  location?: LocationRecord | string;
   /** The site card's basic form (from the favourites). */
   isBasic?: boolean;
 };
@@ -46,11 +46,12 @@ const BOTTOM_BAR_HEIGHT = 100;
 /** The site detail: picture, site card, EVSEs by connector kind, favourite, queue and reservation. */
 export function LocationChargerDetailScreen() {
   const { params } = useRoute<DetailRoute>();
-  const routeSite = params?.location;
+  const routeSite = routeSiteRecord(params?.location);
+  const siteId = routeSiteId(params?.location);
   const { currentLocationDetail, setCurrentLocationMapView, favorites, addChargerPointToFavorite } =
     useHome();
-  const detail = detailOfSite(currentLocationDetail, routeSite?.id);
-  const settled = useDetailLoad(detail !== undefined, routeSite?.id, setCurrentLocationMapView);
+  const detail = detailOfSite(currentLocationDetail, siteId);
+  const settled = useDetailLoad(detail !== undefined, siteId, setCurrentLocationMapView);
 
   if (detail) {
     return (

@@ -3,6 +3,7 @@ import {
   formatExpiry,
   isEvseAvailable,
   readQueueStatus,
+  routeSiteId,
   shownEvses,
   type ConnectorChip,
 } from './detailHelpers';
@@ -84,12 +85,33 @@ describe('readQueueStatus', () => {
   });
 });
 
+describe('routeSiteId', () => {
+  test.each([
+    ['the record the app passes', { id: 'loc_1', name: 'A' }, 'loc_1'],
+    ['a numeric id in a record', { id: 7 }, '7'],
+    ['the id an address carries', 'loc_1', 'loc_1'],
+    [
+      'odd text is an id like any other, for the service to judge',
+      'javascript:alert(1)',
+      'javascript:alert(1)',
+    ],
+    ['empty text', '', undefined],
+    ['blank text', '  ', undefined],
+    ['a dot segment', '..', undefined],
+    ['nothing', undefined, undefined],
+    ['a record without an id', { name: 'A' }, undefined],
+  ])('%s', (_, location, id) => {
+    expect(routeSiteId(location)).toBe(id);
+  });
+});
+
 describe('detailOfSite', () => {
   test("gives the stored detail only when it is the opened site's", () => {
     const stored = detailOf('a');
     expect(detailOfSite(stored, 'a')).toBe(stored);
     expect(detailOfSite(stored, 'b')).toBeUndefined();
-    expect(detailOfSite(stored, undefined)).toBe(stored);
+    // A route that names no site shows none, whatever the store holds.
+    expect(detailOfSite(stored, undefined)).toBeUndefined();
   });
 
   test('a failure record or nothing counts as no detail', () => {

@@ -7,7 +7,7 @@ describe('directions link', () => {
   test.each([
     ['ios', 'maps://0,0?q=Mall@1.3,103.8'],
     ['android', 'geo:0,0?q=1.3,103.8(Mall)'],
-    ['web', 'geo:0,0?q=1.3,103.8(Mall)'],
+    ['web', 'https://www.google.com/maps/dir/?api=1&destination=1.3,103.8'],
   ] as const)('on %s', (platform, url) => {
     expect(directionsUrl(site, platform)).toBe(url);
   });

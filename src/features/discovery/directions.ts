@@ -1,3 +1,4 @@
+import { config } from '../../config';
 import type { LocationRecord } from '../../models';
 import type { DevicePlatform } from '../../platform/device';
 import { devicePlatform } from '../../platform/device';
@@ -21,7 +22,10 @@ function pick(primary: unknown, secondary: unknown): number | undefined {
 const encodeName = (name: string): string =>
   encodeURIComponent(name).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 
-/** The maps-app link to a site, or undefined when the site has no usable position. */
+/**
+ * The maps-app link to a site (in a browser, a web map's directions page), or undefined when the
+ * site has no usable position.
+ */
 export function directionsUrl(site: DirectionsSite, platform: DevicePlatform): string | undefined {
   if (!site.geoposition && site.latitude === undefined && site.longitude === undefined) return undefined;
   const latitude = pick(site.geoposition?.latitude, site.latitude);
@@ -29,12 +33,17 @@ export function directionsUrl(site: DirectionsSite, platform: DevicePlatform): s
   if (latitude === undefined || longitude === undefined) return undefined;
   // Encoded so that a name holding "&", "#", "(" or "@" cannot change the link.
   const name = encodeName(site.name ?? '');
+  if (platform === 'web') {
+    return config.webDirectionsUrl
+      .replace('{latitude}', String(latitude))
+      .replace('{longitude}', String(longitude));
+  }
   return platform === 'ios'
     ? `maps://0,0?q=${name}@${latitude},${longitude}`
     : `geo:0,0?q=${latitude},${longitude}(${name})`;
 }
 
-/** Opens the phone's maps app at the site; a failure to open is ignored. */
+/** Opens the phone's maps app at the site (a new tab on the web); a failure to open is ignored. */
 export function openDirections(site: DirectionsSite): void {
   const url = directionsUrl(site, devicePlatform());
   if (url) void openUrl(url);

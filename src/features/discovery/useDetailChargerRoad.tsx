@@ -16,7 +16,6 @@ import { chargerInfo4Sheet, ZOLT_SHEETS } from '../../ui/sheets';
 import { useZoltSheetModalRef } from '../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../ui/ZoltSheetModal';
 import { lookupReaction, ModalChargerInfo, ModalGuidePlugging } from '../charging/charger';
-import { whenRegistered } from '../charging/routes';
 
 const VIBRATE_MS = 1000;
 
@@ -96,9 +95,7 @@ export function useDetailChargerRoad(
     dispatch(setCurrentCharingInfo(undefined));
     dispatch(setCurrentChargingSessionDetailInfo(undefined));
     if (!charger) return;
-    whenRegistered(navigation, 'ChargingScreen', () =>
-      navigation.navigate('ChargingScreen', { chargerInfo: charger, isFromScanning: true }),
-    );
+    navigation.navigate('ChargingScreen', { chargerInfo: charger, isFromScanning: true });
   }, [idleSheet, guideSheet, dispatch, charger, navigation]);
 
   const info = tapped ? { evses: [tapped] } : undefined;

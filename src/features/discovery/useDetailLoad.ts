@@ -1,26 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
 
 /**
- * Tells a site detail that is still loading from one whose load failed. When the screen opens
- * without the detail of its site, the site is asked for once more; once that answer is in and the
- * detail is still missing, the load counts as failed.
+ * Tells a site detail that is still loading from one whose load failed. When the screen holds no
+ * detail of its site, that site is asked for once; once that answer is in and the detail is still
+ * missing, the load counts as failed. A new site id (the same screen opened at another address)
+ * is asked for afresh.
  */
 export function useDetailLoad(
   ready: boolean,
   siteId: string | undefined,
   load: (id: string) => Promise<void>,
 ): boolean {
-  const [settled, setSettled] = useState(false);
-  const started = useRef(false);
+  const [settledFor, setSettledFor] = useState<string | undefined>(undefined);
+  const startedFor = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    if (ready || started.current || siteId === undefined) return;
-    started.current = true;
+    if (ready || siteId === undefined || startedFor.current === siteId) return;
+    startedFor.current = siteId;
     void load(siteId)
       .catch(() => undefined)
-      .then(() => setSettled(true));
+      .then(() => setSettledFor(siteId));
   }, [ready, siteId, load]);
 
   // Without a site to ask for, there is nothing to wait for.
-  return settled || siteId === undefined;
+  return siteId === undefined || settledFor === siteId;
 }

@@ -121,6 +121,13 @@ test('search history keeps every submitted text in order, duplicates included', 
   expect(await hook.result.current.getLocalSearch()).toEqual(['mall', ' park ', 'mall']);
 });
 
+test('search history keeps only the ten newest texts on the device', async () => {
+  const { hook } = setup();
+  for (let i = 1; i <= 12; i += 1) await act(() => hook.result.current.addNewToLocalSearch(`q${i}`));
+  const expected = Array.from({ length: 10 }, (_, i) => `q${i + 3}`);
+  expect(JSON.parse((await getStoreStringAsync(StoreEnum.SearchLocal)) ?? '[]')).toEqual(expected);
+});
+
 describe('site detail', () => {
   test('a failed reload of the same site keeps its detail', async () => {
     jest.mocked(getAllPointsOfLocation).mockResolvedValue({ error: 'Something went wrong' });

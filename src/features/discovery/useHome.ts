@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { Geoposition, LocationRecord } from '../../models';
-import { isServiceError } from '../../services/client';
+import { isServiceError, type ServiceError } from '../../services/client';
 import { getAllPointsOfLocation, getLocationApi } from '../../services/sites';
 import {
   setCurrentLocationDetail,
@@ -60,6 +60,11 @@ function serialised<T>(task: () => Promise<T>): Promise<T> {
 
 // Only the latest site pick may land in the store, whatever order the replies come back in.
 let latestDetailRequest = 0;
+// The detail load under way: asking for the same site again waits for it rather than asking twice.
+let detailInFlight: { id: string; request: number; done: Promise<void> } | undefined;
+
+// Three are shown; a few more are kept so the device's copy stays small.
+export const SEARCH_HISTORY_KEPT = 10;
 
 export async function readSearchHistory(): Promise<string[]> {
   return asList(await getStoreDataAsync(StoreEnum.SearchLocal), isText) ?? [];
@@ -78,7 +83,8 @@ export function useHome() {
   const currentLocationMapViewSelected = useCurrentLocationMapViewSelected();
   const currentLocationSelected = useCurrentLocationSelected();
 
-  const getAllLocationsAround = useCallback(async (): Promise<void> => {
+  /** The nearby search; gives the failure, if it failed, for the caller to tell. */
+  const getAllLocationsAround = useCallback(async (): Promise<ServiceError | undefined> => {
     const coords = currentLocation?.coords;
     const reply = await getLocationApi(
       coordinate(coords?.latitude, FALLBACK_POINT.latitude),
@@ -87,6 +93,7 @@ export function useHome() {
     // A lost reply keeps the sites already shown.
     if (!isServiceError(reply)) dispatch(setNearbyLocations(reply));
     if (!currentLocation) void getCurrentLocation();
+    return isServiceError(reply) ? reply : undefined;
   }, [currentLocation, dispatch, getCurrentLocation]);
 
   const getLocalSearch = useCallback(() => readSearchHistory(), []);
@@ -95,7 +102,7 @@ export function useHome() {
     (text: string): Promise<void> =>
       serialised(async () => {
         const history = await readSearchHistory();
-        await addStoreDataAsync(StoreEnum.SearchLocal, [...history, text]);
+        await addStoreDataAsync(StoreEnum.SearchLocal, [...history, text].slice(-SEARCH_HISTORY_KEPT));
       }),
     [],
   );
@@ -112,15 +119,24 @@ export function useHome() {
   );
 
   const setCurrentLocationMapView = useCallback(
-    async (id: string): Promise<void> => {
+    (id: string): Promise<void> => {
+      if (detailInFlight?.id === id) return detailInFlight.done;
       const request = ++latestDetailRequest;
       // Another site's EVSEs must not show while this one loads.
       if (store.getState().AppReducer.currentLocationDetail?.location?.id !== id) {
         dispatch(setCurrentLocationDetail(undefined));
       }
-      const reply = await getAllPointsOfLocation(id);
-      if (request !== latestDetailRequest || isServiceError(reply)) return;
-      dispatch(setCurrentLocationDetail(reply));
+      const done = (async () => {
+        try {
+          const reply = await getAllPointsOfLocation(id);
+          if (request !== latestDetailRequest || isServiceError(reply)) return;
+          dispatch(setCurrentLocationDetail(reply));
+        } finally {
+          if (detailInFlight?.request === request) detailInFlight = undefined;
+        }
+      })();
+      detailInFlight = { id, request, done };
+      return done;
     },
     [dispatch, store],
   );

@@ -3,6 +3,8 @@
 export const testHosts = { SG: '', KH: '' };
 
 export const config = {
+  // Short, so a call that is never answered fails within a test.
+  requestTimeoutMs: 300,
   serviceHosts: {
     production: testHosts,
     staging: {

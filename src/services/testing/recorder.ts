@@ -12,8 +12,11 @@ export type Recorded = {
   body: string;
 };
 
-/** `body` goes as JSON, `raw` as it is; `destroy` drops the connection without an answer. */
-export type Reply = { status?: number; body?: unknown; raw?: string; destroy?: boolean };
+/**
+ * `body` goes as JSON, `raw` as it is; `destroy` drops the connection without an answer; `hold`
+ * keeps it open and never answers.
+ */
+export type Reply = { status?: number; body?: unknown; raw?: string; destroy?: boolean; hold?: boolean };
 
 export type Recorder = {
   hosts: Record<Market, string>;
@@ -47,6 +50,7 @@ export async function startRecorder(): Promise<Recorder> {
           req.socket.destroy();
           return;
         }
+        if (reply.hold) return;
         res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
         res.end(reply.raw ?? JSON.stringify(reply.body));
       });

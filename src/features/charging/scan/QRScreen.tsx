@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useCurrentChargingInfo } from '../../../state/selectors';
-import { whenRegistered, type ChargingNavigation } from '../routes';
+import type { ChargingNavigation } from '../routes';
 
 /**
  * The Scan tab only decides where the driver goes, once, when first shown: to the scanner in the
@@ -20,13 +20,11 @@ export function QRScreen() {
       nav.dispatch(StackActions.replace('ScanQRScreen'));
       return;
     }
-    whenRegistered(nav, 'ChargingScreen', () =>
-      nav.navigate('ChargingScreen', {
-        chargingInProgressInfo: charging,
-        isCharging: true,
-        isFromHome: true,
-      }),
-    );
+    nav.navigate('ChargingScreen', {
+      chargingInProgressInfo: charging,
+      isCharging: true,
+      isFromHome: true,
+    });
   }, []);
 
   return <View testID="qr-screen" style={{ flex: 1 }} />;

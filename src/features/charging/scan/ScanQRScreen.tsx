@@ -31,7 +31,7 @@ import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { ModalChargerInfo } from '../charger/ModalChargerInfo';
 import { ModalGuidePlugging } from '../charger/ModalGuidePlugging';
-import { whenRegistered, type ChargingNavigation, type ChargingRoutes } from '../routes';
+import type { ChargingNavigation, ChargingRoutes } from '../routes';
 import { BackgroundScanning } from './BackgroundScanning';
 import { ModalChargerId } from './ModalChargerId';
 import { RECT_RADIUS, RECT_SIZE, RECT_X, RECT_Y } from './scanGeometry';
@@ -160,10 +160,8 @@ export function ScanQRScreen() {
     guideSheet.close();
     dispatch(setCurrentCharingInfo(undefined));
     dispatch(setCurrentChargingSessionDetailInfo(undefined));
-    whenRegistered(navigation, 'ChargingScreen', () =>
-      navigation.dispatch(
-        StackActions.replace('ChargingScreen', { chargerInfo: current, isFromScanning: true }),
-      ),
+    navigation.dispatch(
+      StackActions.replace('ChargingScreen', { chargerInfo: current, isFromScanning: true }),
     );
   }, [current, idSheet, idleSheet, infoSheet, guideSheet, dispatch, navigation]);
 

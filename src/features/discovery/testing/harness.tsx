@@ -53,7 +53,9 @@ export async function renderInApp(first: ComponentType, { others = {}, sites = [
           {Object.entries(others).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
-          <Stack.Screen name="LocationChargerDetail" component={DetailProbe} />
+          {others.LocationChargerDetail ? null : (
+            <Stack.Screen name="LocationChargerDetail" component={DetailProbe} />
+          )}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -32,6 +32,7 @@ const ROUTES = [
   'Setting',
   'BasicInformation',
   'InsightScreen',
+  'WalletDetailScreen',
 ];
 
 beforeEach(() => Object.values(mockLoads).forEach((m) => m.mockClear()));
@@ -96,6 +97,7 @@ describe('the account menu', () => {
   it.each([
     ['the edit icon', 'user-header-right', 'BasicInformation'],
     ['the insight card', 'profile-insight', 'InsightScreen'],
+    ['the wallet card', 'wallet-card', 'WalletDetailScreen'],
   ])('%s opens %s', async (_label, control, route) => {
     await open();
     fireEvent.press(screen.getByTestId(control));

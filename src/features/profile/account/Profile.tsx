@@ -25,6 +25,7 @@ import { Line } from '../../../ui/Line';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { SkeletonView } from '../../../ui/SkeletonView';
 import { Text } from '../../../ui/typography';
+import { WalletComponent } from '../../wallet';
 import { UserHeader } from '../UserHeader';
 import { useOpenRoute } from '../useOpenRoute';
 import { AppVersion } from './AppVersion';
@@ -145,8 +146,7 @@ export function Profile() {
           onRightIconPress={() => open('BasicInformation')}
         />
         <Line />
-        {/* Slot: the wallet card comes with the wallet screens; a tap on it opens "WalletDetailScreen". */}
-        <View testID="slot-wallet-card" />
+        <WalletComponent onPress={() => open('WalletDetailScreen')} />
         <Insight onPress={() => open('InsightScreen')} />
         <Line />
         <Text titleSmallBold style={styles.heading}>

@@ -42,19 +42,26 @@ export function ProfileItem({
   ) : (
     <ArrowRight color={theme.colors.backgroundButton} />
   );
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={hasSwitch ? undefined : 'button'}
-      onPress={hasSwitch ? undefined : onPress}
-      disabled={hasSwitch}
-      style={styles.row}
-    >
+  const content = (
+    <>
       <View style={styles.left}>
         <View style={styles.icon}>{icon}</View>
         <Text regular>{title}</Text>
       </View>
       {right}
+    </>
+  );
+  // A switch row is no touch target of its own: only the switch reacts.
+  if (hasSwitch) {
+    return (
+      <View testID={testID} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+      {content}
     </Pressable>
   );
 }

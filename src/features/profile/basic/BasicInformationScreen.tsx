@@ -27,6 +27,7 @@ import { Text } from '../../../ui/typography';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { COUNTRIES_DATA } from '../../accounts/welcome/countries';
+import { DeleteAccountModal } from '../../wallet';
 import { useOpenRoute } from '../useOpenRoute';
 import { dateOfText, profileToSend, type ProfileEdits } from './basicForm';
 import { ProfileCard } from './ProfileCard';
@@ -158,12 +159,7 @@ export function BasicInformationScreen() {
         {...deleteSheet}
         childrens={
           <View testID="basic-delete-sheet" style={styles.fill}>
-            <LogoutModal
-              title={translate('deleteAccount')}
-              sub={translate('askToConfirmDelete')}
-              onYes={() => void deleteAccount()}
-              onNo={deleteSheet.close}
-            />
+            <DeleteAccountModal onYes={() => void deleteAccount()} onNo={deleteSheet.close} />
           </View>
         }
       />

@@ -5,9 +5,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as messaging from '../../../platform/messaging';
-import { setUserLoginInfo } from '../../../state/appSlice';
+import { addStoreDataAsync, removeStoreDataAsync, StoreEnum } from '../../../state/storage';
 import { readyStore } from '../../../state/selectorsTestStore';
-import { addStoreDataAsync, StoreEnum } from '../../../state/storage';
 import { Notification } from './Notification';
 
 type Fake = typeof messaging & {
@@ -29,11 +28,8 @@ function Receipt() {
 
 async function mount({ signedIn = true } = {}) {
   const { store } = await readyStore();
-  if (signedIn) {
-    // As a log-in leaves it: the token in secure storage, the rest of the record in the store.
-    await addStoreDataAsync(StoreEnum.Token, 'tok');
-    store.dispatch(setUserLoginInfo({ email: 'a@b.c' }));
-  }
+  if (signedIn) await addStoreDataAsync(StoreEnum.Token, 'tok');
+  else await removeStoreDataAsync(StoreEnum.Token);
   const view = render(
     <Provider store={store}>
       <NavigationContainer>
@@ -55,6 +51,12 @@ const charging = (paymentDetail: unknown, topic = 'user_charging_done') => ({
 });
 
 beforeEach(() => display.mockClear());
+
+// Lets a press finish its storage read before the test looks.
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
 
 describe('foreground messages', () => {
   it.each([
@@ -130,6 +132,7 @@ describe('a press', () => {
         notification: charging({ transactionId: 'txn_9' }, topic),
       }),
     );
+    await settle();
     expect(screen.queryByTestId('receipt') !== null).toBe(opens);
   });
 
@@ -143,6 +146,7 @@ describe('a press', () => {
   ])('with %s opens nothing', async (_label, detail) => {
     await mount();
     await act(async () => fake.__emit.localForeground({ type: 'press', notification: charging(detail) }));
+    await settle();
     expect(screen.queryByTestId('receipt')).toBeNull();
     expect(screen.getByText('home')).toBeTruthy();
   });
@@ -150,6 +154,7 @@ describe('a press', () => {
   it('opens nothing while nobody is signed in', async () => {
     await mount({ signedIn: false });
     await act(async () => fake.__emit.opened(charging({ transactionId: 'txn_5000' })));
+    await settle();
     expect(screen.queryByTestId('receipt')).toBeNull();
   });
 
@@ -161,6 +166,7 @@ describe('a press', () => {
         notification: charging({ transactionId: 'txn_5000' }),
       }),
     );
+    await settle();
     expect(screen.queryByTestId('receipt')).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import {
   onForegroundMessage,
@@ -11,7 +10,6 @@ import {
   type PushMessage,
 } from '../../../platform/messaging';
 import { logger } from '../../../services/logger';
-import type { SelectorState } from '../../../state/selectors';
 import { getStoreStringAsync, StoreEnum } from '../../../state/storage';
 import { transactionIdOf } from './pressRule';
 import { FALLBACK_BODY, sendLocalPushNotification } from './sendLocalPushNotification';
@@ -34,7 +32,6 @@ const asText = (value: unknown): string => {
  */
 export function Notification() {
   const navigation = useContext(NavigationContainerRefContext);
-  const store = useStore<SelectorState>();
   // The handlers are made once; they always reach the latest container handle.
   const navigationRef = useRef(navigation);
   useEffect(() => {
@@ -42,10 +39,7 @@ export function Notification() {
   }, [navigation]);
 
   useEffect(() => {
-    const press = async (
-      pressed: PushMessage | LocalNotificationEvent['notification'],
-      background: boolean,
-    ) => {
+    const press = (pressed: PushMessage | LocalNotificationEvent['notification'], background: boolean) => {
       const where = background ? 'background' : 'foreground';
       void logger.log({
         eventName: background ? 'NOTI_BACKGROUND' : 'NOTI_FOREGROUND',
@@ -54,12 +48,13 @@ export function Notification() {
       });
       const transactionId = transactionIdOf(pressed);
       if (!transactionId) return;
-      // Only a signed-in driver has receipts to open; the token lives in secure storage, never the store.
-      const token = await getStoreStringAsync(StoreEnum.Token);
-      if (token === '' || !store.getState().AppReducer.userLoginInfo) return;
-      const container = navigationRef.current;
-      if (!container?.isReady() || !container.getRootState()?.routeNames?.includes(RECEIPT)) return;
-      container.navigate(RECEIPT, { transactionId });
+      // Only a signed-in driver has receipts to open: the token the service client would send.
+      void getStoreStringAsync(StoreEnum.Token).then((token) => {
+        const container = navigationRef.current;
+        if (token === '' || !container?.isReady()) return;
+        if (!container.getRootState()?.routeNames?.includes(RECEIPT)) return;
+        container.navigate(RECEIPT, { transactionId });
+      });
     };
 
     const offs = [
@@ -77,16 +72,16 @@ export function Notification() {
           title: part.title ?? MISSING_TITLE,
         }).catch(() => undefined);
       }),
-      onMessageOpenedApp((message) => void press(message, true)),
+      onMessageOpenedApp((message) => press(message, true)),
       onLocalBackgroundEvent((event) => {
-        if (event.type === 'press') void press(event.notification, true);
+        if (event.type === 'press') press(event.notification, true);
       }),
       onLocalForegroundEvent((event) => {
-        if (event.type === 'press') void press(event.notification, false);
+        if (event.type === 'press') press(event.notification, false);
       }),
     ];
     return () => offs.forEach((off) => off());
-  }, [store]);
+  }, []);
 
   return null;
 }

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
-import { HITSLOP } from '../../../lib/constants';
 import { formatTimezone, formatTimezoneReturnTime } from '../../../lib/time';
 import type { EvseRecord } from '../../../models';
 import { showToast } from '../../../platform/toast';
@@ -17,7 +16,8 @@ import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
-import { ModalEvseInfo } from './ModalEvseInfo';
+import { ActivityCard } from './ActivityCard';
+import { ModalEvseInfo } from '../reservations/ModalEvseInfo';
 import { parseSnapshot } from './snapshot';
 import { countdownFigures, useReservationCountdown } from './useReservationCountdown';
 
@@ -74,12 +74,7 @@ export function CurrentReservationView() {
 
   return (
     <View>
-      <Pressable
-        testID="reservation-card"
-        hitSlop={HITSLOP}
-        onPress={sheet.open}
-        style={[styles.card, { backgroundColor: colors.commonBg }]}
-      >
+      <ActivityCard testID="reservation-card" onPress={sheet.open} style={styles.card}>
         <View style={styles.row}>
           <Text testID="reservation-card-lot">
             <Text bold f24>
@@ -139,7 +134,7 @@ export function CurrentReservationView() {
             )}
           </View>
         </View>
-      </Pressable>
+      </ActivityCard>
       <ZoltSheetModal
         bottomSheetModalRef={sheet.bottomSheetModalRef}
         snapPoints={sheet.snapPoints}
@@ -183,7 +178,7 @@ function Figure({ value, label, testID }: { value: string; label: string; testID
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, padding: 12, marginBottom: 8, gap: 8 },
+  card: { gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   box: { minWidth: MWidth * 0.35, borderRadius: 12, padding: 8, alignItems: 'center' },
   figures: { flexDirection: 'row', alignItems: 'flex-start' },

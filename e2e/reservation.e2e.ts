@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+
+import { expect, resetSandbox, SANDBOX, storeDemoLogin, test } from './fixtures';
+
+// The phone's clock is the market's, so the slots the app lists are the times the service books.
+test.use({ timezoneId: 'Asia/Singapore' });
+
+const SITE = 'loc_sg_021';
+const EVSE = 'evse_sg_21_2';
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** Tomorrow on the phone's clock, as the day strip and the service name it. */
+const tomorrow = (page: Page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    d.setDate(d.getDate() + 1);
+    return { day: d.getDate(), month: d.getMonth(), year: d.getFullYear() };
+  });
+
+async function bookedRequests(page: Page) {
+  const res = await page.request.get(`${SANDBOX}/__sandbox/requests`);
+  return ((await res.json()) as { data: { method: string; path: string; body?: unknown }[] }).data;
+}
+
+test.beforeEach(async ({ page }) => resetSandbox(page));
+
+test('a slot reserved from a site shows as a card over the map, and cancelling it removes the card', async ({
+  page,
+}) => {
+  await storeDemoLogin(page);
+  await page.goto('/');
+  await expect(shown(page, 'tab-charger')).toBeVisible({ timeout: 30_000 });
+  await shown(page, 'tab-charger').click();
+  await expect(shown(page, 'home-header')).toBeVisible();
+  await shown(page, 'option-view-mode').click();
+  await shown(page, `location-point-item-${SITE}`).click();
+  await shown(page, 'detail-reserve').click();
+
+  // Tomorrow, 10:00: in a new month the month sheet comes first.
+  const next = await tomorrow(page);
+  await expect(shown(page, 'reservation-day-heading')).toHaveText('Today');
+  const monthNow = await page.evaluate(() => new Date().getMonth());
+  if (next.month !== monthNow) {
+    await shown(page, 'day-strip-header').click();
+    await shown(page, `date-picker-month-${next.month}`).click();
+    await shown(page, 'date-picker-apply').click();
+  }
+  await shown(page, `day-${next.day}`).click();
+  await expect(shown(page, 'time-slot-00:00')).toBeVisible();
+  await shown(page, 'time-slot-10:00').click();
+  await expect(shown(page, 'confirm-reservation-time')).toHaveText('10:00');
+  await shown(page, 'confirm-reservation-submit').click();
+
+  // The free chargers at that slot; the chosen one opens its sheet.
+  await expect(shown(page, `evse-item-${EVSE}`)).toBeVisible();
+  await shown(page, 'charger-kind-dc').click();
+  await expect(shown(page, `evse-item-${EVSE}`)).toHaveCount(0);
+  await shown(page, 'charger-kind-both').click();
+  await shown(page, `evse-item-${EVSE}`).click();
+  await expect(shown(page, 'evse-info-time')).toHaveText('10:00');
+  await expect(shown(page, 'evse-info-button')).toHaveText('Reserve');
+  await shown(page, 'evse-info-button').click();
+  await expect(shown(page, 'confirm-modal-title')).toHaveText('Are you sure?');
+  await shown(page, 'confirm-modal-yes').click();
+  await expect(page.getByText('Reserve successfully')).toBeVisible();
+  await expect(page.getByText('Your reservation at ')).toBeVisible();
+
+  // What the service received, keys as written.
+  const made = (await bookedRequests(page)).filter((r) => r.path.startsWith('/v1/user/reservation/make'));
+  expect(made).toHaveLength(1);
+  // Local midnight of the chosen day, written in UTC: the day before, 16:00, in Singapore.
+  const midnight = new Date(Date.UTC(next.year, next.month, next.day) - 8 * 3_600_000).toISOString();
+  expect(made[0].body).toEqual({
+    evse: EVSE,
+    date: midnight,
+    time: '10:00',
+    selectedPayment: { card: null, methodType: 'wallet' },
+  });
+
+  await page.getByText('Back to home').click();
+
+  // Back over the map: the reservation card in place of the header.
+  await expect(shown(page, 'reservation-card')).toBeVisible();
+  await expect(shown(page, 'home-header')).toHaveCount(0);
+  await expect(shown(page, 'reservation-card-ahead')).toBeVisible();
+  await expect(shown(page, 'reservation-card-free')).toHaveText('Free cancellation: 30 mins');
+
+  await shown(page, 'reservation-card').click();
+  await expect(shown(page, 'evse-info-button')).toHaveText('Cancel Reservation');
+  await shown(page, 'evse-info-button').click();
+  await expect(page.getByText('Cancel reservation successfully')).toBeVisible();
+  await expect(shown(page, 'reservation-card')).toHaveCount(0);
+  await expect(shown(page, 'home-header')).toBeVisible();
+});

@@ -1,0 +1,152 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { CardRecord, EvseRecord } from '../../../models';
+import {
+  checkPointAvailability,
+  createReservationApi,
+  getReservationTimeSlotAvailableByLocation,
+} from '../../../services/charging';
+import { getActivitiesApi } from '../../../services/content';
+import { setCardsInfo, setDefaultPaymentMethod } from '../../../state/appSlice';
+import type { AppStore } from '../../../state/store';
+import { evse, renderScreen } from '../testing/harness';
+import { ReservationResultScreen } from './ReservationResultScreen';
+
+jest.mock('../../../services/charging', () => ({
+  ...jest.requireActual('../../../services/charging'),
+  getReservationTimeSlotAvailableByLocation: jest.fn(),
+  checkPointAvailability: jest.fn(async () => ({ error: 'offline' })),
+  createReservationApi: jest.fn(),
+}));
+jest.mock('../../../services/content', () => ({
+  ...jest.requireActual('../../../services/content'),
+  getActivitiesApi: jest.fn(async () => ({ charging: {}, recentTransactions: [] })),
+}));
+
+const search = jest.mocked(getReservationTimeSlotAvailableByLocation);
+const make = jest.mocked(createReservationApi);
+const PARAMS = {
+  locationId: 'loc_1',
+  date: '2026-3-15',
+  time: '09:45',
+  location: { location: { id: 'loc_1', name: 'Harbour Point', address: 'Road 1' }, evses: [] },
+};
+const VISA: CardRecord = {
+  id: 'card_1',
+  cardNumber: '4242',
+  cardName: 'D',
+  expiryDate: '01/30',
+  isDefault: 1,
+  cardBrand: 'Visa',
+};
+
+function answer(ac: EvseRecord[] | { error: string }, dc: EvseRecord[] | { error: string }) {
+  search.mockImplementation(async ({ type }) => (type === 'ac' ? ac : dc) as never);
+}
+
+const open = (prepare?: (s: AppStore) => void) =>
+  renderScreen({
+    first: ReservationResultScreen,
+    params: PARAMS,
+    others: ['Home', 'PaymentMethodScreen'],
+    prepare,
+  });
+const listed = () =>
+  screen.queryAllByTestId(/^evse-item-/).map((n) => String(n.props.testID).replace('evse-item-', ''));
+
+beforeEach(() => {
+  search.mockReset();
+  make.mockReset();
+});
+
+describe('the free chargers', () => {
+  test('both searches run with the slot; an EVSE in both lists shows once, in the AC part', async () => {
+    answer(
+      [evse('a1'), evse('same')],
+      [evse('d1', { currentType: 'dc' }), evse('same', { currentType: 'dc' })],
+    );
+    await open();
+    await waitFor(() => expect(listed()).toEqual(['a1', 'same', 'd1']));
+    expect(search.mock.calls.map(([q]) => q)).toEqual([
+      { date: '2026-3-15', locationId: 'loc_1', time: '09:45', type: 'dc' },
+      { date: '2026-3-15', locationId: 'loc_1', time: '09:45', type: 'ac' },
+    ]);
+  });
+
+  test('"DC" with an empty DC list leaves the list area empty, without the no-data text', async () => {
+    answer([evse('a1')], []);
+    await open();
+    await waitFor(() => expect(listed()).toEqual(['a1']));
+    fireEvent.press(screen.getByTestId('charger-kind-dc'));
+    await waitFor(() => expect(search).toHaveBeenCalledTimes(3));
+    expect(listed()).toEqual([]);
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+  });
+
+  test('no free charger of any kind shows "There is no data found"; a failed search keeps its list', async () => {
+    answer({ error: 'down' }, { error: 'down' });
+    await open();
+    await waitFor(() => expect(search).toHaveBeenCalledTimes(2));
+    expect(screen.getByText('There is no data found')).toBeTruthy();
+
+    answer([evse('a1')], { error: 'down' });
+    fireEvent.press(screen.getByTestId('charger-kind-ac'));
+    await waitFor(() => expect(listed()).toEqual(['a1']));
+    answer({ error: 'down' }, []);
+    fireEvent.press(screen.getByTestId('charger-kind-ac'));
+    await waitFor(() => expect(search).toHaveBeenCalledTimes(4));
+    expect(listed()).toEqual(['a1']);
+  });
+});
+
+describe('making the reservation', () => {
+  async function reserve(prepare?: (s: AppStore) => void) {
+    answer([evse('a1')], []);
+    jest.mocked(checkPointAvailability).mockResolvedValue({
+      chargePointId: 'cp',
+      evses: [evse('a1')],
+      reservationData: { code: 'NOT_RESERVED' },
+    });
+    await open(prepare);
+    await waitFor(() => expect(listed()).toEqual(['a1']));
+    fireEvent.press(screen.getByTestId('evse-item-a1'));
+    await waitFor(() => expect(screen.getByTestId('evse-info-button')).toHaveTextContent('Reserve'));
+    fireEvent.press(screen.getByTestId('evse-info-button'));
+    fireEvent.press(screen.getAllByTestId('confirm-modal-yes')[0]);
+    await waitFor(() => expect(make).toHaveBeenCalled());
+    return make.mock.calls[0][0];
+  }
+
+  test('paid by the wallet: card null, method "wallet", the local midnight of the day and the slot', async () => {
+    make.mockResolvedValue({ reservationId: 'rsv_1' });
+    const body = await reserve();
+    expect(JSON.parse(JSON.stringify(body))).toEqual({
+      evse: 'a1',
+      date: new Date(2026, 2, 15).toISOString(),
+      time: '09:45',
+      selectedPayment: { card: null, methodType: 'wallet' },
+    });
+    expect(await screen.findByText('Your reservation at Harbour Point has been confirmed!')).toBeTruthy();
+    await waitFor(() => expect(getActivitiesApi).toHaveBeenCalled());
+  });
+
+  test.each([
+    ['a saved default card goes with the request', [VISA], { card: VISA, methodType: 'CC' }],
+    ['a default card no longer saved leaves only the method', [], { methodType: 'CC' }],
+  ])('%s', async (_label, cards, payment) => {
+    make.mockResolvedValue({ error: 'Card declined' });
+    const body = await reserve((s) => {
+      s.dispatch(setCardsInfo(cards));
+      s.dispatch(setDefaultPaymentMethod({ type: 'card', cardId: 'card_1' }));
+    });
+    expect(JSON.parse(JSON.stringify(body)).selectedPayment).toEqual(payment);
+    expect(await screen.findByText('Card declined')).toBeTruthy();
+  });
+
+  test('a reply with neither a reservation id nor an error reads as a failure with the fall-back text', async () => {
+    make.mockResolvedValue({} as never);
+    await reserve();
+    expect(await screen.findByText('Please check your reservation slot information')).toBeTruthy();
+    expect(screen.getByText('Reserve fail')).toBeTruthy();
+  });
+});

@@ -1,0 +1,26 @@
+import type { CarDetailBody } from '../../../services/account';
+import type { CarBrandRow } from './carBrands';
+
+export type ModelParam = string | CarBrandRow | null | undefined;
+
+export const isBrandRow = (model: ModelParam): model is CarBrandRow =>
+  typeof model === 'object' && model !== null && typeof model.title === 'string';
+
+/** The brand the form starts with: the row's title, the stored brand text, or nothing. */
+export const initialBrand = (model: ModelParam): string =>
+  isBrandRow(model) ? model.title : typeof model === 'string' ? model : '';
+
+/** The header: the chosen row's title, else "Model". */
+export const modelTitle = (model: ModelParam): string => (isBrandRow(model) ? model.title : 'Model');
+
+export type VehicleFields = { brand: string; model: string; number: string };
+
+/** Sent exactly as typed; only model and plate must not be empty. */
+export const carBody = ({ brand, model, number }: VehicleFields): CarDetailBody | undefined =>
+  model === '' || number === ''
+    ? undefined
+    : { vehicle_license_plate: number, vehicle_brand: brand, vehicle_model: model };
+
+/** The rows whose title contains the text as typed (case and blanks count); empty text gives all. */
+export const searchBrands = (rows: readonly CarBrandRow[], text: string): readonly CarBrandRow[] =>
+  text === '' ? rows : rows.filter((row) => row.title.includes(text));

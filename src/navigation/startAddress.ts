@@ -1,0 +1,83 @@
+import {
+  getActionFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { useEffect, useMemo } from 'react';
+
+import { linking as appLinking } from './linking';
+import { navigationRef } from './navigationRef';
+import { focusedRoute } from './useRouteChangeMarker';
+
+type Config = LinkingOptions<ParamListBase>['config'];
+
+// Routes of the start and sign-in roads: once signed in and past the preload, an address naming
+// one of them opens nothing.
+const START_ROAD = [
+  'Splash',
+  'PreparingInfoScreen',
+  'Welcome',
+  'PermissionRequest',
+  'AuthWelcomeLogin',
+  'AuthWelcomeRegister',
+  'AuthLogin',
+  'AuthSuccessScreen',
+];
+
+export type StartAddress = {
+  /** The linking's reading of an address: none before the container is ready, so every start is at the splash. */
+  stateFromPath: typeof getStateFromPath;
+  /** From now on addresses open their screens (the browser's back and forward). */
+  markReady: () => void;
+  /** Once the tabs show after the preload: opens the address the app was started at, once. */
+  openOnTabs: (navigation: NavigationContainerRef<ParamListBase>) => void;
+};
+
+/**
+ * Keeps the address the app was opened at: a start goes through the splash, the stored log-in and
+ * the preload whatever the address, and the addressed screen opens over the tabs afterwards.
+ */
+export function createStartAddress(config: Config): StartAddress {
+  let ready = false;
+  let held: string | undefined;
+  return {
+    stateFromPath: (path, options) => {
+      if (ready) return getStateFromPath(path, options);
+      held = path;
+      return undefined;
+    },
+    markReady: () => {
+      ready = true;
+    },
+    openOnTabs: (navigation) => {
+      if (held === undefined) return;
+      const state = getStateFromPath(held, config);
+      held = undefined;
+      const first = state?.routes[0]?.name;
+      if (!state || first === undefined || START_ROAD.includes(first)) return;
+      const action = getActionFromState(state, config);
+      // Aimed at the root stack: "Home" also names a tab and a screen of the tabs.
+      if (action) navigation.dispatch({ ...action, target: navigation.getRootState()?.key });
+    },
+  };
+}
+
+/** The root container's linking and ready handler, with the start address kept for after the preload. */
+export function useStartAddress(base: LinkingOptions<ParamListBase> = appLinking) {
+  const start = useMemo(() => createStartAddress(base.config), [base]);
+  const root = navigationRef as unknown as NavigationContainerRef<ParamListBase>;
+  useEffect(
+    () =>
+      navigationRef.addListener('state', (event) => {
+        const { name } = focusedRoute(event.data.state as Parameters<typeof focusedRoute>[0]);
+        // Once the tabs have mounted, so an address inside them reaches the tab navigator.
+        if (name === 'Home') setTimeout(() => start.openOnTabs(root), 0);
+      }),
+    [start, root],
+  );
+  const linking = useMemo(() => ({ ...base, getStateFromPath: start.stateFromPath }), [base, start]);
+  return { linking, onReady: start.markReady };
+}
