@@ -104,8 +104,8 @@ test('after signing in, opening the app again goes through the splash and the pr
   await signIn(page, DEMO.email, DEMO.password);
   await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 20_000 });
 
-  // The root address: a start at a deep address goes through the splash too once that road is mended.
-  await page.goto('/');
+  // A reload where the driver is (a deep address) starts over at the splash.
+  await page.reload();
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByTestId('preparing')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 20_000 });

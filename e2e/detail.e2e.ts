@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSandbox, SANDBOX, sandboxRequests, storeDemoLogin, test } from './fixtures';
+import {
+  expect,
+  resetSandbox,
+  SANDBOX,
+  sandboxRequests,
+  storeDemoLogin,
+  test,
+  recordPreloadPercents,
+} from './fixtures';
 
 // A site with AC and DC chargers, some of them out of use.
 const SITE = 'loc_sg_021';
@@ -62,8 +70,9 @@ test('a site opens by its address in a fresh tab, and another address shows that
   page,
 }) => {
   await storeDemoLogin(page);
+  const percents = await recordPreloadPercents(page);
   await page.goto(`/site?location=${SITE}`);
-  await expect(page.getByTestId('preparing-percent')).toHaveText('100 %', { timeout: 20_000 });
+  await expect.poll(percents, { timeout: 20_000 }).toContain('100 %');
   await expect(shown(page, 'evse-item-evse_sg_21_6')).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => lots(page)).toEqual(ALL_LOTS);
 

@@ -1,14 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, resetSandbox, settledBox, storeDemoLogin, test } from './fixtures';
+import { expect, resetSandbox, settledBox, storeDemoLogin, test, recordPreloadPercents } from './fixtures';
 
 test.beforeEach(async ({ page }) => resetSandbox(page));
 
 /** A stored log-in: through the preload to the tabs. */
 async function signedIn(page: Page): Promise<void> {
   await storeDemoLogin(page);
+  const percents = await recordPreloadPercents(page);
   await page.goto('/');
-  await expect(page.getByTestId('preparing-percent')).toHaveText('100 %', { timeout: 20_000 });
+  await expect.poll(percents, { timeout: 20_000 }).toContain('100 %');
   await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 10_000 });
 }
 

@@ -102,3 +102,19 @@ export async function settledBox(locator: Locator): Promise<Box> {
   }
   throw new Error('element never settled');
 }
+
+/**
+ * Every text the preload's percentage shows, in order, recorded in the page: the last steps pass faster
+ * than a check can poll on a busy machine. Call before the page loads.
+ */
+export async function recordPreloadPercents(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __percents: string[] }).__percents = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="preparing-percent"]')?.textContent;
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __percents?: string[] }).__percents ?? []);
+}

@@ -118,3 +118,23 @@ test.describe('in the KH market', () => {
     await expect(value(page, 'row-after-tax')).toHaveText('៛ 3.14');
   });
 });
+
+test('from the wallet: "View all" of the recent list leads to the history, whose rows open their receipts', async ({
+  page,
+}) => {
+  await signedInAtHome(page);
+  await openPath(page, '/wallet');
+  await expect(shown(page, 'recently')).toBeVisible();
+  // The recent rows show the newest first and open nothing.
+  const recent = shown(page, 'recently').locator('[data-testid^="recent-item-"]');
+  await expect(recent).toHaveCount(5);
+  await shown(page, 'recently-view-all').click();
+  const rows = page.locator('[data-testid^="transaction-row-"]').filter({ visible: true });
+  await expect(rows.first()).toBeVisible();
+  const rowId = (await rows.first().getAttribute('data-testid'))!.replace('transaction-row-', '');
+  await rows.first().click();
+  await expect(shown(page, 'receipt-id-value')).toHaveText(rowId);
+  await expect(page).toHaveURL(new RegExp(`/receipt/${rowId}$`));
+  await shown(page, 'receipt-header-left').click();
+  await expect(rows.first()).toBeVisible();
+});

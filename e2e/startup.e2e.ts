@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSandbox, SANDBOX, sandboxRequests, storeDemoLogin, test } from './fixtures';
+import {
+  expect,
+  resetSandbox,
+  SANDBOX,
+  sandboxRequests,
+  storeDemoLogin,
+  test,
+  recordPreloadPercents,
+} from './fixtures';
 
 test.beforeEach(async ({ page }) => resetSandbox(page));
 
@@ -15,11 +23,12 @@ test('a stored log-in goes through the preload to the tabs, and calls carry the 
   page,
 }) => {
   await storeDemoLogin(page);
+  const percents = await recordPreloadPercents(page);
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByTestId('preparing')).toBeVisible({ timeout: 10_000 });
   await expect(page).toHaveURL(/\/preparing$/);
-  await expect(page.getByTestId('preparing-percent')).toHaveText('100 %', { timeout: 20_000 });
+  await expect.poll(percents, { timeout: 20_000 }).toContain('100 %');
   await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 10_000 });
   await expect(page).toHaveURL(/\/tabs\/home$/);
 
@@ -40,8 +49,9 @@ test('a load that fails does not stop the preload', async ({ page }) => {
   });
   expect(fail.ok()).toBe(true);
   await storeDemoLogin(page);
+  const percents = await recordPreloadPercents(page);
   await page.goto('/');
-  await expect(page.getByTestId('preparing-percent')).toHaveText('100 %', { timeout: 20_000 });
+  await expect.poll(percents, { timeout: 20_000 }).toContain('100 %');
   await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 10_000 });
   const paths = (await sandboxRequests(page)).map((r) => r.path);
   expect(paths.some((p) => p.startsWith('/v1/user/wallet'))).toBe(true);
@@ -70,9 +80,10 @@ test('a reload at a deep address with a stored log-in goes through the preload, 
   page,
 }) => {
   await storeDemoLogin(page);
+  const percents = await recordPreloadPercents(page);
   await page.goto('/favorites');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByTestId('preparing-percent')).toHaveText('100 %', { timeout: 20_000 });
+  await expect.poll(percents, { timeout: 20_000 }).toContain('100 %');
   await expect(page.getByTestId('favorites-header-title')).toBeVisible({ timeout: 10_000 });
   await expect(page).toHaveURL(/\/favorites$/);
   // Its back arrow leads to the tabs.
@@ -114,9 +125,10 @@ test('a preload call that never answers times out, and the preload still reaches
   });
   expect(held.ok()).toBe(true);
   await storeDemoLogin(page);
+  const percents = await recordPreloadPercents(page);
   await page.goto('/');
   await expect(page.getByTestId('preparing-percent')).toHaveText('35 %', { timeout: 20_000 });
   // Held past the 30 s time-out; the steps after the wallet follow.
-  await expect(page.getByTestId('preparing-percent')).toHaveText('100 %', { timeout: 45_000 });
+  await expect.poll(percents, { timeout: 45_000 }).toContain('100 %');
   await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 10_000 });
 });

@@ -1,14 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSandbox, SANDBOX, sandboxRequests, storeDemoLogin, test } from './fixtures';
+import {
+  expect,
+  resetSandbox,
+  SANDBOX,
+  sandboxRequests,
+  storeDemoLogin,
+  test,
+  recordPreloadPercents,
+} from './fixtures';
 
 test.beforeEach(async ({ page }) => resetSandbox(page));
 
 /** A stored log-in of the admitted demo driver in SG: through the preload to the dashboard. */
 async function signedIn(page: Page): Promise<string> {
   const login = await storeDemoLogin(page);
+  const percents = await recordPreloadPercents(page);
   await page.goto('/');
-  await expect(page.getByTestId('preparing-percent')).toHaveText('100 %', { timeout: 20_000 });
+  await expect.poll(percents, { timeout: 20_000 }).toContain('100 %');
   await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 10_000 });
   return String(login.token ?? '');
 }

@@ -12,11 +12,17 @@ async function openPath(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-async function walletOpen(page: Page): Promise<void> {
+/** Signed in, from the Account tab's wallet card (or the wallet's address). */
+async function walletOpen(page: Page, by: 'account' | 'address' = 'account'): Promise<void> {
   await storeDemoLogin(page);
   await page.goto('/');
   await expect(shown(page, 'tab-charger')).toBeVisible({ timeout: 30_000 });
-  await openPath(page, '/wallet');
+  if (by === 'account') {
+    await shown(page, 'tab-account').click();
+    await shown(page, 'wallet-card').click();
+  } else {
+    await openPath(page, '/wallet');
+  }
   await expect(shown(page, 'wallet-detail')).toBeVisible();
 }
 
@@ -64,7 +70,7 @@ test('SG: a card top-up raises the balance and opens its receipt', async ({ page
 });
 
 test('SG: add a card with a processor token, make it the default, then delete it', async ({ page }) => {
-  await walletOpen(page);
+  await walletOpen(page, 'address');
   await shown(page, 'card-item-add').click();
   await shown(page, 'card-holder').fill('Dana Demo');
   await shown(page, 'card-number').pressSequentially('5105105105105100');

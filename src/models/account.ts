@@ -81,6 +81,8 @@ export type UserRegisterInfo = {
   cvc?: string;
   socialToken?: string;
   socialType?: string;
+  /** The address an Apple sign-in brought; only that one skips the e-mail verification. */
+  appleEmail?: string;
   photoUrl?: string;
   imageUrl?: string;
   otp?: string;

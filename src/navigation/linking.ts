@@ -20,6 +20,13 @@ const screens = {
   AuthWelcomeRegister: 'sign-up',
   AuthLogin: 'sign-in/email',
   AuthSuccessScreen: 'sign-up/done',
+  AuthSignUp: 'sign-up/new',
+  SignUp: 'register',
+  AddPhoneNumberScreen: 'register/phone',
+  AddPasswordScreen: 'register/password',
+  OTPScreen: 'register/code',
+  AddInformationScreen: 'register/information',
+  AddCardInformationScreen: 'register/card',
   ResetPasswordScreen: 'password',
   // The site record travels in the navigation state; the address shows only its id.
   LocationChargerDetail: {

@@ -9,6 +9,13 @@ import { AuthSuccessScreen } from '../features/accounts/login/AuthSuccessScreen'
 import { AuthWelcomeLogin } from '../features/accounts/login/AuthWelcomeLogin';
 import { AuthWelcomeRegister } from '../features/accounts/login/AuthWelcomeRegister';
 import { ResetPasswordScreen } from '../features/accounts/login/ResetPasswordScreen';
+import { AddCardInformationScreen } from '../features/accounts/register/AddCardInformationScreen';
+import { AddInformationScreen } from '../features/accounts/register/AddInformationScreen';
+import { AddPasswordScreen } from '../features/accounts/register/AddPasswordScreen';
+import { AddPhoneNumberScreen } from '../features/accounts/register/AddPhoneNumberScreen';
+import { OTPScreen } from '../features/accounts/register/OTPScreen';
+import { Signup } from '../features/accounts/register/Signup';
+import { AuthSignUp } from '../features/accounts/signup/AuthSignUp';
 import { PermissionRequestScreen } from '../features/accounts/welcome/PermissionRequestScreen';
 import { Welcome } from '../features/accounts/welcome/Welcome';
 import { FavoritesScreen } from '../features/discovery/FavoritesScreen';
@@ -66,6 +73,7 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'AuthSuccessScreen', component: AuthSuccessScreen, backSwipe: 'off' },
   { name: 'AuthWelcomeRegister', component: AuthWelcomeRegister, backSwipe: 'off' },
   { name: 'AuthLogin', component: AuthLogin, backSwipe: 'off' },
+  { name: 'AuthSignUp', component: AuthSignUp, backSwipe: 'off' },
   { name: 'AuthWelcomeLogin', component: AuthWelcomeLogin, backSwipe: 'off' },
   { name: 'PreparingInfoScreen', component: PreparingInfoScreen, backSwipe: 'off' },
   { name: 'FavoritesScreen', component: FavoritesScreen, backSwipe: 'ios' },
@@ -77,6 +85,14 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'ChargingScreen', component: ChargingScreen, backSwipe: 'off' },
   { name: 'IdlingPeriodWarningScreen', component: IdlingPeriodWarningScreen, backSwipe: 'off' },
   { name: 'IdlingPeriodErrorScreen', component: IdlingPeriodErrorScreen, backSwipe: 'off' },
+  { name: 'Welcome', component: Welcome, backSwipe: 'off' },
+  { name: 'PermissionRequest', component: PermissionRequestScreen, backSwipe: 'off' },
+  { name: 'SignUp', component: Signup, backSwipe: 'off' },
+  { name: 'AddInformationScreen', component: AddInformationScreen, backSwipe: 'off' },
+  { name: 'AddCardInformationScreen', component: AddCardInformationScreen, backSwipe: 'ios' },
+  { name: 'OTPScreen', component: OTPScreen, backSwipe: 'off' },
+  { name: 'AddPasswordScreen', component: AddPasswordScreen, backSwipe: 'off' },
+  { name: 'AddPhoneNumberScreen', component: AddPhoneNumberScreen, backSwipe: 'off' },
   { name: 'InAppWebViewScreen', component: InAppWebViewScreen, backSwipe: 'off', modal: true },
   { name: 'BasicInformation', component: BasicInformationScreen, backSwipe: 'ios' },
   { name: 'ModelScreen', component: ModelScreen, backSwipe: 'off' },
@@ -90,8 +106,6 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'TransactionDetailScreen', component: TransactionDetailScreen, backSwipe: 'ios' },
   { name: 'InsightScreen', component: InsightScreen, backSwipe: 'ios' },
   { name: 'TransactionHistoryScreen', component: TransactionHistoryScreen, backSwipe: 'ios' },
-  { name: 'Welcome', component: Welcome, backSwipe: 'off' },
-  { name: 'PermissionRequest', component: PermissionRequestScreen, backSwipe: 'off' },
   { name: 'ChooseSubscriptionScreen', component: ChooseSubscriptionScreen, backSwipe: 'on' },
   { name: 'CheckoutSubscriptionScreen', component: CheckoutSubscriptionScreen, backSwipe: 'off' },
   { name: 'SubscriptionScreen', component: MySubscription, backSwipe: 'off' },

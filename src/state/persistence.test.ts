@@ -51,6 +51,10 @@ describe('persisted store', () => {
         socialToken: 'social-x',
         otp: '123456',
         cardDetail: { cardNumber: '4242424242424242' },
+        cardName: 'ANN CARDHOLDER',
+        cardNumber: '5555444433332222',
+        expiryDate: '12/29',
+        cvc: '987',
       }),
     );
     const text = await savedText(persistor);
@@ -68,6 +72,8 @@ describe('persisted store', () => {
     }
     expect(text).not.toContain('123456');
     expect(text).not.toContain('4242424242424242');
+    for (const card of ['ANN CARDHOLDER', '5555444433332222', '12/29', '"987"'])
+      expect(text).not.toContain(card);
     expect(text).toContain('ann@x.sg');
     expect(text).toContain('Ann');
   });

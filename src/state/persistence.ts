@@ -3,7 +3,7 @@ import { createTransform } from 'redux-persist';
 import { initialState, type AppReducerState } from './appSlice';
 import { isObjectLike } from './storage';
 
-// Credentials never reach the saved copy; a one-time code and card data stay out too.
+// Credentials never reach the saved copy; a one-time code and card entries stay out too.
 export function toSavedCopy(state: AppReducerState): Partial<AppReducerState> {
   const { userLoginInfo: _login, authToken: _token, ...rest } = state;
   const {
@@ -11,6 +11,10 @@ export function toSavedCopy(state: AppReducerState): Partial<AppReducerState> {
     socialToken: _social,
     otp: _otp,
     cardDetail: _card,
+    cardName: _cardName,
+    cardNumber: _cardNumber,
+    expiryDate: _expiry,
+    cvc: _cvc,
     ...register
   } = state.currentUserRegisterInfo ?? initialState.currentUserRegisterInfo;
   const { password: _mePw, salt: _salt, loginToken: _loginToken, ...me } = state.me ?? initialState.me;
@@ -35,6 +39,10 @@ export function fromSavedCopy(saved: unknown): AppReducerState {
       socialToken: '',
       otp: '',
       cardDetail: undefined,
+      cardName: '',
+      cardNumber: '',
+      expiryDate: '',
+      cvc: '',
     },
   };
 }

@@ -146,6 +146,7 @@ describe('social sign-in', () => {
       fullName: 'Ada Lovelace',
       imageUrl: '',
       socialType: 'apple',
+      appleEmail: expected,
     });
   });
 

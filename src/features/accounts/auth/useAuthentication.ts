@@ -167,12 +167,16 @@ export function useAuthentication() {
       token: identityToken,
       fcmToken: fcmToken || '',
     });
-    await handleSocialReply(reply, (data) => ({
-      email: email || data.email || '',
-      fullName: appleFullName(fullName),
-      imageUrl: '',
-      socialType: SocialLoginEnum.Apple,
-    }));
+    await handleSocialReply(reply, (data) => {
+      const address = email || data.email || '';
+      return {
+        email: address,
+        fullName: appleFullName(fullName),
+        imageUrl: '',
+        socialType: SocialLoginEnum.Apple,
+        appleEmail: address,
+      };
+    });
   }, [fcmToken, handleSocialReply]);
 
   const registerUser = useCallback(

@@ -11,10 +11,12 @@ export type AuthFieldProps = Omit<TextInputProps, 'secureTextEntry' | 'style'> &
   testID: string;
   /** A password field: hidden until its eye is pressed. */
   secret?: boolean;
+  /** The sign-up pages draw their fields as rounded boxes. */
+  rounded?: boolean;
 };
 
 /** A labelled text field of the accounts screens; a secret one carries its own show/hide toggle. */
-export function AuthField({ label, testID, secret, ...input }: AuthFieldProps) {
+export function AuthField({ label, testID, secret, rounded, ...input }: AuthFieldProps) {
   const { colors } = useTheme();
   const [shown, setShown] = useState(false);
   return (
@@ -22,7 +24,7 @@ export function AuthField({ label, testID, secret, ...input }: AuthFieldProps) {
       <Text normal f14 weight500 style={{ color: colors.backgroundButton }}>
         {label}
       </Text>
-      <View style={[styles.box, { borderColor: colors.border }]}>
+      <View style={[rounded ? styles.rounded : styles.box, { borderColor: colors.border }]}>
         <TextInput
           testID={testID}
           returnKeyType="done"
@@ -46,6 +48,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: 1,
     minHeight: 48,
+  },
+  rounded: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 28,
+    minHeight: 52,
+    paddingHorizontal: 16,
+    marginTop: 8,
   },
   input: { flex: 1, fontSize: 16, paddingVertical: 8 },
 });

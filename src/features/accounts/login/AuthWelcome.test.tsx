@@ -73,8 +73,8 @@ describe('sign-up choices', () => {
       doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'queueMicrotask', 'nextTick'],
     });
     await renderScreen(AuthWelcomeRegister, { probes });
-    expect(shown('sign-up-google')).toBe(true);
-    expect(shown('sign-up-apple')).toBe(apple);
+    expect(shown('sign-up-with-google')).toBe(true);
+    expect(shown('sign-up-with-apple')).toBe(apple);
   });
 
   test('"Sign up with Email" clears every earlier entry, the dial code included, and opens the wizard', async () => {
@@ -89,7 +89,7 @@ describe('sign-up choices', () => {
         }),
       ),
     );
-    fireEvent.press(screen.getByTestId('sign-up-email'));
+    fireEvent.press(screen.getByTestId('sign-up-with-email'));
     const info = store.getState().AppReducer.currentUserRegisterInfo;
     expect(info).toMatchObject({ email: '', phone: '', countryCode: '', fullName: '', password: '' });
     expect(screen.getByTestId('probe-AuthSignUp')).toBeTruthy();

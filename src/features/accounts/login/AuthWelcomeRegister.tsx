@@ -51,7 +51,7 @@ export function AuthWelcomeRegister() {
       </Text>
       <View style={styles.first}>
         <AuthButton
-          testID="sign-up-google"
+          testID="sign-up-with-google"
           title={translate('signUpWithGoogle')}
           imgIco={SVG.google}
           onPress={() => void run(signInGoogle)}
@@ -60,7 +60,7 @@ export function AuthWelcomeRegister() {
       {ios ? (
         <View style={styles.spaced}>
           <AuthButton
-            testID="sign-up-apple"
+            testID="sign-up-with-apple"
             title={translate('signUpWithApple')}
             imgIco={SVG.apple}
             onPress={() => void run(signInApple)}
@@ -69,7 +69,7 @@ export function AuthWelcomeRegister() {
       ) : null}
       <View style={styles.spaced}>
         <AuthButton
-          testID="sign-up-email"
+          testID="sign-up-with-email"
           title={translate('signUpWithEmail')}
           isDark
           onPress={() => {

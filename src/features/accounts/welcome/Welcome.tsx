@@ -10,6 +10,7 @@ import { ArrowRight } from '../../../icons';
 import { HITSLOP } from '../../../lib/constants';
 import { MHeight, MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
+import { WidePressable } from '../../../ui/WidePressable';
 import { Text } from '../../../ui/typography';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
@@ -70,9 +71,10 @@ export function Welcome() {
             <Text normal f14 style={styles.light}>
               {translate('detectedRegion')}
             </Text>
-            <Pressable
+            <WidePressable
               testID="welcome-region"
               accessibilityRole="button"
+              hitSlop={HITSLOP}
               onPress={sheet.open}
               style={styles.regionPress}
             >
@@ -80,7 +82,7 @@ export function Welcome() {
                 {selected?.name ?? ''}
               </Text>
               <ArrowRight />
-            </Pressable>
+            </WidePressable>
           </View>
           <Pressable
             testID="welcome-start"
@@ -118,14 +120,7 @@ const styles = StyleSheet.create({
   carousel: { flex: 85 },
   footer: { flex: 15, paddingHorizontal: 16, justifyContent: 'space-evenly' },
   region: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  // A real box around the name: the web ignores hitSlop.
-  regionPress: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    padding: HITSLOP.top,
-    margin: -HITSLOP.top,
-  },
+  regionPress: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   light: { color: '#FFFFFF' },
   start: {
     minHeight: 56,

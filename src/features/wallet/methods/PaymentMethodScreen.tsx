@@ -23,6 +23,7 @@ import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { EmptyView } from '../cards/EmptyView';
 import { formatNumber } from '../detail/formatNumber';
+import { AddCardLink } from '../cards/AddCardLink';
 import { useWalletNavigation, type WalletRoutes } from '../navigation';
 import { BankItem } from './BankItem';
 
@@ -118,15 +119,7 @@ export function PaymentMethodScreen() {
             ) : (
               <EmptyView />
             )}
-            <Pressable
-              testID="method-add-card"
-              style={styles.link}
-              onPress={() => navigation.navigate('AddCardScreen')}
-            >
-              <Text f14 medium style={{ color: colors.link }}>
-                {`+ ${translate('addBankAccount')}`}
-              </Text>
-            </Pressable>
+            <AddCardLink testID="method-add-card" style={styles.link} />
           </View>
         ) : null}
       </ScrollView>
@@ -142,5 +135,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   grow: { flex: 1, marginLeft: 12 },
   topup: { padding: HITSLOP.top, margin: -HITSLOP.top },
-  link: { alignSelf: 'flex-start', marginTop: 24, padding: HITSLOP.top, marginLeft: -HITSLOP.top },
+  link: { marginTop: 24 },
 });

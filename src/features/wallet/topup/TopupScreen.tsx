@@ -5,7 +5,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SVG } from '../../../assets/images';
 import { translate } from '../../../i18n';
 import { ArrowBack } from '../../../icons';
-import { HITSLOP } from '../../../lib/constants';
 import type { CardRecord } from '../../../models';
 import { showAlert } from '../../../platform/alert';
 import { canOpenBankApp, openBankApp } from '../../../platform/bankApp';
@@ -24,6 +23,7 @@ import { Text } from '../../../ui/typography';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { BankItem } from '../methods/BankItem';
+import { AddCardLink } from '../cards/AddCardLink';
 import { useWalletNavigation } from '../navigation';
 import { RequestStatusView } from './RequestStatusView';
 import { TopupAmountModal } from './TopupAmountModal';
@@ -154,15 +154,7 @@ export function TopupScreen() {
             {cards.map((c) => (
               <BankItem key={c.id} card={c} isSelected={c.id === card?.id} onPress={setCard} />
             ))}
-            <Pressable
-              testID="topup-add-card"
-              style={styles.link}
-              onPress={() => navigation.navigate('AddCardScreen')}
-            >
-              <Text f14 medium style={{ color: colors.link }}>
-                {`+ ${translate('addBankAccount')}`}
-              </Text>
-            </Pressable>
+            <AddCardLink testID="topup-add-card" />
           </View>
         ) : null}
         <Text f14 style={[styles.heading, { color: colors.neutral }]}>
@@ -228,7 +220,6 @@ export function TopupScreen() {
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingBottom: 32 },
   heading: { marginTop: 16, marginBottom: 8 },
-  link: { alignSelf: 'flex-start', padding: HITSLOP.top, margin: -HITSLOP.top, marginTop: 0 },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   amountBox: {
     width: MWidth * 0.4,

@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { SVG } from '../../../assets/images';
+import { translate } from '../../../i18n';
+import { ArrowBack } from '../../../icons';
+import { MHeight, MWidth } from '../../../ui/palette';
+import { useTheme } from '../../../ui/ThemeProvider';
+import { Text } from '../../../ui/typography';
+import { useAuthentication } from '../auth/useAuthentication';
+import { AuthField } from '../login/AuthField';
+import { DarkButton } from '../login/DarkButton';
+import { MessageData } from '../signup/MessageData';
+import { cardExpiry } from './cardExpiry';
+import { RegisterCard } from './RegisterCard';
+
+/** Card details of the registering user; they live in memory only and go out with nothing but the creation. */
+export function AddCardInformationScreen() {
+  const { colors } = useTheme();
+  const {
+    currentRegisterUserInfo: info,
+    addInfoRegisteringUser,
+    registerUser,
+    navigation,
+  } = useAuthentication();
+  const [cardName, setCardName] = useState('');
+  const [cardNumber, setCardNumber] = useState('');
+  const [expiryDate, setExpiryDate] = useState('');
+  const [cvc, setCvc] = useState('');
+
+  const add = () => {
+    const card = { cardName, cardNumber, expiryDate, cvc };
+    addInfoRegisteringUser(card);
+    void registerUser({ ...info, ...card });
+  };
+
+  return (
+    <View style={styles.root} testID="add-card-information">
+      <Image source={SVG.cardVisa} resizeMode="cover" style={styles.image} />
+      <RegisterCard height={MHeight * 0.8}>
+        <Text bold f28 style={{ color: colors.backgroundButton }}>
+          {translate('addCard')}
+        </Text>
+        <Text normal f14 style={{ color: colors.neutral }}>
+          {translate('addCardInfo')}
+        </Text>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <AuthField testID="add-card-name" label={translate('nameOnCard')} onChangeText={setCardName} />
+          <AuthField
+            testID="add-card-number"
+            label={translate('cardNumber')}
+            placeholder={translate('select')}
+            keyboardType="number-pad"
+            maxLength={19}
+            onChangeText={setCardNumber}
+          />
+          <AuthField
+            testID="add-card-expiry"
+            label={translate('expDate')}
+            placeholder={translate('enter')}
+            keyboardType="number-pad"
+            maxLength={5}
+            value={expiryDate}
+            onChangeText={(text) => setExpiryDate(cardExpiry(text, expiryDate))}
+          />
+          {/* The security code is masked like a password. */}
+          <AuthField
+            testID="add-card-cvc"
+            label={translate('CVC')}
+            placeholder={translate('enter')}
+            keyboardType="number-pad"
+            maxLength={3}
+            secret
+            onChangeText={setCvc}
+          />
+          <MessageData />
+        </ScrollView>
+        <View style={styles.buttons}>
+          <Pressable
+            testID="add-card-back"
+            accessibilityRole="button"
+            onPress={() => navigation.goBack()}
+            style={[styles.back, { borderColor: colors.backgroundButton }]}
+          >
+            <ArrowBack />
+            <Text medium f16 style={{ color: colors.backgroundButton }}>
+              {translate('back')}
+            </Text>
+          </Pressable>
+          <View style={styles.add}>
+            <DarkButton testID="add-card-submit" title={translate('addCardTitle')} onPress={add} />
+          </View>
+        </View>
+      </RegisterCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  image: { width: MWidth, height: MHeight * 0.2, marginBottom: -10 },
+  buttons: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
+  back: {
+    flex: 1,
+    minHeight: 56,
+    borderRadius: 30,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  add: { flex: 1 },
+});

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+
+import { translate } from '../../../i18n';
+import { showToast } from '../../../platform/toast';
+import { LoadingView } from '../../../ui/LoadingView';
+import { useAuthentication } from '../auth/useAuthentication';
+import { AuthField } from '../login/AuthField';
+import { DarkButton } from '../login/DarkButton';
+import { PageFrame } from './PageFrame';
+
+/** Page 6: the car, then the account's creation with everything the sign-up data holds. */
+export function AuthCar() {
+  const { currentRegisterUserInfo: info, addInfoRegisteringUser, registerUser } = useAuthentication();
+  const [busy, setBusy] = useState(false);
+
+  const create = async () => {
+    setBusy(true);
+    try {
+      await registerUser(info);
+    } catch (e) {
+      const text = (e as { error?: unknown } | null)?.error;
+      showToast(typeof text === 'string' && text ? text : translate('wrong'), 'danger');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <>
+      <PageFrame
+        testID="sign-up-car-page"
+        title={translate('addYourVehicleInformation')}
+        motto={translate('addYourVehicleInformationMotto')}
+        minShare={0.65}
+        footer={
+          <DarkButton
+            testID="sign-up-create"
+            title={translate('create')}
+            disabled={!info.vehicleBrand || !info.vehicleModel}
+            onPress={() => void create()}
+          />
+        }
+      >
+        <AuthField
+          rounded
+          testID="sign-up-car-brand"
+          label={translate('carBrand')}
+          placeholder="Eg. Tesla Model 3"
+          onChangeText={(text) =>
+            addInfoRegisteringUser({
+              vehicleBrand: text.toUpperCase(),
+              vehicleModel: info.vehicleModel ?? '',
+            })
+          }
+        />
+        {/* The plate number travels in `vehicleModel`, as the service expects it. */}
+        <AuthField
+          rounded
+          testID="sign-up-car-plate"
+          label={translate('carPlateNumber')}
+          placeholder="Eg. SNA1234A"
+          onChangeText={(text) =>
+            addInfoRegisteringUser({
+              vehicleBrand: info.vehicleBrand ?? '',
+              vehicleModel: text.toUpperCase(),
+            })
+          }
+        />
+      </PageFrame>
+      <LoadingView visible={busy} />
+    </>
+  );
+}
