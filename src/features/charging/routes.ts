@@ -1,7 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { CurrentChargingInfo, ScanResultRecord } from '../../models';
-import { isRouteRegistered } from '../discovery/routeRegistered';
 
 /** The routes the charging road opens, with their params. */
 export type ChargingRoutes = {
@@ -15,11 +14,3 @@ export type ChargingRoutes = {
 };
 
 export type ChargingNavigation = NavigationProp<ChargingRoutes>;
-
-/**
- * The wallet screens come with their own roads; until their routes are
- * registered, the step that would open one does nothing.
- */
-export function whenRegistered(navigation: ChargingNavigation, name: keyof ChargingRoutes, go: () => void) {
-  if (isRouteRegistered(navigation, name)) go();
-}

@@ -16,7 +16,6 @@ import { chargerInfo4Sheet, ZOLT_SHEETS } from '../../ui/sheets';
 import { useZoltSheetModalRef } from '../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../ui/ZoltSheetModal';
 import { lookupReaction, ModalChargerInfo, ModalGuidePlugging } from '../charging/charger';
-import { isRouteRegistered } from './routeRegistered';
 
 const VIBRATE_MS = 1000;
 
@@ -40,14 +39,6 @@ export function useDetailChargerRoad(
   const selected = useRef<EvseRecord | undefined>(undefined);
   const [charger, setCharger] = useState<ScanResultRecord | undefined>(undefined);
 
-  const openRoute = useCallback(
-    (name: string, params?: object) => {
-      // The wallet screens come with their own roads.
-      if (isRouteRegistered(navigation, name)) navigation.navigate(name, params);
-    },
-    [navigation],
-  );
-
   const onPressEvse = useCallback(
     (evse: EvseRecord) => {
       selected.current = evse;
@@ -63,9 +54,9 @@ export function useDetailChargerRoad(
     guideSheet.close();
     showAlert(translate('insufficientBalance'), translate('insufficientBalanceMotto'), [
       { text: translate('cancel'), style: 'cancel' },
-      { text: translate('topUp'), onPress: () => openRoute('WalletDetailScreen') },
+      { text: translate('topUp'), onPress: () => navigation.navigate('WalletDetailScreen') },
     ]);
-  }, [idleSheet, guideSheet, openRoute]);
+  }, [idleSheet, guideSheet, navigation]);
 
   const paymentCheck = useCallback(async () => {
     const result = await verifyPayment();
@@ -95,15 +86,16 @@ export function useDetailChargerRoad(
   const onSelectBankCard = useCallback(() => {
     idleSheet.close();
     infoSheet.close();
-    openRoute('PaymentMethodScreen', { shouldBack: true });
-  }, [idleSheet, infoSheet, openRoute]);
+    navigation.navigate('PaymentMethodScreen', { shouldBack: true });
+  }, [idleSheet, infoSheet, navigation]);
 
   const onGoToCharging = useCallback(() => {
     idleSheet.close();
     guideSheet.close();
     dispatch(setCurrentCharingInfo(undefined));
     dispatch(setCurrentChargingSessionDetailInfo(undefined));
-    if (charger) navigation.navigate('ChargingScreen', { chargerInfo: charger, isFromScanning: true });
+    if (!charger) return;
+    navigation.navigate('ChargingScreen', { chargerInfo: charger, isFromScanning: true });
   }, [idleSheet, guideSheet, dispatch, charger, navigation]);
 
   const info = tapped ? { evses: [tapped] } : undefined;

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HatIco, Info } from '../../../icons';
 import { translate } from '../../../i18n';
 import type { EvseRecord } from '../../../models';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { Chevron } from './Chevron';
 import { IdlingPenaltyItemView } from './IdlingPenaltyItemView';
+import { ToggleBar } from './ToggleBar';
 
 // This sheet reads idleTiming0 as Sunday, listed last; 1 to 6 are Monday to Saturday.
 const WEEK: [string, keyof EvseRecord][] = [
@@ -34,25 +34,16 @@ export function ChargerIdleNotice({ evse, currency }: { evse: EvseRecord; curren
       <Text titleMediumBold style={{ color: colors.purple }}>
         {translate('notice')}
       </Text>
-      <View style={[styles.bar, { backgroundColor: colors.orangeLight }]}>
-        <View style={styles.barTitle}>
-          <HatIco color={colors.orange} />
-          <Text titleSmallBold style={[styles.gap, { color: colors.backgroundButton }]}>
-            {translate('activeIdlingPenalty')}
-          </Text>
-        </View>
-        <Pressable
-          testID="charger-idle-toggle"
-          accessibilityRole="button"
-          onPress={() => setExpanded((v) => !v)}
-          style={styles.toggle}
-        >
-          <Text titleSmallBold testID="charger-idle-fee" style={{ color: colors.orange }}>
-            {`${currency} ${fee} /${translate('min')}`}
-          </Text>
-          <Chevron up={expanded} color={colors.orange} />
-        </Pressable>
-      </View>
+      <ToggleBar
+        icon={<HatIco color={colors.orange} />}
+        title={translate('activeIdlingPenalty')}
+        value={`${currency} ${fee} /${translate('min')}`}
+        color={colors.orange}
+        background={colors.orangeLight}
+        expanded={expanded}
+        onToggle={() => setExpanded((v) => !v)}
+        testID="charger-idle"
+      />
       {expanded ? (
         <View
           testID="charger-idle-details"
@@ -80,17 +71,8 @@ export function ChargerIdleNotice({ evse, currency }: { evse: EvseRecord; curren
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderRadius: 8,
-    padding: 10,
-    marginTop: 8,
-  },
   barTitle: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   gap: { marginLeft: 8 },
-  toggle: { flexDirection: 'row', alignItems: 'center' },
   details: { padding: 12, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   motto: { marginVertical: 8 },
 });

@@ -17,8 +17,8 @@ import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { ChargerTypeEnum } from '../../discovery/ChargerType';
 import { GST } from '../../discovery/SiteBanners';
+import { PaymentMethod } from '../../wallet';
 import { ChargerIdleNotice } from './ChargerIdleNotice';
-import { PaymentMethodSlot } from './PaymentMethodSlot';
 import { UpcomingReservationSection } from './UpcomingReservationSection';
 import { useChargerCheck } from './useChargerCheck';
 
@@ -144,7 +144,7 @@ function ChargerInfoContent({
         <UpcomingReservationSection upcoming={upcoming} />
       </BottomSheetScrollView>
       <View style={[styles.card, { backgroundColor: colors.commonBg }]}>
-        <PaymentMethodSlot onPress={onPressBankCard} />
+        <PaymentMethod onPress={onPressBankCard} />
         <Line isNormal isSmall height={StyleSheet.hairlineWidth} color={colors.chart} />
         {method?.type !== 'wallet' ? (
           <View testID="charger-preauth" style={styles.preauth}>

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ReservationIco } from '../../../icons';
 import { translate } from '../../../i18n';
 import type { ReservedSlotRecord } from '../../../models';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { Chevron } from './Chevron';
+import { ToggleBar } from './ToggleBar';
 
 const BLUE = '#1E88E5';
 
@@ -32,25 +32,17 @@ export function UpcomingReservationSection({
       : nowText();
   return (
     <View testID="charger-upcoming">
-      <View style={[styles.bar, { backgroundColor: colors.bluelight }]}>
-        <View style={styles.title}>
-          <ReservationIco />
-          <Text titleSmallBold style={[styles.gap, { color: colors.backgroundButton }]}>
-            {translate('upcomingReservation')}
-          </Text>
-        </View>
-        <Pressable
-          testID="charger-upcoming-toggle"
-          accessibilityRole="button"
-          onPress={() => setExpanded((v) => !v)}
-          style={[styles.toggle, { borderColor: BLUE }]}
-        >
-          <Text superSmall testID="charger-upcoming-start" style={{ color: BLUE }}>
-            {start}
-          </Text>
-          <Chevron up={expanded} color={BLUE} />
-        </Pressable>
-      </View>
+      <ToggleBar
+        icon={<ReservationIco />}
+        title={translate('upcomingReservation')}
+        value={start}
+        color={BLUE}
+        background={colors.bluelight}
+        expanded={expanded}
+        onToggle={() => setExpanded((v) => !v)}
+        testID="charger-upcoming"
+        toggleStyle={[styles.frame, { borderColor: BLUE }]}
+      />
       {expanded ? (
         <Text superSmall testID="charger-upcoming-motto" style={[styles.motto, { color: colors.neutral }]}>
           {translate('reservationMotto', { min: String(minutes) })}
@@ -61,22 +53,6 @@ export function UpcomingReservationSection({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderRadius: 8,
-    padding: 10,
-    marginTop: 16,
-  },
-  title: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  gap: { marginLeft: 8 },
-  toggle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 6,
-    paddingLeft: 6,
-  },
+  frame: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 6, paddingLeft: 6 },
   motto: { marginTop: 8 },
 });

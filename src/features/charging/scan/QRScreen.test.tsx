@@ -1,22 +1,32 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen, runningInfo } from '../testing/liveHarness';
+import { appActions } from '../../../state/appSlice';
+import { renderChargingStack } from '../testing/chargingTestKit';
 import { QRScreen } from './QRScreen';
 
-describe('QRScreen', () => {
-  it('opens the running session on the live screen', async () => {
-    const info = runningInfo();
-    await renderScreen(QRScreen, { info });
-    expect(screen.getByTestId('probe')).toHaveTextContent(
-      `ChargingScreen:${JSON.stringify({ chargingInProgressInfo: info, isCharging: true, isFromHome: true })}`,
-    );
+const open = (sessionId?: string) =>
+  renderChargingStack({
+    screen: QRScreen,
+    name: 'Scan QR Code',
+    probes: ['ScanQRScreen', 'ChargingScreen'],
+    prepare: (store) => {
+      if (sessionId) store.dispatch(appActions.setCurrentCharingInfo({ isCharging: true, sessionId }));
+    },
   });
 
-  it.each([
-    ['no charging info', undefined],
-    ['charging info without a session', { isCharging: false }],
-  ])('with %s opens the scanner', async (_name, info) => {
-    await renderScreen(QRScreen, { info });
-    expect(screen.getByTestId('probe')).toHaveTextContent('ScanQRScreen:{}');
+test("without a session the scanner takes the tab's place, with no params", async () => {
+  await open();
+  expect(screen.getByTestId('probe-ScanQRScreen')).toHaveTextContent('null');
+  expect(screen.queryByTestId('qr-screen')).toBeNull();
+});
+
+test('with a running session the live screen opens from home instead', async () => {
+  await open('ses-9');
+  const params = JSON.parse(screen.getByTestId('probe-ChargingScreen').props.children);
+  expect(params).toEqual({
+    chargingInProgressInfo: { isCharging: true, sessionId: 'ses-9' },
+    isCharging: true,
+    isFromHome: true,
   });
+  expect(screen.queryByTestId('probe-ScanQRScreen')).toBeNull();
 });

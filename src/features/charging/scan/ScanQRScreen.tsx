@@ -31,7 +31,7 @@ import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { ModalChargerInfo } from '../charger/ModalChargerInfo';
 import { ModalGuidePlugging } from '../charger/ModalGuidePlugging';
-import { whenRegistered, type ChargingNavigation, type ChargingRoutes } from '../routes';
+import type { ChargingNavigation, ChargingRoutes } from '../routes';
 import { BackgroundScanning } from './BackgroundScanning';
 import { ModalChargerId } from './ModalChargerId';
 import { RECT_RADIUS, RECT_SIZE, RECT_X, RECT_Y } from './scanGeometry';
@@ -72,8 +72,7 @@ export function ScanQRScreen() {
       { text: translate('cancel'), style: 'cancel' },
       {
         text: translate('topUp'),
-        onPress: () =>
-          whenRegistered(navigation, 'WalletDetailScreen', () => navigation.navigate('WalletDetailScreen')),
+        onPress: () => navigation.navigate('WalletDetailScreen'),
       },
     ]);
   }, [idSheet, navigation]);
@@ -150,9 +149,7 @@ export function ScanQRScreen() {
     idleSheet.close();
     infoSheet.close();
     guideSheet.close();
-    whenRegistered(navigation, 'PaymentMethodScreen', () =>
-      navigation.navigate('PaymentMethodScreen', { shouldBack: true }),
-    );
+    navigation.navigate('PaymentMethodScreen', { shouldBack: true });
   }, [idleSheet, infoSheet, guideSheet, navigation]);
 
   const onGoToCharging = useCallback(() => {

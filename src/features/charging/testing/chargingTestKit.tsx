@@ -1,0 +1,131 @@
+// Test support only: the scan screen and the charger sheets over a fresh store, with toasts readable.
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { EvseRecord, ScanResultRecord } from '../../../models';
+import { ChargerStatus } from '../../../services/useCharger';
+import { readyStore } from '../../../state/selectorsTestStore';
+import type { AppStore } from '../../../state/store';
+
+/** Every toast shows as "danger: text", so a test reads its type and text. */
+export const toastHost = (
+  <Toast
+    config={{
+      danger: ({ text1 }) => <Text>{`danger: ${text1}`}</Text>,
+      success: ({ text1 }) => <Text>{`success: ${text1}`}</Text>,
+    }}
+  />
+);
+
+export const evse = (id: string, extra: Partial<EvseRecord> = {}): EvseRecord => ({
+  id,
+  shortCode: id.toUpperCase(),
+  ampecoEvseId: 7,
+  currentType: 'ac',
+  lotNumber: 12,
+  floor: 'B1',
+  maxP: 7400,
+  hardwareStatus: 'available',
+  priceNormalWithGst: 0.58,
+  priceVipWithGst: 0.49,
+  idleTimingEnabled: false,
+  idleGracePeriod: 15,
+  idleGraceFee: 0.5,
+  reservationGracePeriod: 15,
+  cancelGracePeriod: 30,
+  reservationBlock: 60,
+  ...extra,
+});
+
+/** A lookup reply with one EVSE. */
+export const reply = (
+  code: string = ChargerStatus.NOT_RESERVED,
+  { message = '', first = evse('e1') }: { message?: string; first?: EvseRecord } = {},
+): ScanResultRecord => ({
+  chargePointId: 'cp-1',
+  evses: [first],
+  reservationData: { code, message },
+  locationInfo: { id: 'site-1' },
+});
+
+/** Shows the params it was opened with. */
+export function ParamsProbe() {
+  const route = useRoute();
+  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+type Params = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<Params>();
+
+export type ChargingStackSetup = {
+  screen: ComponentType;
+  name: string;
+  params?: object;
+  /** Routes beside the tested one, drawn as probes. */
+  probes?: string[];
+  prepare?: (store: AppStore) => void;
+};
+
+/** The tested screen pushed over a start screen, beside probes for the routes it opens. */
+export async function renderChargingStack({
+  screen: Tested,
+  name,
+  params,
+  probes = [],
+  prepare,
+}: ChargingStackSetup) {
+  const { store, wrapper: Wrapper } = await readyStore(toastHost);
+  prepare?.(store as unknown as AppStore);
+  const Start = ({ navigation }: NativeStackScreenProps<Params>) => (
+    <Text testID="start" onPress={() => navigation.navigate(name, params)}>
+      start
+    </Text>
+  );
+  render(
+    <Wrapper>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Start" component={Start} />
+          <Stack.Screen name={name} component={Tested} />
+          {probes.map((probe) => (
+            <Stack.Screen key={probe} name={probe} component={ParamsProbe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Wrapper>,
+  );
+  fireEvent.press(screen.getByTestId('start'));
+  await act(async () => {});
+  return { store: store as unknown as AppStore };
+}
+
+const nameOf = (sheet: unknown) => String((sheet as { props?: { name?: string } }).props?.name);
+
+/** Records which named sheets are presented and dismissed, in order. */
+export function watchSheets() {
+  const presented: string[] = [];
+  const dismissed: string[] = [];
+  const present = jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(function (
+    this: unknown,
+  ) {
+    presented.push(nameOf(this));
+  });
+  const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function (
+    this: unknown,
+  ) {
+    dismissed.push(nameOf(this));
+  });
+  return {
+    presented,
+    dismissed,
+    restore: () => {
+      present.mockRestore();
+      dismiss.mockRestore();
+    },
+  };
+}
