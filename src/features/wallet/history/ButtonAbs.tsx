@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ClockGreenIco } from '../../../icons';
 import { useCurrency } from '../../../state/selectors';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
+import { summaryCard } from '../summaryCard';
 
 export type ButtonAbsProps = {
   title: string;
@@ -22,11 +23,13 @@ export function ButtonAbs({ title, amount, icon, testID }: ButtonAbsProps) {
     <Pressable
       testID={testID}
       style={({ pressed }) => [
-        styles.card,
+        summaryCard.card,
         { backgroundColor: colors.commonBg, borderColor: colors.border, opacity: pressed ? 0.6 : 1 },
       ]}
     >
-      <View style={[styles.badge, { backgroundColor: colors.greyLighter }]}>{icon ?? <ClockGreenIco />}</View>
+      <View style={[summaryCard.badge, { backgroundColor: colors.greyLighter }]}>
+        {icon ?? <ClockGreenIco />}
+      </View>
       <View>
         <Text normal f12 style={{ color: colors.text }}>
           {title}
@@ -38,23 +41,3 @@ export function ButtonAbs({ title, amount, icon, testID }: ButtonAbsProps) {
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginRight: 10,
-  },
-  badge: {
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-});

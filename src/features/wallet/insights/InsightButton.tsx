@@ -6,6 +6,7 @@ import { toFixedCurrency } from '../../../lib/format';
 import { useCurrency } from '../../../state/selectors';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
+import { summaryCard } from '../summaryCard';
 
 export type InsightButtonProps = {
   value?: number | string;
@@ -23,10 +24,14 @@ export function InsightButton({ value, title, noIcon, isEnergy, isTime, testID }
   return (
     <View
       testID={testID}
-      style={[styles.card, { backgroundColor: colors.commonBg, borderColor: colors.border }]}
+      style={[
+        summaryCard.card,
+        styles.wide,
+        { backgroundColor: colors.commonBg, borderColor: colors.border },
+      ]}
     >
       {noIcon ? null : (
-        <View style={[styles.badge, { backgroundColor: colors.greyLighter }]}>
+        <View style={[summaryCard.badge, { backgroundColor: colors.greyLighter }]}>
           <ClockGreenIco />
         </View>
       )}
@@ -44,23 +49,4 @@ export function InsightButton({ value, title, noIcon, isEnergy, isTime, testID }
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginRight: 10,
-    minWidth: 140,
-  },
-  badge: {
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-});
+const styles = StyleSheet.create({ wide: { minWidth: 140 } });
