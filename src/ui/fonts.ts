@@ -2,7 +2,7 @@ import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 // Registered under the family names that the palette and the text presets use. Only these four faces
 // are imported, so the bundle carries no other weight.
@@ -17,4 +17,10 @@ export const APP_FONTS = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(APP_FONTS);
   return loaded || error !== null;
+}
+
+/** Starts fetching the fonts before the first render needs them; `useAppFonts` then finds them loading. */
+export function preloadAppFonts(): void {
+  // A failure shows again, and is handled, in `useAppFonts`.
+  loadAsync(APP_FONTS).catch(() => undefined);
 }
