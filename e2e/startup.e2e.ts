@@ -42,6 +42,18 @@ test('a stored log-in goes through the preload to the tabs, and calls carry the 
   await expect(page).toHaveURL(/\/tabs\/home$/);
 });
 
+test('the preparing animation draws and moves while the preload runs', async ({ page }) => {
+  await storeDemoLogin(page);
+  await page.goto('/');
+  const animation = page.getByTestId('preparing').locator('canvas');
+  await expect(animation).toBeVisible({ timeout: 10_000 });
+  const box = await animation.boundingBox();
+  expect(box?.width).toBeGreaterThan(100);
+  // Two pictures a moment apart differ only if the player is drawing frames.
+  const first = await animation.screenshot();
+  await expect.poll(async () => (await animation.screenshot()).equals(first), { timeout: 2_000 }).toBe(false);
+});
+
 test('a load that fails does not stop the preload', async ({ page }) => {
   // A refused reply (the service's own failure envelope) on the wallet step.
   const fail = await page.request.post(`${SANDBOX}/__sandbox/fail`, {

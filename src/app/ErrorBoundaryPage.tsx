@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import LottieView from '../ui/Lottie';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 

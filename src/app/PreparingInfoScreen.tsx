@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import LottieView from '../ui/Lottie';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import LottieView from 'lottie-react-native';
+import LottieView from './Lottie';
 import { StyleSheet, View } from 'react-native';
 
 import { SVG } from '../assets/images';

@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import LottieView from '../../../ui/Lottie';
 import { useEffect, useRef } from 'react';
 import { AppState, ScrollView, StyleSheet, View, type AppStateStatus } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import LottieView from 'lottie-react-native';
+import LottieView from '../../../ui/Lottie';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';

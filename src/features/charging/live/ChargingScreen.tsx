@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import LottieView from 'lottie-react-native';
+import LottieView from '../../../ui/Lottie';
 import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 

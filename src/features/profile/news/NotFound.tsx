@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import LottieView from '../../../ui/Lottie';
 import { StyleSheet, View } from 'react-native';
 
 import { SVG } from '../../../assets/images';

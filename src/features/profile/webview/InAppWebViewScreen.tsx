@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import LottieView from 'lottie-react-native';
+import LottieView from '../../../ui/Lottie';
 import { StyleSheet, View } from 'react-native';
 
 import { SVG } from '../../../assets/images';

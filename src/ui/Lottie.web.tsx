@@ -1,0 +1,54 @@
+import { DotLottieWorkerReact, type DotLottieWorkerReactProps } from '@lottiefiles/dotlottie-react';
+import type { LottieViewProps } from 'lottie-react-native';
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Image } from 'react-native';
+
+export type { LottieViewProps } from 'lottie-react-native';
+
+type Player = Parameters<NonNullable<DotLottieWorkerReactProps['dotLottieRefCallback']>>[0];
+
+export type LottieHandle = { play: () => void; pause: () => void; resume: () => void; reset: () => void };
+
+type Source = { data?: string; src?: string };
+
+function sourceOf(source: LottieViewProps['source']): Source {
+  if (typeof source === 'number') return { src: Image.resolveAssetSource(source)?.uri };
+  if (typeof source === 'string') return { src: source };
+  if (source && typeof source === 'object' && 'uri' in source) return { src: source.uri };
+  return { data: JSON.stringify(source) };
+}
+
+/**
+ * The web's animation view: the dotLottie player renders in a worker, so an animation on screen
+ * leaves the page's thread free (the preparing screen's loads run beside it). It fills its parent,
+ * as the library's own web view does.
+ */
+const LottieView = forwardRef<LottieHandle, LottieViewProps>(function LottieView(
+  { source, autoPlay, loop, speed, webStyle, direction },
+  ref,
+) {
+  const [player, setPlayer] = useState<Player | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => void player?.play(),
+      pause: () => void player?.pause(),
+      resume: () => void player?.play(),
+      reset: () => void player?.setFrame(0),
+    }),
+    [player],
+  );
+  return (
+    <DotLottieWorkerReact
+      {...sourceOf(source)}
+      dotLottieRefCallback={setPlayer}
+      style={webStyle}
+      autoplay={autoPlay}
+      loop={loop}
+      speed={speed}
+      mode={direction === -1 ? 'reverse' : 'forward'}
+    />
+  );
+});
+
+export default LottieView;
