@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 type Module = Record<string, unknown>;
 
@@ -10,9 +10,13 @@ type LazyScreen = ComponentType<never> & { preload: () => Promise<unknown> };
  */
 export function lazyScreen(load: () => Promise<Module>, name: string): LazyScreen {
   let pending: Promise<{ default: ComponentType<object> }> | undefined;
+  let loaded: ComponentType<object> | undefined;
   const fetchScreen = () => {
     pending ??= load().then(
-      (module) => ({ default: module[name] as ComponentType<object> }),
+      (module) => {
+        loaded = module[name] as ComponentType<object>;
+        return { default: loaded };
+      },
       (error: unknown) => {
         // A bundle that could not be fetched is asked for again next time.
         pending = undefined;
@@ -22,11 +26,16 @@ export function lazyScreen(load: () => Promise<Module>, name: string): LazyScree
     return pending;
   };
   const Screen = lazy(fetchScreen);
-  const Wrapped = ((props: object) => (
-    <Suspense fallback={null}>
-      <Screen {...props} />
-    </Suspense>
-  )) as unknown as LazyScreen;
+  const Wrapped = ((props: object) => {
+    // A bundle fetched ahead draws in the first frame; the lazy road would still wait for one more.
+    // Chosen once per mount, so a screen never changes component under its state.
+    const [Component] = useState(() => loaded ?? Screen);
+    return (
+      <Suspense fallback={null}>
+        <Component {...props} />
+      </Suspense>
+    );
+  }) as unknown as LazyScreen;
   Wrapped.preload = fetchScreen;
   return Wrapped;
 }

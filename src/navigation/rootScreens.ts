@@ -2,24 +2,42 @@ import type { ComponentType } from 'react';
 
 import { PreparingInfoScreen } from '../app/PreparingInfoScreen';
 import { Startup } from '../app/Startup';
-import { AuthLogin } from '../features/accounts/login/AuthLogin';
-import { AuthSuccessScreen } from '../features/accounts/login/AuthSuccessScreen';
-import { AuthWelcomeLogin } from '../features/accounts/login/AuthWelcomeLogin';
-import { AuthWelcomeRegister } from '../features/accounts/login/AuthWelcomeRegister';
-import { ResetPasswordScreen } from '../features/accounts/login/ResetPasswordScreen';
-import { PermissionRequestScreen } from '../features/accounts/welcome/PermissionRequestScreen';
-import { Welcome } from '../features/accounts/welcome/Welcome';
-import { FavoritesScreen } from '../features/discovery/FavoritesScreen';
-import { FilterScreen } from '../features/discovery/FilterScreen';
-import { LocationChargerDetailScreen } from '../features/discovery/LocationChargerDetailScreen';
-import { SearchScreen } from '../features/discovery/SearchScreen';
 import type { BackSwipe } from './ScreenOptions';
 import { lazyScreen } from './lazyScreen';
-import { TabNavigator } from './TabNavigator';
 
 export type { BackSwipe };
 
 // Screens of the later roads load in bundles of their own (see lazyScreen).
+const AuthLogin = lazyScreen(() => import('../features/accounts/login/AuthLogin'), 'AuthLogin');
+const AuthSuccessScreen = lazyScreen(
+  () => import('../features/accounts/login/AuthSuccessScreen'),
+  'AuthSuccessScreen',
+);
+const AuthWelcomeLogin = lazyScreen(
+  () => import('../features/accounts/login/AuthWelcomeLogin'),
+  'AuthWelcomeLogin',
+);
+const AuthWelcomeRegister = lazyScreen(
+  () => import('../features/accounts/login/AuthWelcomeRegister'),
+  'AuthWelcomeRegister',
+);
+const ResetPasswordScreen = lazyScreen(
+  () => import('../features/accounts/login/ResetPasswordScreen'),
+  'ResetPasswordScreen',
+);
+const PermissionRequestScreen = lazyScreen(
+  () => import('../features/accounts/welcome/PermissionRequestScreen'),
+  'PermissionRequestScreen',
+);
+const Welcome = lazyScreen(() => import('../features/accounts/welcome/Welcome'), 'Welcome');
+const FavoritesScreen = lazyScreen(() => import('../features/discovery/FavoritesScreen'), 'FavoritesScreen');
+const FilterScreen = lazyScreen(() => import('../features/discovery/FilterScreen'), 'FilterScreen');
+const LocationChargerDetailScreen = lazyScreen(
+  () => import('../features/discovery/LocationChargerDetailScreen'),
+  'LocationChargerDetailScreen',
+);
+const SearchScreen = lazyScreen(() => import('../features/discovery/SearchScreen'), 'SearchScreen');
+const TabNavigator = lazyScreen(() => import('./TabNavigator'), 'TabNavigator');
 const ScanQRScreen = lazyScreen(() => import('../features/charging/scan/ScanQRScreen'), 'ScanQRScreen');
 const WeakInternet = lazyScreen(() => import('../features/charging/scan/WeakInternet'), 'WeakInternet');
 const AddCardInformationScreen = lazyScreen(

@@ -5,21 +5,32 @@ import { navigationRef } from './navigationRef';
 import { ROOT_SCREENS } from './rootScreens';
 import { focusedRoute } from './useRouteChangeMarker';
 
+// The splash leads to one of these; their bundles load while it shows.
+const FROM_SPLASH = new Set(['Home', 'Welcome']);
 // The later roads open from the tabs or from the welcome road.
-const STARTS = new Set(['Home', 'Welcome']);
+const STARTS = FROM_SPLASH;
 
-/** Once the tabs or the welcome screen show, the later screens' bundles are fetched in the background. */
+const componentsOf = (names?: Set<string>) =>
+  ROOT_SCREENS.filter((screen) => !names || names.has(screen.name)).map((screen) => screen.component);
+
+/**
+ * While the splash shows, the bundles of the screens it leads to are fetched; once the tabs or the
+ * welcome screen show, every later screen's bundle is fetched in the background.
+ */
 export function useLaterScreensPreload(): void {
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the splash's first frame.
+    const first = setTimeout(() => preloadScreens(componentsOf(FROM_SPLASH)), 0);
+    let later: ReturnType<typeof setTimeout> | undefined;
     const unsubscribe = navigationRef.addListener('state', (event) => {
-      if (timer !== undefined || !STARTS.has(focusedRoute(event.data.state as never).name)) return;
+      if (later !== undefined || !STARTS.has(focusedRoute(event.data.state as never).name)) return;
       // After the screen's first frame.
-      timer = setTimeout(() => preloadScreens(ROOT_SCREENS.map((screen) => screen.component)), 0);
+      later = setTimeout(() => preloadScreens(componentsOf()), 0);
     });
     return () => {
       unsubscribe();
-      if (timer !== undefined) clearTimeout(timer);
+      clearTimeout(first);
+      if (later !== undefined) clearTimeout(later);
     };
   }, []);
 }
