@@ -9,7 +9,7 @@ import { TabNavigator } from './TabNavigator';
 
 // The tab screens are drawn elsewhere; here only the container's own behaviour counts.
 // The tab bar draws each icon twice (active and inactive), hence the *All* queries.
-jest.mock('../features/discovery/ChargerScreen', () => ({ ChargerScreen: () => null }));
+jest.mock('../features/discovery/home/ChargerScreen', () => ({ ChargerScreen: () => null }));
 jest.mock('./TabStacks', () => ({ HomeStack: () => null, ProfileStack: () => null }));
 jest.mock('../features/charging/scan/QRScreen', () => {
   const { Text: T } = jest.requireActual('react-native');

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { QRScreen } from '../features/charging/scan/QRScreen';
-import { ChargerScreen } from '../features/discovery/ChargerScreen';
+import { ChargerScreen } from '../features/discovery/home/ChargerScreen';
 import { AccountIco, ChargerIco, HomeIco } from '../icons';
 import { translate } from '../i18n';
 import { useIsCharging, useIsConnected } from '../state/selectors';

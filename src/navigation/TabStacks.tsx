@@ -1,8 +1,8 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { HomeMapScreen } from '../features/discovery/HomeMapScreen';
-import { SearchScreen } from '../features/discovery/SearchScreen';
+import { HomeMapScreen } from '../features/discovery/map/HomeMapScreen';
+import { SearchScreen } from '../features/discovery/search/SearchScreen';
 import { Profile as ProfileScreen } from '../features/profile/account/Profile';
 import { useTheme } from '../ui/ThemeProvider';
 import { ScreenOptions } from './ScreenOptions';

@@ -30,13 +30,16 @@ const PermissionRequestScreen = lazyScreen(
   'PermissionRequestScreen',
 );
 const Welcome = lazyScreen(() => import('../features/accounts/welcome/Welcome'), 'Welcome');
-const FavoritesScreen = lazyScreen(() => import('../features/discovery/FavoritesScreen'), 'FavoritesScreen');
-const FilterScreen = lazyScreen(() => import('../features/discovery/FilterScreen'), 'FilterScreen');
+const FavoritesScreen = lazyScreen(
+  () => import('../features/discovery/detail/FavoritesScreen'),
+  'FavoritesScreen',
+);
+const FilterScreen = lazyScreen(() => import('../features/discovery/search/FilterScreen'), 'FilterScreen');
 const LocationChargerDetailScreen = lazyScreen(
-  () => import('../features/discovery/LocationChargerDetailScreen'),
+  () => import('../features/discovery/detail/LocationChargerDetailScreen'),
   'LocationChargerDetailScreen',
 );
-const SearchScreen = lazyScreen(() => import('../features/discovery/SearchScreen'), 'SearchScreen');
+const SearchScreen = lazyScreen(() => import('../features/discovery/search/SearchScreen'), 'SearchScreen');
 const TabNavigator = lazyScreen(() => import('./TabNavigator'), 'TabNavigator');
 const ScanQRScreen = lazyScreen(() => import('../features/charging/scan/ScanQRScreen'), 'ScanQRScreen');
 const WeakInternet = lazyScreen(() => import('../features/charging/scan/WeakInternet'), 'WeakInternet');

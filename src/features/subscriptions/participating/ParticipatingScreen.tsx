@@ -13,8 +13,8 @@ import { Header } from '../../../ui/Header';
 import { MHeight } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { OptionSearchItem } from '../../discovery/OptionSearchItem';
-import { ZoltMapView } from '../../discovery/ZoltMapView';
+import { OptionSearchItem } from '../../discovery/map/OptionSearchItem';
+import { ZoltMapView } from '../../discovery/map/ZoltMapView';
 
 type Mode = 'map' | 'list';
 const ROW_HEIGHT = MHeight * 0.145;

@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+
+import { ArrowBack } from '../../../icons';
+import { translate } from '../../../i18n';
+import type { LocationDetailRecord, LocationRecord } from '../../../models';
+import { isServiceError } from '../../../services/client';
+import { getAllPointsOfLocation } from '../../../services/sites';
+import { useIsConnected } from '../../../state/selectors';
+import { useAuthentication } from '../../accounts/auth/useAuthentication';
+import { Header } from '../../../ui/Header';
+import { MHeight } from '../../../ui/palette';
+import { SafeScreen } from '../../../ui/SafeScreen';
+import { useTheme } from '../../../ui/ThemeProvider';
+import { Text } from '../../../ui/typography';
+import { hasSite } from './detailHelpers';
+import { LocationPointItem } from '../sites/LocationPointItem';
+import { useHome } from '../useHome';
+
+const ITEM_HEIGHT = MHeight * (Platform.OS === 'ios' ? 0.15 : 0.22);
+
+export type FavoriteSites = {
+  sites: LocationDetailRecord[];
+  /** The message of the first load that failed, when any did. */
+  failure?: string;
+};
+
+/**
+ * The favourite sites, each asked for at the same time and listed in the order of the ids. A site
+ * whose load fails is left out (it has nothing to show and nothing to open), and told of.
+ */
+export async function loadFavoriteSites(ids: readonly string[]): Promise<FavoriteSites> {
+  const replies = await Promise.all(ids.map((id) => getAllPointsOfLocation(id)));
+  const failed = replies.find((reply) => !hasSite(reply));
+  const sites = replies.filter(hasSite);
+  if (failed === undefined) return { sites };
+  const message =
+    isServiceError(failed) && failed.error !== '' ? failed.error : translate('generalErrorText');
+  return { sites, failure: message };
+}
+
+/** The driver's favourite sites; a tap opens the site's detail. */
+export function FavoritesScreen() {
+  const { colors } = useTheme();
+  const { navigation } = useAuthentication();
+  const { favorites, setCurrentLocationMapView } = useHome();
+  const isConnected = useIsConnected();
+  // Absent while the sites load.
+  const [loaded, setLoaded] = useState<FavoriteSites | undefined>(undefined);
+  const entries = loaded?.sites;
+  // Loaded once per opening, with the favourites of that moment.
+  const idsAtOpening = useRef(Array.isArray(favorites) ? favorites : []);
+
+  useEffect(() => {
+    let open = true;
+    const ids = idsAtOpening.current;
+    if (ids.length === 0) {
+      setLoaded({ sites: [] });
+      return;
+    }
+    void loadFavoriteSites(ids).then((result) => {
+      if (open) setLoaded(result);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const onOpen = useCallback(
+    async (site: LocationRecord) => {
+      // A failed load still opens the detail, which then shows the failure.
+      await setCurrentLocationMapView(site.id);
+      navigation.navigate('LocationChargerDetail', { location: site, isBasic: true });
+    },
+    [navigation, setCurrentLocationMapView],
+  );
+
+  return (
+    <SafeScreen>
+      <Header title={translate('favorites')} leftIcon={<ArrowBack />} testID="favorites-header" />
+      {entries === undefined ? (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="favorites-loading" color={colors.backgroundButton} />
+        </View>
+      ) : entries.length === 0 && loaded?.failure !== undefined ? (
+        // Favourites are stored but none could be loaded: never claim there are none.
+        <View style={styles.centre}>
+          <Text
+            normal
+            f14
+            testID="favorites-error"
+            style={[styles.empty, { color: colors.backgroundButton }]}
+          >
+            {isConnected ? loaded.failure : translate('noInternet')}
+          </Text>
+        </View>
+      ) : entries.length === 0 ? (
+        <View style={styles.centre}>
+          <Text
+            normal
+            f12
+            testID="favorites-empty"
+            style={[styles.empty, { color: colors.backgroundButton }]}
+          >
+            {translate('noFavorites')}
+          </Text>
+        </View>
+      ) : (
+        <FlatList
+          testID="favorites-list"
+          data={entries}
+          keyExtractor={(entry) => String(entry.location.id)}
+          getItemLayout={(_, index) => ({ length: ITEM_HEIGHT, offset: ITEM_HEIGHT * index, index })}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={
+            loaded?.failure === undefined ? null : (
+              <Text normal f12 testID="favorites-partial" style={[styles.partial, { color: colors.error }]}>
+                {translate('someFavoritesNotLoaded')}
+              </Text>
+            )
+          }
+          renderItem={({ item }) => (
+            <View style={{ height: ITEM_HEIGHT }}>
+              <LocationPointItem item={item.location} isBasic onPress={(site) => void onOpen(site)} />
+            </View>
+          )}
+        />
+      )}
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  empty: { textAlign: 'center' },
+  partial: { textAlign: 'center', marginVertical: 8 },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+});

@@ -1,0 +1,97 @@
+import dayjs from 'dayjs';
+
+import type { EvseRecord, LocationDetailRecord, QueueStatusRecord } from '../../../models';
+import type { ServiceResult } from '../../../services/client';
+import { HardwareStatus } from '../useHome';
+
+/** The connector chips of the site detail; "both" keeps every EVSE. */
+export type ConnectorChip = 'both' | 'ac' | 'dc';
+
+export const CONNECTOR_CHIPS: readonly ConnectorChip[] = ['both', 'ac', 'dc'];
+
+const USABLE: readonly string[] = [HardwareStatus.available, HardwareStatus.preparing];
+
+export function isEvseAvailable(evse: Pick<EvseRecord, 'hardwareStatus'>): boolean {
+  return USABLE.includes(evse.hardwareStatus);
+}
+
+// Lot numbers come as numbers or numeric texts; one that does not parse sorts last.
+function lotValue(lot: unknown): number {
+  const value = typeof lot === 'number' ? lot : Number.parseFloat(typeof lot === 'string' ? lot : '');
+  return Number.isFinite(value) ? value : Number.NEGATIVE_INFINITY;
+}
+
+function byLotDescending(a: EvseRecord, b: EvseRecord): number {
+  const left = lotValue(a.lotNumber);
+  const right = lotValue(b.lotNumber);
+  if (left === right) return 0;
+  return left < right ? 1 : -1;
+}
+
+/** The EVSEs shown for a chip, highest lot number first; the given list is left as it is. */
+export function shownEvses(evses: readonly EvseRecord[] | undefined, chip: ConnectorChip): EvseRecord[] {
+  const all = Array.isArray(evses) ? evses : [];
+  const kept = chip === 'both' ? [...all] : all.filter((evse) => evse.currentType === chip);
+  return kept.sort(byLotDescending);
+}
+
+/** A site-detail reply that holds a site; failure records and empty replies hold none. */
+export function hasSite(value: unknown): value is LocationDetailRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const site = (value as { location?: unknown }).location;
+  return typeof site === 'object' && site !== null && 'id' in site;
+}
+
+/**
+ * The site id a detail route names: the record the app passes, or the text an address carries.
+ * An empty text, or a dot segment that would change the request's path, names no site.
+ */
+export function routeSiteId(location: unknown): string | undefined {
+  const id =
+    typeof location === 'string'
+      ? location
+      : typeof location === 'object' && location !== null && 'id' in location
+        ? String((location as { id: unknown }).id ?? '')
+        : '';
+  return id.trim() === '' || id === '.' || id === '..' ? undefined : id;
+}
+
+/** The route's site record, when the route carries one (an address carries only its id). */
+export const routeSiteRecord = <T extends object>(location: T | string | undefined): T | undefined =>
+  typeof location === 'object' && location !== null ? location : undefined;
+
+/**
+ * The stored detail when it is the one of the site that was opened. A detail of another site is
+ * never shown in its place, while the chosen one loads or after its load failed.
+ */
+export function detailOfSite(detail: unknown, siteId: string | undefined): LocationDetailRecord | undefined {
+  if (siteId === undefined || !hasSite(detail)) return undefined;
+  return String(detail.location.id) === siteId ? detail : undefined;
+}
+
+export type QueueState = {
+  queueLength: number;
+  /** The driver stands outside the site's queue. */
+  outsideQueue: boolean;
+  /** Set only for the places that are announced (above 1). */
+  announcedPosition?: number;
+};
+
+/** What a queue-status reply tells the screen; nothing for a failed one. */
+export function readQueueStatus(reply: ServiceResult<QueueStatusRecord> | undefined): QueueState | undefined {
+  if (typeof reply !== 'object' || reply === null) return undefined;
+  if ('error' in reply && typeof reply.error === 'string' && reply.error !== '') return undefined;
+  const { queueLength, userPosition } = reply as QueueStatusRecord;
+  const state: QueueState = { queueLength, outsideQueue: userPosition === false };
+  if (typeof userPosition === 'number' && userPosition > 1) state.announcedPosition = userPosition;
+  return state;
+}
+
+export const queueToastText = (position: number): string => `You are in the queue ${position}`;
+
+/** A subscription's end date as the subscription card shows it. */
+export function formatExpiry(date: string | undefined): string {
+  if (!date) return '-';
+  const parsed = dayjs(date);
+  return parsed.isValid() ? parsed.format('DD/MM/YYYY') : '-';
+}

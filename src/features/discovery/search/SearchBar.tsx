@@ -1,0 +1,107 @@
+import { forwardRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Search } from '../../../icons';
+import { HITSLOP } from '../../../lib/constants';
+import { AppColorPalette } from '../../../ui/palette';
+import { useTheme } from '../../../ui/ThemeProvider';
+import { WidePressable } from '../../../ui/WidePressable';
+
+export type SearchBarProps = {
+  title?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onSubmit?: () => void;
+  onFocus?: () => void;
+  leftIcon?: ReactNode;
+  noLeftIcon?: boolean;
+  onPressLeftIcon?: () => void;
+  rightIcon?: ReactNode;
+  onPressRightIcon?: () => void;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  isFocused?: boolean;
+  customStyle?: StyleProp<ViewStyle>;
+  /** Prefix of the controls' test ids. */
+  testID?: string;
+};
+
+/** The rounded search field; the ref reaches its text input. */
+export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBar(
+  {
+    title,
+    value,
+    onChangeText,
+    onSubmit,
+    onFocus,
+    leftIcon,
+    noLeftIcon = false,
+    onPressLeftIcon,
+    rightIcon,
+    onPressRightIcon,
+    maxLength = 1000,
+    keyboardType = 'default',
+    returnKeyType = 'done',
+    isFocused = false,
+    customStyle,
+    testID = 'search-bar',
+  },
+  ref,
+) {
+  const theme = useTheme();
+  return (
+    <View
+      testID={testID}
+      style={[styles.bar, { borderColor: isFocused ? AppColorPalette.YELLOW_KV : theme.border }, customStyle]}
+    >
+      {!noLeftIcon && (
+        <WidePressable testID={`${testID}-left`} hitSlop={HITSLOP} onPress={onPressLeftIcon}>
+          {leftIcon ?? <Search />}
+        </WidePressable>
+      )}
+      <TextInput
+        ref={ref}
+        testID={`${testID}-input`}
+        style={[styles.input, !noLeftIcon && styles.afterLeft]}
+        editable
+        placeholder={title}
+        placeholderTextColor={AppColorPalette.GREY_400}
+        value={value}
+        maxLength={maxLength}
+        keyboardType={keyboardType}
+        returnKeyType={returnKeyType}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        onFocus={onFocus}
+      />
+      {rightIcon !== undefined && rightIcon !== null && (
+        <Pressable testID={`${testID}-right`} unstable_pressDelay={0} onPress={onPressRightIcon}>
+          {rightIcon}
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 40,
+    padding: 16,
+    backgroundColor: AppColorPalette.WHITE,
+  },
+  input: { flex: 1, padding: 0, fontFamily: AppColorPalette.FONT_REGULAR, fontSize: 14 },
+  afterLeft: { marginLeft: 12 },
+});

@@ -1,7 +1,0 @@
-import type { LocationRecord, LocationSearchRecord } from '../../models';
-
-/** A copy of the nearby sites in name order (locale-aware); the store's list keeps its order. */
-export function sitesByName(nearby: Partial<LocationSearchRecord> | undefined): LocationRecord[] {
-  const sites = Array.isArray(nearby?.location) ? [...nearby.location] : [];
-  return sites.sort((a, b) => (a.name ?? '').localeCompare(b.name ?? ''));
-}

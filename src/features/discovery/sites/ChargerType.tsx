@@ -1,0 +1,95 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ACIco, ACIcoLarge, DCIco, DCIcoLarge } from '../../../icons';
+import { ELECTRIC_CURRENCY_WITH } from '../../../lib/constants';
+import type { LocationRecord, Numeric } from '../../../models';
+import { useCurrency } from '../../../state/selectors';
+import { useTheme } from '../../../ui/ThemeProvider';
+import { Text } from '../../../ui/typography';
+
+export enum ChargerTypeEnum {
+  AC = 'AC',
+  DC = 'DC',
+}
+
+export type ChargerTypeProps = {
+  item: Pick<LocationRecord, 'id' | 'countEvses' | 'maxCostWithGst' | 'maxCost'>;
+  type: ChargerTypeEnum;
+  isSelected?: boolean;
+  onPress?: (type: ChargerTypeEnum) => void;
+  isBasic?: boolean;
+  isLarge?: boolean;
+};
+
+const isZeroOrMissing = (value: Numeric | undefined): boolean =>
+  value === undefined || value === null || value === '' || Number(value) === 0;
+
+/** The highest price per kWh, as the service gives it; "-" when the site gives none. */
+export function highestPrice(item: Pick<LocationRecord, 'maxCostWithGst' | 'maxCost'>): string {
+  const price = isZeroOrMissing(item.maxCostWithGst) ? item.maxCost : item.maxCostWithGst;
+  return price === undefined || price === null || price === '' ? '-' : String(price);
+}
+
+/** One connector kind of a site: its availability and highest price. Without `onPress` a press does nothing. */
+export function ChargerType({ item, type, isSelected, onPress, isBasic, isLarge }: ChargerTypeProps) {
+  const { colors } = useTheme();
+  const currency = useCurrency();
+  const isAC = type === ChargerTypeEnum.AC;
+  const available = (isAC ? item.countEvses?.acAvailable : item.countEvses?.dcAvailable) ?? 0;
+  const total = (isAC ? item.countEvses?.totalAc : item.countEvses?.totalDc) ?? 0;
+  const Icon = isAC ? (isLarge ? ACIcoLarge : ACIco) : isLarge ? DCIcoLarge : DCIco;
+  const testID = `charger-type-${type}-${item.id}`;
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={() => onPress?.(type)}
+      style={[
+        styles.tile,
+        {
+          backgroundColor: colors.greyLighter,
+          borderColor: isSelected ? colors.green : colors.greyLighter,
+        },
+      ]}
+    >
+      <View style={styles.left}>
+        <Icon />
+        <View style={styles.kind}>
+          <Text bold f14>
+            {type}
+          </Text>
+          {!isBasic && (
+            <Text normal f12 testID={`${testID}-price`} style={{ color: colors.neutral }}>
+              {`${currency}${highestPrice(item)}${ELECTRIC_CURRENCY_WITH}`}
+            </Text>
+          )}
+        </View>
+      </View>
+      <Text>
+        <Text
+          bold
+          f24
+          testID={`${testID}-available`}
+          style={{ color: Number(available) === 0 ? colors.neutral : colors.green }}
+        >
+          {String(available)}
+        </Text>
+        <Text normal f12 style={{ color: colors.neutral }}>{`/${total}`}</Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+  },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  kind: { marginLeft: 8 },
+});
