@@ -1,6 +1,6 @@
 import { DotLottieWorkerReact, type DotLottieWorkerReactProps } from '@lottiefiles/dotlottie-react';
 import type { LottieViewProps } from 'lottie-react-native';
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { Image } from 'react-native';
 
 export type { LottieViewProps } from 'lottie-react-native';
@@ -28,6 +28,8 @@ const LottieView = forwardRef<LottieHandle, LottieViewProps>(function LottieView
   ref,
 ) {
   const [player, setPlayer] = useState<Player | null>(null);
+  // An animation object is sent as text; written once, not at every render of its screen.
+  const from = useMemo(() => sourceOf(source), [source]);
   useImperativeHandle(
     ref,
     () => ({
@@ -40,7 +42,7 @@ const LottieView = forwardRef<LottieHandle, LottieViewProps>(function LottieView
   );
   return (
     <DotLottieWorkerReact
-      {...sourceOf(source)}
+      {...from}
       dotLottieRefCallback={setPlayer}
       style={webStyle}
       autoplay={autoPlay}
