@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, type TextInput, type ViewStyle } from 'react
 
 import { translate } from '../../../i18n';
 import { useDiscoveryNavigation } from '../navigation';
-import { SearchBar } from '../search/SearchBar';
+import { SearchBar } from '../../../ui/SearchBar';
 
 export type SearchEntryProps = {
   style?: StyleProp<ViewStyle>;

@@ -12,7 +12,7 @@ import { Text } from '../../../ui/typography';
 import { vibrate } from '../../../platform/vibration';
 import { sitesMatching, sitesOfKind } from './filterKind';
 import { useDiscoveryNavigation, type FilterKind } from '../navigation';
-import { SearchBar } from './SearchBar';
+import { SearchBar } from '../../../ui/SearchBar';
 import { SiteCardList } from '../sites/SiteCardList';
 import { sitesByName } from '../sites/siteOrder';
 import { useHome } from '../useHome';

@@ -9,7 +9,7 @@ import { MWidth } from '../../../ui/palette';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { SearchBar } from '../../discovery/search/SearchBar';
+import { SearchBar } from '../../../ui/SearchBar';
 import { useOpenRoute } from '../useOpenRoute';
 import { CarBrandLogo } from './CarBrandLogo';
 import { CAR_BRANDS } from './carBrands';

@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Search } from '../../../icons';
-import { HITSLOP } from '../../../lib/constants';
-import { AppColorPalette } from '../../../ui/palette';
-import { useTheme } from '../../../ui/ThemeProvider';
-import { WidePressable } from '../../../ui/WidePressable';
+import { Search } from '../icons';
+import { HITSLOP } from '../lib/constants';
+import { AppColorPalette } from './palette';
+import { useTheme } from './ThemeProvider';
+import { WidePressable } from './WidePressable';
 
 export type SearchBarProps = {
   title?: string;
