@@ -1,16 +1,13 @@
 // Test support only: the scan screen and the charger sheets over a fresh store, with toasts readable.
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { EvseRecord, ScanResultRecord } from '../../../models';
 import { ChargerStatus } from '../../../services/useCharger';
-import { readyStore } from '../../../state/selectorsTestStore';
 import type { AppStore } from '../../../state/store';
+import { renderOverStart } from '../../../ui/testing/stackHarness';
 
 /** Every toast shows as "danger: text", so a test reads its type and text. */
 export const toastHost = (
@@ -53,14 +50,7 @@ export const reply = (
   locationInfo: { id: 'site-1' },
 });
 
-/** Shows the params it was opened with. */
-export function ParamsProbe() {
-  const route = useRoute();
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-type Params = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Params>();
+export { ParamsProbe } from '../../../ui/testing/stackHarness';
 
 export type ChargingStackSetup = {
   screen: ComponentType;
@@ -72,36 +62,15 @@ export type ChargingStackSetup = {
 };
 
 /** The tested screen pushed over a start screen, beside probes for the routes it opens. */
-export async function renderChargingStack({
-  screen: Tested,
-  name,
-  params,
-  probes = [],
-  prepare,
-}: ChargingStackSetup) {
-  const { store, wrapper: Wrapper } = await readyStore(toastHost);
-  prepare?.(store as unknown as AppStore);
-  const Start = ({ navigation }: NativeStackScreenProps<Params>) => (
-    <Text testID="start" onPress={() => navigation.navigate(name, params)}>
-      start
-    </Text>
-  );
-  render(
-    <Wrapper>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Start" component={Start} />
-          <Stack.Screen name={name} component={Tested} />
-          {probes.map((probe) => (
-            <Stack.Screen key={probe} name={probe} component={ParamsProbe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Wrapper>,
-  );
-  fireEvent.press(screen.getByTestId('start'));
-  await act(async () => {});
-  return { store: store as unknown as AppStore };
+export function renderChargingStack({ screen, name, ...setup }: ChargingStackSetup) {
+  return renderOverStart({
+    ...setup,
+    screens: { [name]: screen },
+    open: name,
+    beside: toastHost,
+    // The scan tests run on fake timers: only the pending promises are let through.
+    settle: async () => {},
+  });
 }
 
 const nameOf = (sheet: unknown) => String((sheet as { props?: { name?: string } }).props?.name);
