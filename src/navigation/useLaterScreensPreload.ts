@@ -5,10 +5,8 @@ import { navigationRef } from './navigationRef';
 import { ROOT_SCREENS } from './rootScreens';
 import { focusedRoute } from './useRouteChangeMarker';
 
-// The splash leads to one of these; their bundles load while it shows.
-const FROM_SPLASH = new Set(['Home', 'Welcome']);
-// The later roads open from the tabs or from the welcome road.
-const STARTS = FROM_SPLASH;
+// The splash leads to one of these, and the later roads open from them.
+const STARTS = new Set(['Home', 'Welcome']);
 
 const componentsOf = (names?: Set<string>) =>
   ROOT_SCREENS.filter((screen) => !names || names.has(screen.name)).map((screen) => screen.component);
@@ -20,7 +18,7 @@ const componentsOf = (names?: Set<string>) =>
 export function useLaterScreensPreload(): void {
   useEffect(() => {
     // After the splash's first frame.
-    const first = setTimeout(() => preloadScreens(componentsOf(FROM_SPLASH)), 0);
+    const first = setTimeout(() => preloadScreens(componentsOf(STARTS)), 0);
     let later: ReturnType<typeof setTimeout> | undefined;
     const unsubscribe = navigationRef.addListener('state', (event) => {
       if (later !== undefined || !STARTS.has(focusedRoute(event.data.state as never).name)) return;

@@ -3,11 +3,9 @@ import type { LottieViewProps } from 'lottie-react-native';
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { Image } from 'react-native';
 
-export type { LottieViewProps } from 'lottie-react-native';
-
 type Player = Parameters<NonNullable<DotLottieWorkerReactProps['dotLottieRefCallback']>>[0];
 
-export type LottieHandle = { play: () => void; pause: () => void; resume: () => void; reset: () => void };
+type LottieHandle = { play: () => void; pause: () => void; resume: () => void; reset: () => void };
 
 type Source = { data?: string; src?: string };
 
