@@ -150,15 +150,50 @@ describe('replies', () => {
     ['not ok with msg', { body: { ok: false, msg: 'Card declined' } }, { error: 'Card declined' }],
     ['2xx body that is not a JSON record', { raw: 'hello' }, { error: SWW }],
     ['2xx body that is a JSON list', { body: [1, 2] }, { error: SWW }],
-    [
-      'error status: body not read',
-      { status: 500, body: { ok: false, msg: 'Not found Authorization Token' } },
-      { error: 'Request failed with status code 500' },
-    ],
   ])('%s', async (_case, reply, expected) => {
     recorder.answer(reply);
     await expect(get()).resolves.toEqual(expected);
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, Reply, unknown]>([
+    [
+      '500 with the envelope: its msg',
+      { status: 500, body: { ok: false, msg: 'Card declined by bank' } },
+      { error: 'Card declined by bank' },
+    ],
+    [
+      '402 with the envelope: its msg',
+      { status: 402, body: { ok: false, data: null, msg: 'Insufficient funds' } },
+      { error: 'Insufficient funds' },
+    ],
+    [
+      '500 with an empty msg: the HTTP layer message',
+      { status: 500, body: { ok: false, msg: '' } },
+      { error: 'Request failed with status code 500' },
+    ],
+    [
+      '503 whose body is no envelope',
+      { status: 503, raw: '<h1>Busy</h1>' },
+      { error: 'Request failed with status code 503' },
+    ],
+  ])('error status, %s', async (_case, reply, expected) => {
+    recorder.answer(reply);
+    await expect(get()).resolves.toEqual(expected);
+    await expect(
+      client.fetchBaseBody(client.RequestMethod.POST, 'v1/user/topup', { amount: 5 }),
+    ).resolves.toEqual(expected);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('an error status carrying the expiry text ends the session like a 2xx one', async () => {
+    recorder.answer({ status: 401, body: { ok: false, msg: 'Not found Authorization Token' } });
+    await expect(get()).resolves.toEqual({ error: 'Not found Authorization Token' });
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    // OK re-arms the alert for the tests that follow.
+    const buttons = jest.mocked(showAlert).mock.calls[0][2] as AlertButton[];
+    buttons[0].onPress?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
   test('transport failure: the HTTP layer message, no alert', async () => {
@@ -171,7 +206,7 @@ describe('replies', () => {
   test('a call that is never answered fails after the time-out, as an unreachable service does', async () => {
     recorder.answer({ hold: true });
     const started = Date.now();
-    await expect(get()).resolves.toEqual({ error: 'Network Error' });
+    await expect(get()).resolves.toEqual({ error: 'Network Error', timedOut: true });
     // The configured time-out of the tests is 300 ms.
     expect(Date.now() - started).toBeGreaterThanOrEqual(250);
     expect(showAlert).not.toHaveBeenCalled();

@@ -23,8 +23,11 @@ export type ServiceReply<T = unknown> = {
   msg?: string;
 };
 
-/** What a call gives instead of its payload when it fails; `transport` when no answer came at all. */
-export type ServiceError = { error: string; transport?: true };
+/**
+ * What a call gives instead of its payload when it fails; `transport` when no answer came at all,
+ * `timedOut` when the call was given up waiting, so the service may still have acted on it.
+ */
+export type ServiceError = { error: string; transport?: true; timedOut?: true };
 
 export type ServiceResult<T> = T | ServiceError;
 
@@ -121,16 +124,26 @@ function queryOf(params: RequestParams | undefined): QueryParams | undefined {
   return typeof query === 'object' && query !== null ? (query as QueryParams) : undefined;
 }
 
+/** The envelope's `msg` when the body is one and carries a text; else "". */
+function envelopeMsg(body: unknown): string {
+  const msg: unknown = typeof body === 'object' && body !== null ? (body as ServiceReply).msg : undefined;
+  return typeof msg === 'string' ? msg : '';
+}
+
+function refusal(msg: string): ServiceError {
+  if (msg === SESSION_EXPIRED_MSG) showSessionExpired();
+  return { error: msg };
+}
+
 function fromReply<T>(body: unknown): ServiceResult<T> {
   const reply = (typeof body === 'object' && body !== null ? body : {}) as ServiceReply;
   if (reply.ok) {
     const payload = reply.data === undefined || reply.data === null ? reply : reply.data;
     return camelizeKeys(payload) as T;
   }
-  const msg = typeof reply.msg === 'string' ? reply.msg : '';
-  if (msg === SESSION_EXPIRED_MSG) showSessionExpired();
+  const msg = envelopeMsg(reply);
   // An empty text would read as success to callers that test `error`.
-  return { error: msg !== '' ? msg : SOMETHING_WENT_WRONG };
+  return msg !== '' ? refusal(msg) : { error: SOMETHING_WENT_WRONG };
 }
 
 type Outgoing = {
@@ -164,11 +177,14 @@ async function send<T>({ method, link, body, contentType, record }: Outgoing): P
       response = await instance.request<unknown>({ method, url: link.replace(/^\/+/, ''), data: body });
     } catch (failure) {
       if (marks(link, UNMARKED_ON_FAILURE)) mark(link, describeFailure(failure, record));
-      if (timedOut(failure)) return { error: NETWORK_ERROR };
+      if (timedOut(failure)) return { error: NETWORK_ERROR, timedOut: true };
+      // An error status is still an answer: its envelope's own text says why.
+      const answered = isAxiosError(failure) && failure.response !== undefined;
+      const msg = answered ? envelopeMsg(failure.response?.data) : '';
+      if (msg !== '') return refusal(msg);
       const message = failure instanceof Error ? failure.message : '';
       const error = message !== '' ? message : CANNOT_REACH_SERVER;
-      // An error status is still an answer; only a call that got none is a transport failure.
-      return isAxiosError(failure) && failure.response !== undefined ? { error } : { error, transport: true };
+      return answered ? { error } : { error, transport: true };
     }
 
     if (marks(link, UNMARKED_ON_SUCCESS)) {
