@@ -617,6 +617,11 @@ export const EnSupplement = {
   fee_no_show_penalty: 'No-show Penalty',
   no_show: 'No Show',
   someFavoritesNotLoaded: 'Some favorite locations could not be loaded.',
+  topupAmountInvalid: 'Enter an amount above 0 with at most two decimals, up to 10,000,000',
+  topupUnconfirmed:
+    'We could not confirm your top-up. Please check your wallet balance before you try again.',
+  addCardUnconfirmed:
+    'We could not confirm that your card was saved. Please check your cards before you add it again.',
 };
 
 export type EnTable = typeof EnResource;

@@ -10,7 +10,7 @@ import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { CardBrand } from '../methods/CardBrand';
 import { lastFour, MASK } from '../methods/cardNumber';
-import { leadingNumber, placeholderOf, storedEntry } from './amountEntry';
+import { amountOf, placeholderOf, storedEntry } from './amountEntry';
 
 export type TopupAmountModalProps = {
   card?: CardRecord | null;
@@ -18,19 +18,20 @@ export type TopupAmountModalProps = {
   onSubmitEditing: (amount: number) => void;
 };
 
-/** The amount sheet's body. "Done" with nothing typed asks for an amount: the placeholder is no value. */
+/**
+ * The amount sheet's body. Its entry starts as "1", so "done" with nothing typed gives 1; an entry
+ * that names no amount keeps the sheet open with the reason.
+ */
 export function TopupAmountModal({ card, amountPlaceHolder, onSubmitEditing }: TopupAmountModalProps) {
   const { colors } = useTheme();
   const market = useDeviceCountry();
-  const [entry, setEntry] = useState('');
-  const [asked, setAsked] = useState(false);
+  const [entry, setEntry] = useState('1');
+  const [refused, setRefused] = useState(false);
 
   const done = () => {
-    if (entry.trim() === '') {
-      setAsked(true);
-      return;
-    }
-    onSubmitEditing(leadingNumber(entry));
+    const amount = amountOf(entry);
+    if (amount === undefined) setRefused(true);
+    else onSubmitEditing(amount);
   };
 
   return (
@@ -55,14 +56,14 @@ export function TopupAmountModal({ card, amountPlaceHolder, onSubmitEditing }: T
         placeholderTextColor={AppColorPalette.GREY_400}
         onChangeText={(text) => {
           setEntry(storedEntry(text));
-          setAsked(false);
+          setRefused(false);
         }}
         onSubmitEditing={done}
         style={[styles.input, { color: colors.backgroundButton }]}
       />
-      {asked ? (
-        <Text f14 testID="topup-amount-required" style={{ color: colors.error }}>
-          {translate('enterYourAmount')}
+      {refused ? (
+        <Text f14 testID="topup-amount-invalid" style={[styles.refused, { color: colors.error }]}>
+          {translate('topupAmountInvalid')}
         </Text>
       ) : null}
       <Text f12 style={[styles.note, { color: colors.neutral }]}>
@@ -78,4 +79,5 @@ const styles = StyleSheet.create({
   number: { marginLeft: 8 },
   input: { fontSize: 61, maxWidth: '80%', minWidth: '50%', textAlign: 'center', marginTop: 16 },
   note: { marginTop: 12 },
+  refused: { marginTop: 8, textAlign: 'center' },
 });
