@@ -145,7 +145,8 @@ export type TransactionDetailRecord = {
 };
 
 /** The reply of `topupApi`: `amount` is present when the top-up succeeded. */
-export type TopupReply = { amount?: Numeric };
+/** `transactionId` names the top-up's own transaction, when the service sends it. */
+export type TopupReply = { amount?: Numeric; transactionId?: Numeric };
 
 /** The reply of `addCardApi`: `isNew` true when the card was added (also accepted under `data`). */
 export type AddCardReply = { isNew?: boolean; data?: { isNew?: boolean } };

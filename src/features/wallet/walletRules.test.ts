@@ -8,9 +8,9 @@ import {
 } from './cards/cardForm';
 import { formatNumber } from './detail/formatNumber';
 import { lastFour } from './methods/cardNumber';
-import { leadingNumber, placeholderOf, storedEntry } from './topup/amountEntry';
+import { amountOf, placeholderOf, storedEntry } from './topup/amountEntry';
 import { isTopupSuccessLink, operatorHost } from './topup/returnLink';
-import { isTopupSuccess } from './topup/TopupScreen';
+import { isTopupSuccess } from './topup/topupCheck';
 import { formatCardNumber } from '../../lib/format';
 
 describe('formatNumber', () => {
@@ -72,12 +72,34 @@ describe('the bank return link', () => {
 describe('the amount entry', () => {
   it.each([
     ['12,5', 12.5],
-    ['12,5,3', 12.5],
-    ['  7.25 SGD', 7.25],
-    ['abc', 0],
+    [' 7.25 ', 7.25],
     [',5', 0.5],
-  ])('%p gives %p', (typed, amount) => {
-    expect(leadingNumber(storedEntry(typed))).toBe(amount);
+    ['12.', 12],
+    ['2000.00', 2000],
+    ['10000000', 10_000_000],
+  ])('%p names the amount %p', (typed, amount) => {
+    expect(amountOf(storedEntry(typed))).toBe(amount);
+  });
+
+  it.each([
+    '-25',
+    '0',
+    '0.00',
+    '99999999999',
+    '1e9',
+    '1e-7',
+    '12.3456789012345',
+    '1.23456789',
+    '2000.004',
+    '12,5,3',
+    '7.25 SGD',
+    'abc',
+    '',
+    '.',
+    'Infinity',
+    '0x10',
+  ])('%p names no amount', (typed) => {
+    expect(amountOf(storedEntry(typed))).toBeUndefined();
   });
 
   it.each([

@@ -6,15 +6,20 @@ import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { useWalletNavigation } from '../navigation';
 
+type AddCardLinkProps = { testID: string; style?: StyleProp<ViewStyle>; onPress?: () => void };
+
 /** "+ Add bank account", opening the card form; its widened area is real padding (the web ignores hitSlop). */
-export function AddCardLink({ testID, style }: { testID: string; style?: StyleProp<ViewStyle> }) {
+export function AddCardLink({ testID, style, onPress }: AddCardLinkProps) {
   const navigation = useWalletNavigation();
   const { colors } = useTheme();
   return (
     <Pressable
       testID={testID}
       style={[styles.link, style]}
-      onPress={() => navigation.navigate('AddCardScreen')}
+      onPress={() => {
+        onPress?.();
+        navigation.navigate('AddCardScreen');
+      }}
     >
       <Text f14 medium style={{ color: colors.link }}>
         {`+ ${translate('addBankAccount')}`}

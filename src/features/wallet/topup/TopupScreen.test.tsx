@@ -1,4 +1,8 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { showAlert } from '../../../platform/alert';
 import { canOpenBankApp, openBankApp } from '../../../platform/bankApp';
@@ -10,9 +14,13 @@ import {
   topupApi,
 } from '../../../services/wallet';
 import { setCardsInfo } from '../../../state/appSlice';
+import { useCards } from '../../../state/selectors';
 import { MASTER, VISA } from '../testing/cards';
 import { renderWallet } from '../testing/harness';
 import { TopupScreen } from './TopupScreen';
+
+// One look at the wallet after an answer that says nothing, so the tests need not wait.
+jest.mock('./topupCheck', () => ({ ...jest.requireActual('./topupCheck'), CREDIT_CHECK_WAITS: [0] }));
 
 jest.mock('../../../services/wallet', () => ({
   topupApi: jest.fn(),
@@ -43,7 +51,7 @@ const openTopup = (market: 'SG' | 'KH' | 'VN' = 'SG', cards = [VISA, MASTER]) =>
     probes: ['TransactionDetailScreen', 'InAppWebViewScreen', 'AddCardScreen'],
   });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const amountShown = () => screen.getByTestId('topup-amount-value').props.children;
 
 describe('top-up by card', () => {
@@ -62,7 +70,7 @@ describe('top-up by card', () => {
     await openTopup();
     fireEvent.press(screen.getByTestId('bank-item-card_master'));
     fireEvent.press(screen.getByTestId('topup-amount'));
-    fireEvent.changeText(screen.getByTestId('topup-amount-input'), '12,5,3');
+    fireEvent.changeText(screen.getByTestId('topup-amount-input'), '12,5');
     fireEvent(screen.getByTestId('topup-amount-input'), 'submitEditing');
     expect(amountShown()).toBe('12.50S$ ');
     fireEvent.press(screen.getByText('Submit'));
@@ -70,16 +78,33 @@ describe('top-up by card', () => {
     expect(topupApi).toHaveBeenCalledWith({ amount: 12.5, card_id: 'card_master' });
     expect(screen.getByTestId('request-status-ok')).toBeTruthy();
     expect(screen.getByText('Successfully top up')).toBeTruthy();
-    expect(screen.getByText('Your Zevavur just received S$ 12.5')).toBeTruthy();
+    expect(screen.getByText('Your Zevavur just received S$ 12.50')).toBeTruthy();
   });
 
-  it('"Done" without an amount asks for one and keeps the amount', async () => {
+  it('"Done" with nothing typed sets the amount to 1, whatever the placeholder shows', async () => {
     await openTopup('KH');
-    fireEvent(screen.getByTestId('topup-amount-input'), 'submitEditing');
-    expect(screen.getByTestId('topup-amount-required')).toHaveTextContent('Enter your amount');
-    expect(amountShown()).toBe('5000.00៛ ');
     expect(screen.getByTestId('topup-amount-input').props.placeholder).toBe('5000');
+    fireEvent(screen.getByTestId('topup-amount-input'), 'submitEditing');
+    expect(amountShown()).toBe('1.00៛ ');
+    expect(screen.queryByTestId('topup-amount-invalid')).toBeNull();
   });
+
+  it.each(['-25', '0', '99999999999', '1e9', '1e-7', '12.3456789012345', '1.23456789'])(
+    'the entry %p is refused in the sheet with the reason, and never sent',
+    async (typed) => {
+      await openTopup();
+      fireEvent.changeText(screen.getByTestId('topup-amount-input'), typed);
+      fireEvent(screen.getByTestId('topup-amount-input'), 'submitEditing');
+      expect(screen.getByTestId('topup-amount-invalid')).toHaveTextContent(
+        'Enter an amount above 0 with at most two decimals, up to 10,000,000',
+      );
+      expect(amountShown()).toBe('1.00S$ ');
+      fireEvent.press(screen.getByText('Submit'));
+      await settle();
+      expect(topupApi).toHaveBeenCalledTimes(1);
+      expect(topupApi).toHaveBeenCalledWith({ amount: 1, card_id: 'card_visa' });
+    },
+  );
 
   it.each([
     ['an amount of 0', { amount: 0 }, 'Oops...!'],
@@ -106,7 +131,19 @@ describe('top-up by card', () => {
     expect(topupApi).toHaveBeenCalledWith({ amount: 1, card_id: undefined });
   });
 
-  it('"Get receipt" opens the receipt of the first transaction of this month', async () => {
+  it('"Get receipt" opens the transaction the top-up reply names', async () => {
+    jest.mocked(topupApi).mockResolvedValue({ amount: 10, transactionId: 'txn_mine' });
+    await openTopup();
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    fireEvent.press(screen.getByText('Get receipt'));
+    expect(await screen.findByTestId('probe-TransactionDetailScreen')).toHaveTextContent(
+      JSON.stringify({ transactionId: 'txn_mine' }),
+    );
+    expect(getRecentTransactionPerMonthApi).not.toHaveBeenCalled();
+  });
+
+  it('without a transaction in the reply, "Get receipt" opens the first transaction of this month', async () => {
     jest
       .mocked(getRecentTransactionPerMonthApi)
       .mockResolvedValue([
@@ -122,6 +159,133 @@ describe('top-up by card', () => {
     const now = new Date();
     expect(getRecentTransactionPerMonthApi).toHaveBeenCalledWith(now.getMonth() + 1, now.getFullYear());
     expect(store.getState().AppReducer.wallet).toEqual({ amount: 50 });
+  });
+});
+
+describe('one top-up per press', () => {
+  const presents = () => jest.spyOn(BottomSheetModal.prototype, 'present');
+  afterEach(() => jest.restoreAllMocks());
+
+  it('presses while the top-up runs or while its outcome shows send nothing more', async () => {
+    jest
+      .mocked(topupApi)
+      .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve({ amount: 1 }), 50)));
+    await openTopup();
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(screen.getByText('Submit'));
+    await settle(100);
+    expect(screen.getByText('Successfully top up')).toBeTruthy();
+    fireEvent.press(screen.getByText('Submit'));
+    await settle(100);
+    expect(topupApi).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Try again" and at once "Submit": one more top-up, its outcome opens once the sheet has closed', async () => {
+    const present = presents();
+    jest.mocked(topupApi).mockResolvedValueOnce({ error: 'Card declined' }).mockResolvedValue({ amount: 1 });
+    await openTopup();
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    expect(present).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(screen.getByText('Submit'));
+    await settle(200);
+    expect(topupApi).toHaveBeenCalledTimes(2);
+    // The closing sheet would swallow an opening now.
+    expect(present).toHaveBeenCalledTimes(1);
+    await settle(500);
+    expect(present).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Successfully top up')).toBeTruthy();
+  });
+});
+
+describe('a top-up answer that does not say what happened', () => {
+  const typeAmount = (text: string) => {
+    fireEvent.press(screen.getByTestId('topup-amount'));
+    fireEvent.changeText(screen.getByTestId('topup-amount-input'), text);
+    fireEvent(screen.getByTestId('topup-amount-input'), 'submitEditing');
+  };
+
+  it.each([
+    ['a reply without amount', {}],
+    ['the time-out', { error: 'Network Error', timedOut: true as const }],
+    ['no answer at all', { error: 'Network Error', transport: true as const }],
+  ])('%s with the wallet credited shows the success', async (_name, reply) => {
+    jest.mocked(topupApi).mockResolvedValue(reply);
+    jest.mocked(getWalletApi).mockResolvedValueOnce({ amount: 50 }).mockResolvedValue({ amount: 60 });
+    await openTopup();
+    typeAmount('10');
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    expect(screen.getByTestId('request-status-ok')).toBeTruthy();
+    expect(screen.getByText('Your Zevavur just received S$ 10.00')).toBeTruthy();
+  });
+
+  it('unconfirmed, it says so; the next "Submit" finds the credit and does not top up again', async () => {
+    jest.mocked(topupApi).mockResolvedValue({ error: 'Network Error', timedOut: true });
+    jest.mocked(getWalletApi).mockResolvedValue({ amount: 50 });
+    await openTopup();
+    typeAmount('10');
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    expect(screen.getByTestId('request-status-message')).toHaveTextContent(
+      'We could not confirm your top-up. Please check your wallet balance before you try again.',
+    );
+    fireEvent.press(screen.getByText('Try again'));
+    jest.mocked(getWalletApi).mockResolvedValue({ amount: 60 });
+    fireEvent.press(screen.getByText('Submit'));
+    await settle(700);
+    expect(topupApi).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Your Zevavur just received S$ 10.00')).toBeTruthy();
+  });
+
+  it('unconfirmed and still not in the wallet, the next "Submit" tops up once', async () => {
+    jest.mocked(topupApi).mockResolvedValueOnce({}).mockResolvedValue({ amount: 10 });
+    jest.mocked(getWalletApi).mockResolvedValue({ amount: 50 });
+    await openTopup();
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(screen.getByText('Submit'));
+    await settle(700);
+    expect(topupApi).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Successfully top up')).toBeTruthy();
+  });
+});
+
+describe('a card added from the top-up screen', () => {
+  function AddCardStandIn() {
+    const dispatch = useDispatch();
+    const navigation = useNavigation();
+    const saved = useCards();
+    return (
+      <Text
+        testID="save-card"
+        onPress={() => {
+          dispatch(setCardsInfo([...(Array.isArray(saved) ? saved : []), VISA]));
+          navigation.goBack();
+        }}
+      >
+        save
+      </Text>
+    );
+  }
+
+  it.each([
+    ['the first card', []],
+    ['a further card', [MASTER]],
+  ])('%s becomes the card the top-up charges', async (_name, before) => {
+    await renderWallet({
+      screens: { TopupScreen, AddCardScreen: AddCardStandIn },
+      open: 'TopupScreen',
+      prepare: (store) => store.dispatch(setCardsInfo(before)),
+    });
+    fireEvent.press(screen.getByTestId('topup-add-card'));
+    fireEvent.press(await screen.findByTestId('save-card'));
+    fireEvent.press(await screen.findByText('Submit'));
+    await settle();
+    expect(topupApi).toHaveBeenCalledWith({ amount: 1, card_id: 'card_visa' });
+    expect(screen.getByTestId('request-status-ok')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SVG } from '../../../assets/images';
@@ -11,7 +11,7 @@ import { canOpenBankApp, openBankApp } from '../../../platform/bankApp';
 import { showToast } from '../../../platform/toast';
 import { isServiceError } from '../../../services/client';
 import { useProfile } from '../../../services/useProfile';
-import { getRecentTransactionPerMonthApi, paymentAba } from '../../../services/wallet';
+import { getRecentTransactionPerMonthApi, getWalletApi, paymentAba } from '../../../services/wallet';
 import { useCards, useCurrency, useDeviceCountry } from '../../../state/selectors';
 import { AppButton } from '../../../ui/AppButton';
 import { Header } from '../../../ui/Header';
@@ -27,19 +27,20 @@ import { AddCardLink } from '../cards/AddCardLink';
 import { useWalletNavigation } from '../navigation';
 import { RequestStatusView } from './RequestStatusView';
 import { TopupAmountModal } from './TopupAmountModal';
+import { readNumber } from '../money';
+import { CREDIT_CHECK_WAITS, topUpByCard, type PendingTopup, type TopupOutcome } from './topupCheck';
 import { useBankReturn } from './useBankReturn';
+import { useOutcomeGate } from './useOutcomeGate';
 import { useWallet } from './useWallet';
 
 const AMOUNT_SHEET = { name: 'topUp', arrSnapPoint: ['50%', '50%'] };
 const RESULT_SHEET = { name: 'topUpRef', customSnapPoints: '45%' };
 const failureOf = (e: unknown): string => (e instanceof Error && e.message ? e.message : translate('error'));
 
-/** A top-up reply counts as a success when it carries an amount other than zero. */
-export const isTopupSuccess = (reply: unknown): boolean => {
-  if (typeof reply !== 'object' || reply === null || isServiceError(reply)) return false;
-  const amount = (reply as { amount?: unknown }).amount;
-  return amount !== undefined && amount !== null && amount !== '' && Number(amount) !== 0;
-};
+async function walletBalance(): Promise<number | undefined> {
+  const wallet = await getWalletApi();
+  return isServiceError(wallet) ? undefined : readNumber(wallet?.amount);
+}
 
 export function TopupScreen() {
   const navigation = useWalletNavigation();
@@ -47,18 +48,30 @@ export function TopupScreen() {
   const market = useDeviceCountry();
   const currency = useCurrency();
   const storeCards = useCards();
-  const cards = Array.isArray(storeCards) ? storeCards : [];
+  const cards = useMemo(() => (Array.isArray(storeCards) ? storeCards : []), [storeCards]);
   const isKH = market === 'KH';
   const isSG = market.includes('SG');
   const { topUp } = useWallet();
   const { getWallet } = useProfile();
   const [amount, setAmount] = useState(isKH ? 5000 : 1);
   const [card, setCard] = useState<CardRecord | undefined>(() => cards[0]);
-  const [result, setResult] = useState('');
-  const [busy, setBusy] = useState(false);
+  const [outcome, setOutcome] = useState<TopupOutcome>({ ok: false, text: '' });
   const checkoutOpen = useRef(false);
+  const pending = useRef<PendingTopup | undefined>(undefined);
   const amountSheet = useZoltSheetModalRef(AMOUNT_SHEET);
   const resultSheet = useZoltSheetModalRef(RESULT_SHEET);
+  const failed = useCallback((text: string) => () => setOutcome({ ok: false, text }), []);
+  const raised = useCallback((e: unknown) => failed(failureOf(e)), [failed]);
+  const { busy, setBusy, run, close } = useOutcomeGate(resultSheet, raised);
+
+  // A card added from here becomes the card to charge, once the list holds it.
+  const addingCard = useRef(false);
+  const knownCards = useRef(new Set(cards.map((c) => c.id)));
+  useEffect(() => {
+    const added = cards.find((c) => !knownCards.current.has(c.id));
+    knownCards.current = new Set(cards.map((c) => c.id));
+    if (added && addingCard.current) setCard(added);
+  }, [cards]);
 
   // Back from the checkout page (its own back arrow) closes it.
   useFocusEffect(
@@ -78,11 +91,6 @@ export function TopupScreen() {
     },
   });
 
-  const showResult = (text: string) => {
-    setResult(text);
-    resultSheet.open();
-  };
-
   const openAmount = () => {
     if (isSG && cards.length === 0) {
       showToast(translate('dontHaveCard'), 'danger');
@@ -91,49 +99,43 @@ export function TopupScreen() {
     amountSheet.open();
   };
 
-  const byCard = async () => {
-    setBusy(true);
-    try {
-      const reply = await topUp({ amount, cardId: card?.id });
-      if (isTopupSuccess(reply)) showResult('');
-      else showResult((isServiceError(reply) && reply.error) || translate('error'));
-    } catch (e) {
-      const text = failureOf(e);
-      setTimeout(() => showResult(text), 500);
-    } finally {
-      setBusy(false);
-    }
-  };
+  const byCard = () =>
+    run(async () => {
+      const result = await topUpByCard(amount, card?.id, pending.current, {
+        topUp,
+        readBalance: walletBalance,
+        waits: CREDIT_CHECK_WAITS,
+      });
+      pending.current = result.ok ? undefined : result.unconfirmed;
+      return () => setOutcome(result);
+    });
 
-  const byBankApp = async () => {
-    setBusy(true);
-    try {
+  const byBankApp = () =>
+    run(async (hideBusy) => {
       const reply = await paymentAba(amount);
-      setBusy(false);
-      if (isServiceError(reply)) {
-        showResult(reply.error || translate('error'));
-        return;
-      }
+      hideBusy();
+      if (isServiceError(reply)) return failed(reply.error || translate('error'));
       if (await canOpenBankApp()) {
         await openBankApp(reply.abapayDeeplink);
-        return;
+        return undefined;
       }
       if (!reply.checkoutQrUrl) {
         showAlert('Error', 'Can not read QR URL to continue payment process', [{ text: 'OK' }]);
-        return;
+        return undefined;
       }
       checkoutOpen.current = true;
       navigation.navigate('InAppWebViewScreen', { url: reply.checkoutQrUrl });
-    } catch (e) {
-      setBusy(false);
-      showResult(failureOf(e));
-    }
-  };
+      return undefined;
+    });
 
   const onResultButton = async () => {
     void getWallet();
-    resultSheet.close();
-    if (result !== '') return;
+    close();
+    if (!outcome.ok) return;
+    if (outcome.transactionId !== undefined) {
+      navigation.navigate('TransactionDetailScreen', { transactionId: outcome.transactionId });
+      return;
+    }
     setBusy(true);
     const now = new Date();
     const month = await getRecentTransactionPerMonthApi(now.getMonth() + 1, now.getFullYear());
@@ -154,7 +156,12 @@ export function TopupScreen() {
             {cards.map((c) => (
               <BankItem key={c.id} card={c} isSelected={c.id === card?.id} onPress={setCard} />
             ))}
-            <AddCardLink testID="topup-add-card" />
+            <AddCardLink
+              testID="topup-add-card"
+              onPress={() => {
+                addingCard.current = true;
+              }}
+            />
           </View>
         ) : null}
         <Text f14 style={[styles.heading, { color: colors.neutral }]}>
@@ -204,10 +211,14 @@ export function TopupScreen() {
         {...resultSheet}
         childrens={
           <RequestStatusView
-            status={{ isOk: result === '' }}
-            title={result === '' ? translate('successFullyTopup') : translate('error')}
-            message={result === '' ? `${translate('topUpSuccess')} ${currency}${amount}` : result}
-            btnTitle={result === '' ? translate('getReceipt') : translate('tryAgain')}
+            status={{ isOk: outcome.ok }}
+            title={outcome.ok ? translate('successFullyTopup') : translate('error')}
+            message={
+              outcome.ok
+                ? `${translate('topUpSuccess')} ${currency}${outcome.amount.toFixed(2)}`
+                : outcome.text
+            }
+            btnTitle={outcome.ok ? translate('getReceipt') : translate('tryAgain')}
             onPressBtn={() => void onResultButton()}
           />
         }
