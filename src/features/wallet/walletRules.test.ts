@@ -3,7 +3,10 @@ import {
   emptyCardForm,
   expiryParts,
   firstPageComplete,
+  holdsCard,
   isCardAdded,
+  isCardReplyUnsure,
+  nextCvc,
   nextExpiry,
 } from './cards/cardForm';
 import { formatNumber } from './detail/formatNumber';
@@ -127,6 +130,51 @@ describe('the card form', () => {
     for (const digit of '1225') value = nextExpiry(value + digit, value);
     expect(value).toBe('12/25');
     expect(nextExpiry('12', '12/')).toBe('1');
+  });
+
+  it.each([
+    ['😀🚗⚡', '', ''],
+    ['<img', '', ''],
+    ['AAAA', '', ''],
+    ['12/a', '12/', '12/'],
+    ['1a', '1', '1'],
+    ['1225', '', '12/25'],
+    ['12/25', '', '12/25'],
+    ['12/3', '12/34', '12/3'],
+    ['12/', '12/3', '12/'],
+  ])('the expiry field given %p after %p holds %p', (text, previous, held) => {
+    expect(nextExpiry(text, previous)).toBe(held);
+  });
+
+  it.each([
+    ['12a3', '123'],
+    ['😀🚗⚡', ''],
+    ['<img', ''],
+    ['98765', '9876'],
+  ])('the security code %p is kept as %p', (text, held) => {
+    expect(nextCvc(text)).toBe(held);
+  });
+
+  it.each([
+    [{ isNew: true }, false],
+    [{ isNew: false }, false],
+    [{ data: { isNew: false } }, false],
+    [{ error: 'Invalid card token' }, false],
+    [{ ok: true, data: null, msg: 'Card added' }, true],
+    [{ error: 'Network Error', timedOut: true }, true],
+    [{ error: 'Network Error', transport: true }, true],
+  ])('an add-card reply %p leaves it unsure: %p', (reply, unsure) => {
+    expect(isCardReplyUnsure(reply)).toBe(unsure);
+  });
+
+  it.each([
+    [[{ cardNumber: '4242', expiryDate: '07/26' }], true],
+    [[{ cardNumber: '4242', expiryDate: '08/26' }], false],
+    [[{ cardNumber: '4444', expiryDate: '07/26' }], false],
+    [[null, { expiryDate: '07/26' }], false],
+    [{ error: 'x' }, false],
+  ])('the saved cards %p hold the typed card: %p', (cards, held) => {
+    expect(holdsCard(cards, { cardNumber: '4242 4242 4242 4242', expiryDate: '07/26' })).toBe(held);
   });
 
   it.each([

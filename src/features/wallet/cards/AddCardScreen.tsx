@@ -8,6 +8,7 @@ import { formatCardNumber } from '../../../lib/format';
 import { showToast } from '../../../platform/toast';
 import { isServiceError } from '../../../services/client';
 import { useProfile } from '../../../services/useProfile';
+import { getUsersCardApi } from '../../../services/wallet';
 import { useMe } from '../../../state/selectors';
 import { AppButton } from '../../../ui/AppButton';
 import { Header } from '../../../ui/Header';
@@ -25,7 +26,10 @@ import {
   emptyCardForm,
   expiryParts,
   firstPageComplete,
+  holdsCard,
   isCardAdded,
+  isCardReplyUnsure,
+  nextCvc,
   nextExpiry,
   type CardForm,
 } from './cardForm';
@@ -93,8 +97,21 @@ export function AddCardScreen() {
       is_default: form.isDefault,
     });
     if (!isCardAdded(reply)) {
-      fail((isServiceError(reply) && reply.error) || translate('addCardFail'));
-      return;
+      const text = (isServiceError(reply) && reply.error) || translate('addCardFail');
+      if (!isCardReplyUnsure(reply)) {
+        fail(text);
+        return;
+      }
+      // The card may have been saved all the same: the saved cards tell.
+      const saved = await getUsersCardApi();
+      if (isServiceError(saved)) {
+        fail(translate('addCardUnconfirmed'));
+        return;
+      }
+      if (!holdsCard(saved, form)) {
+        fail(text);
+        return;
+      }
     }
     setResult('');
     setBusy(false);
@@ -150,7 +167,7 @@ export function AddCardScreen() {
             maxLength={4}
             secureTextEntry={hidden}
             value={form.cvc}
-            onChangeText={(cvc) => change({ cvc })}
+            onChangeText={(text) => change({ cvc: nextCvc(text) })}
             style={styles.half}
             end={
               <Pressable testID="card-cvc-eye" onPress={() => setHidden((h) => !h)}>

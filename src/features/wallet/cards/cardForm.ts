@@ -25,12 +25,22 @@ export const emptyCardForm = (email: string): CardForm => ({
   isDefault: true,
 });
 
-/** Typing the month's second digit adds the slash; deleting the slash takes that digit with it. */
+const digitsOf = (text: string): string => text.replace(/\D/g, '');
+
+/**
+ * The expiry as "MM/YY" from digits only: the month's second digit brings the slash, and deleting
+ * the slash takes that digit with it. Anything but digits is dropped, pasted or typed.
+ */
 export function nextExpiry(text: string, previous: string): string {
-  if (text.length === 2 && previous.length === 1) return `${text}/`;
-  if (text.length === 2 && previous.length === 3) return text.slice(0, -1);
-  return text;
+  const digits = digitsOf(text).slice(0, 4);
+  if (digits.length > 2) return `${digits.slice(0, 2)}/${digits.slice(2)}`;
+  if (digits.length < 2) return digits;
+  const deletingSlash = previous === `${digits}/` && text.length < previous.length;
+  return deletingSlash ? digits.slice(0, 1) : `${digits}/`;
 }
+
+/** The security code keeps digits only. */
+export const nextCvc = (text: string): string => digitsOf(text).slice(0, 4);
 
 /** The month and year texts on either side of the expiry's "/". */
 export function expiryParts(expiry: string): { month: string; year: string } {
@@ -50,4 +60,31 @@ export function isCardAdded(reply: unknown): boolean {
   if (typeof reply !== 'object' || reply === null) return false;
   const r = reply as { isNew?: unknown; data?: { isNew?: unknown } | null };
   return r.isNew === true || r.data?.isNew === true;
+}
+
+/**
+ * A reply that does not say whether the card was saved: no `isNew` flag at all (`data: null`, say),
+ * or a call given up or never answered. A refusal, or `isNew` false, says it.
+ */
+export function isCardReplyUnsure(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null) return true;
+  const r = reply as {
+    error?: unknown;
+    isNew?: unknown;
+    data?: { isNew?: unknown } | null;
+    timedOut?: unknown;
+    transport?: unknown;
+  };
+  if ('error' in r) return r.timedOut === true || r.transport === true;
+  return typeof r.isNew !== 'boolean' && typeof r.data?.isNew !== 'boolean';
+}
+
+/** Whether a list of saved cards holds the card of the form: same last four digits and expiry. */
+export function holdsCard(cards: unknown, form: Pick<CardForm, 'cardNumber' | 'expiryDate'>): boolean {
+  if (!Array.isArray(cards)) return false;
+  const last4 = digitsOf(form.cardNumber).slice(-4);
+  return cards.some((c: { cardNumber?: unknown; expiryDate?: unknown } | null) => {
+    const number = typeof c?.cardNumber === 'string' ? digitsOf(c.cardNumber) : '';
+    return number.slice(-4) === last4 && c?.expiryDate === form.expiryDate;
+  });
 }

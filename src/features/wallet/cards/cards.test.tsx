@@ -196,6 +196,55 @@ describe('adding a card', () => {
     expect(screen.getByTestId('card-cvc').props.value).toBe('123');
   });
 
+  it.each([
+    ['data null', { ok: true, data: null }, [VISA, { ...MASTER, cardNumber: '4242', expiryDate: '07/26' }]],
+    ['a time-out', { error: 'Network Error', timedOut: true }, [{ ...VISA, expiryDate: '07/26' }]],
+  ])('after %s, a card found in the saved list is shown as added', async (_name, added, saved) => {
+    jest.mocked(addCardApi).mockResolvedValue(added as never);
+    jest.mocked(getUsersCardApi).mockResolvedValue(saved as never);
+    await openForm();
+    fillFirstPage();
+    fillBilling();
+    fireEvent.press(screen.getByTestId('billing-submit'));
+    await settle();
+    expect(screen.queryByTestId('request-status-failed')).toBeNull();
+    // Read once to decide, once more to refresh the list after the success.
+    expect(getUsersCardApi).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(await screen.findByTestId('start')).toBeTruthy();
+  });
+
+  it.each([
+    ['not in the saved list', [VISA], /^Your bank card is invalid/],
+    [
+      'the saved list unreadable',
+      { error: 'Network Error' },
+      'We could not confirm that your card was saved. Please check your cards before you add it again.',
+    ],
+  ])('after data null, a card %s is a failure that says so', async (_name, saved, text) => {
+    jest.mocked(addCardApi).mockResolvedValue({ ok: true, data: null } as never);
+    jest.mocked(getUsersCardApi).mockResolvedValue(saved as never);
+    await openForm();
+    fillFirstPage();
+    fillBilling();
+    fireEvent.press(screen.getByTestId('billing-submit'));
+    await settle();
+    expect(screen.getByTestId('request-status-failed')).toBeTruthy();
+    expect(screen.getByTestId('request-status-message')).toHaveTextContent(text);
+  });
+
+  it('the expiry and security-code fields keep digits only', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('card-expiry'), '😀🚗⚡');
+    fireEvent.changeText(screen.getByTestId('card-cvc'), '<img');
+    expect(screen.getByTestId('card-expiry').props.value).toBe('');
+    expect(screen.getByTestId('card-cvc').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('card-expiry'), '07a26');
+    fireEvent.changeText(screen.getByTestId('card-cvc'), 'A1B2C3');
+    expect(screen.getByTestId('card-expiry').props.value).toBe('07/26');
+    expect(screen.getByTestId('card-cvc').props.value).toBe('123');
+  });
+
   it('a token reply without an id ends the attempt with nothing shown', async () => {
     jest.mocked(requestCardToken).mockResolvedValue({});
     await openForm();
