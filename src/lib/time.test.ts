@@ -4,10 +4,35 @@ import {
   formatTimezoneReturnTime,
   getCurrentIdleTimingByEvse,
   getOverTimePeriod,
+  instantOf,
   timeTrimLocale,
 } from './time';
 
 const LOCAL_ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/;
+
+describe('instantOf', () => {
+  const at = Date.UTC(2026, 11, 25, 10, 1);
+  it.each([
+    ['milliseconds', at],
+    ['seconds', at / 1000],
+    ['milliseconds as digits', String(at)],
+    ['seconds as digits', ` ${at / 1000} `],
+    ['a text with zone', '2026-12-25T10:01:00.000Z'],
+  ])('%s', (_form, value) => {
+    expect(instantOf(value)?.getTime()).toBe(at);
+  });
+
+  it('a text without zone is local time', () => {
+    expect(instantOf('2026-12-25T10:01:00')?.getTime()).toBe(new Date(2026, 11, 25, 10, 1).getTime());
+  });
+
+  it.each([undefined, null, '', 'soon', {}, Number.NaN, Number.POSITIVE_INFINITY])(
+    '%p is no instant',
+    (value) => {
+      expect(instantOf(value)).toBeUndefined();
+    },
+  );
+});
 
 describe('formatTimezone', () => {
   test.each([

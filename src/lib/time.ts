@@ -77,3 +77,22 @@ export function instantMs(time: string | null | undefined): number | undefined {
   const ms = Date.parse(time);
   return Number.isFinite(ms) ? ms : undefined;
 }
+
+// Below this a count is seconds (up to the year 5138); above it, milliseconds (from March 1973).
+const SECONDS_BELOW = 1e11;
+const EPOCH_COUNT = /^\s*\d+(\.\d+)?\s*$/;
+
+/**
+ * The instant a service time names: a count since the epoch, in seconds or milliseconds, given as a
+ * number or as digits; or a date-time text, one without zone read as local time. Nothing when unreadable.
+ */
+export function instantOf(value: unknown): Date | undefined {
+  let at: Date | undefined;
+  if (typeof value === 'number' || (typeof value === 'string' && EPOCH_COUNT.test(value))) {
+    const count = Number(value);
+    if (Number.isFinite(count)) at = new Date(count < SECONDS_BELOW ? count * 1000 : count);
+  } else if (typeof value === 'string' && value.trim() !== '') {
+    at = dayjs(value).toDate();
+  }
+  return at && !Number.isNaN(at.getTime()) ? at : undefined;
+}

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { translate } from '../i18n';
+import { instantOf } from '../lib/time';
 import type { NewsCategoryRecord, NewsRecord, TransactionRecord } from '../models';
 import { pickPhoto } from '../platform/photoPicker';
 import {
@@ -72,16 +73,13 @@ const isList = (value: unknown): boolean => Array.isArray(value);
 const isRecord = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const instantOf = (row: TransactionRecord): number => {
-  const created: unknown = row?.createdAt;
-  return typeof created === 'number' ? created : Date.parse(String(created));
-};
+const createdMs = (row: TransactionRecord): number => instantOf(row?.createdAt)?.getTime() ?? NaN;
 
 /** Newest first by the instant `createdAt` names; equal instants keep their order, unreadable ones go last. */
 function newestFirst(rows: TransactionRecord[]): TransactionRecord[] {
   return [...rows].sort((a, b) => {
-    const ta = instantOf(a);
-    const tb = instantOf(b);
+    const ta = createdMs(a);
+    const tb = createdMs(b);
     if (Number.isNaN(ta)) return Number.isNaN(tb) ? 0 : 1;
     if (Number.isNaN(tb)) return -1;
     return tb - ta;

@@ -1,5 +1,6 @@
 import { TRANSACTION_TYPE, type TransactionRecord } from '../../../models';
 import { catchAmountAfterTax } from '../../../lib/format';
+import { instantOf } from '../../../lib/time';
 
 /** The drawing fields the insight screen adds before a bucket reaches a chart. */
 export type ChartFields = {
@@ -131,12 +132,6 @@ export function addReservationTransaction(
   }
 }
 
-function dateOf(createdAt: unknown): Date | undefined {
-  if (typeof createdAt !== 'number' && typeof createdAt !== 'string') return undefined;
-  const date = new Date(createdAt);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
 /**
  * Buckets five years of transactions (one list per year) by the local date of each transaction.
  * A pure function of its input and the clock; the input is only read.
@@ -161,7 +156,7 @@ export function analyzeData(
       const isIdling = type === TRANSACTION_TYPE.FEE_IDLE_PENALTY;
       const isReservation = RESERVATION_OUTCOME.has(type);
       if (!isCharging && !isIdling && !isReservation) continue;
-      const date = dateOf(row.createdAt);
+      const date = instantOf(row.createdAt);
       if (!date) continue;
       const amount = catchAmountAfterTax(row.amountAfterTax ?? 0);
       if (isReservation) addReservationTransaction(reservation, date, amount, type, now);

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TableIco } from '../../../icons';
+import { instantOf } from '../../../lib/time';
 import type { TransactionRecord } from '../../../models';
 import { useCurrency } from '../../../state/selectors';
 import { useTheme } from '../../../ui/ThemeProvider';
@@ -11,10 +12,8 @@ import { TRANSACTION_TYPE, transactionLabel } from './transactionKinds';
 
 /** "Mon Dec 28 2026", in English whatever the app's language. */
 export function shortEnglishDate(value: unknown): string {
-  const given = textOf(value);
-  if (given === undefined || given === '') return '';
-  const at = dayjs(given);
-  return at.isValid() ? at.locale('en').format('ddd MMM D YYYY') : given;
+  const at = instantOf(value);
+  return at ? dayjs(at).locale('en').format('ddd MMM D YYYY') : (textOf(value) ?? '');
 }
 
 export function RecentItem({ item }: { item: TransactionRecord }) {
@@ -31,7 +30,7 @@ export function RecentItem({ item }: { item: TransactionRecord }) {
         </Text>
         <View style={styles.date}>
           <TableIco />
-          <Text f12 style={[styles.dateText, { color: colors.neutral }]}>
+          <Text f12 testID={`recent-date-${id}`} style={[styles.dateText, { color: colors.neutral }]}>
             {shortEnglishDate(item.createdAt)}
           </Text>
         </View>

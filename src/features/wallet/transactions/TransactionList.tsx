@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
+import { instantOf } from '../../../lib/time';
 import type { TransactionRecord } from '../../../models';
 import { useCurrency } from '../../../state/selectors';
 import { AppColorPalette, MWidth } from '../../../ui/palette';
@@ -12,11 +13,9 @@ import { getBackgroundStatus, getIconByType, transactionLabel } from './transact
 
 export type TransactionListProps = { data?: TransactionRecord[] | null };
 
-/** The device's local date and time; a text that is no date is shown as it came. */
+/** The device's local date and time; a value that is no instant is shown as it came. */
 function localDateTime(value: unknown): string {
-  const given = textOf(value) ?? '';
-  const at = new Date(given);
-  return given !== '' && !Number.isNaN(at.getTime()) ? at.toLocaleString() : given;
+  return instantOf(value)?.toLocaleString() ?? textOf(value) ?? '';
 }
 
 function Item({ item }: { item: TransactionRecord }) {
@@ -54,7 +53,7 @@ function Item({ item }: { item: TransactionRecord }) {
         <Text f14 bold testID={`transaction-amount-${id}`} style={[styles.grow, styles.amount]}>
           {listAmount(currency, item.amountAfterTax)}
         </Text>
-        <Text f12 style={{ color: colors.neutral }}>
+        <Text f12 testID={`transaction-date-${id}`} style={{ color: colors.neutral }}>
           {localDateTime(item.createdAt)}
         </Text>
       </View>

@@ -113,6 +113,24 @@ const openRecently = (rows: TransactionRecord[] | undefined, props: { title?: st
     probes: ['TransactionHistoryScreen'],
   });
 
+describe('a createdAt given as a count since the epoch', () => {
+  // 2026-12-25 10:01 UTC: one instant in milliseconds, in seconds, and as digits.
+  const forms = [1798192860000, 1798192860, '1798192860000'];
+  const rows = forms.map((createdAt, i) => row(`t${i}`, { createdAt: createdAt as string }));
+
+  it('reads as that instant in the transaction list', async () => {
+    await openList(rows);
+    const shown = new Date(1798192860000).toLocaleString();
+    for (const r of rows) expect(screen.getByTestId(`transaction-date-${r.id}`)).toHaveTextContent(shown);
+  });
+
+  it('reads as that day in the recent list', async () => {
+    await openRecently(rows);
+    for (const r of rows)
+      expect(screen.getByTestId(`recent-date-${r.id}`)).toHaveTextContent('Fri Dec 25 2026');
+  });
+});
+
 describe('Recently', () => {
   it('shows "There is no transaction found" when no stored transaction is of the kind', async () => {
     await openRecently([row('a'), row('b', { type: 'topup' })], { title: 'Recent', type: 'reservation' });
