@@ -116,6 +116,25 @@ describe('loaders store a reply only when it carries no error', () => {
     expect(app().cards).toBe(before);
   });
 
+  test.each([{ currency: 'SGD' }, { amount: null }, { amount: 'n/a' }, { ok: true, data: null, msg: '' }])(
+    'a wallet reply %p keeps the last known balance',
+    async (reply) => {
+      const { run, app } = await setup();
+      answer(getWalletApi, { amount: 86.4 }, reply);
+      await run((profile) => profile.getWallet());
+      await run((profile) => profile.getWallet());
+      expect(app().wallet).toEqual({ amount: 86.4 });
+    },
+  );
+
+  test('a month reply no longer wanted is not stored', async () => {
+    const { run, app } = await setup();
+    const before = app().transactionsByPeriod;
+    answer(getRecentTransactionPerMonthApi, [{ id: 'late' }]);
+    await run((profile) => profile.getTransactionsByMonthYear(3, 2025, () => false));
+    expect(app().transactionsByPeriod).toBe(before);
+  });
+
   test('the month and year go to the service unchanged, also when left out', async () => {
     const { run } = await setup();
     answer(getRecentTransactionPerMonthApi, [], []);

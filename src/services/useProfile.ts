@@ -73,6 +73,14 @@ const isList = (value: unknown): boolean => Array.isArray(value);
 const isRecord = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// A wallet reply without a readable amount would show a balance of 0: the last known one stays.
+function hasBalance(value: unknown): boolean {
+  if (!isRecord(value)) return false;
+  const amount: unknown = (value as { amount?: unknown }).amount;
+  if (typeof amount === 'number') return Number.isFinite(amount);
+  return typeof amount === 'string' && amount.trim() !== '' && Number.isFinite(Number(amount));
+}
+
 const createdMs = (row: TransactionRecord): number => instantOf(row?.createdAt)?.getTime() ?? NaN;
 
 /** Newest first by the instant `createdAt` names; equal instants keep their order, unreadable ones go last. */
@@ -110,7 +118,7 @@ export function useProfile() {
       };
 
     const getMy = loader(getMe, setMe, isRecord);
-    const getWallet = loader(getWalletApi, setWalletInfo, isRecord);
+    const getWallet = loader(getWalletApi, setWalletInfo, hasBalance);
     const getCards = loader(getUsersCardApi, setCardsInfo, isList);
     const getPaymentMethod = loader(getDefaultPaymentMethod, setDefaultPaymentMethod, isRecord);
     const getRecentlyTransaction = loader(
@@ -118,10 +126,11 @@ export function useProfile() {
       (rows: TransactionRecord[]) => setRecentlyTransaction(newestFirst(rows)),
       isList,
     );
-    // Gives the reply back, so the history can tell a failed month from an empty one.
-    async function getTransactionsByMonthYear(month?: Id, year?: Id) {
+    // Gives the reply back, so the history can tell a failed month from an empty one; a reply that
+    // comes when its month is no longer wanted is not stored.
+    async function getTransactionsByMonthYear(month?: Id, year?: Id, wanted: () => boolean = () => true) {
       const reply = await getRecentTransactionPerMonthApi(month, year);
-      if (!isServiceError(reply) && isList(reply)) dispatch(setTransactionsByPeriod(reply));
+      if (!isServiceError(reply) && isList(reply) && wanted()) dispatch(setTransactionsByPeriod(reply));
       return reply;
     }
     const getNotifications = loader(getNotificationApi, setNotifications, isList);

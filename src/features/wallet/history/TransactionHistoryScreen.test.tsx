@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { TransactionRecord } from '../../../models';
 import { getRecentTransactionPerMonthApi } from '../../../services/wallet';
 import { renderScreen, txn } from '../insights/testing/harness';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
@@ -101,4 +102,20 @@ test('a failed month keeps the last month shown and says why', async () => {
   expect(screen.getByTestId('history-period')).toHaveTextContent(
     `${MONTHS[now.getMonth()]} ${now.getFullYear()}`,
   );
+});
+
+test('a late reply for the opening month, after another month was chosen, is dropped', async () => {
+  let answerOpening: (month: TransactionRecord[]) => void = () => undefined;
+  fetchMonth
+    .mockImplementationOnce(() => new Promise((resolve) => (answerOpening = resolve)))
+    .mockResolvedValueOnce(rows(1, 'fee_charging'));
+  await renderScreen(TransactionHistoryScreen);
+  await choose(0, now.getFullYear() - 1);
+  await waitFor(() => expect(screen.getByTestId('history-count')).toHaveTextContent('1'));
+  await act(async () => answerOpening(rows(5)));
+  expect(screen.getByTestId('history-period')).toHaveTextContent(`Jan ${now.getFullYear() - 1}`);
+  expect(screen.getByTestId('history-count')).toHaveTextContent('1');
+  expect(screen.getAllByTestId(/^transaction-row-/)).toHaveLength(1);
+  expect(screen.queryByTestId('history-total-topup')).toBeNull();
+  expect(screen.getByTestId('history-total-fee_charging')).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArrowBack, ChargingIco, FilterIco, IdlingPenaltyIco, TopupIco } from '../../../icons';
@@ -54,18 +54,28 @@ export function TransactionHistoryScreen() {
     return true;
   };
 
+  // Only the last month asked for counts: an earlier month's late reply is dropped.
+  const lastAsked = useRef(0);
+  const load = async ({ month, year }: Period): Promise<boolean> => {
+    const asked = ++lastAsked.current;
+    const wanted = () => asked === lastAsked.current;
+    const reply = await getTransactionsByMonthYear(month + 1, year, wanted);
+    if (!wanted()) return false;
+    if (failed(reply)) return false;
+    setPeriod({ month, year });
+    return true;
+  };
+
   // Once per opening, for the month the screen opens on.
   useEffect(() => {
-    const { month, year } = currentPeriod();
-    void getTransactionsByMonthYear(month + 1, year).then(failed);
+    void load(currentPeriod());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A failed month keeps the last month shown, with the failure in a toast.
+  // The heading changes with the rows, when the month's reply has come; a failed month keeps the last
+  // month shown, with the failure in a toast.
   const onApply = async (month: number, year: number) => {
-    const previous = period;
-    setPeriod({ month, year });
-    if (failed(await getTransactionsByMonthYear(month + 1, year))) setPeriod(previous);
+    await load({ month, year });
     sheet.close();
   };
 
