@@ -47,16 +47,22 @@ test('SG: a card top-up raises the balance and opens its receipt', async ({ page
   await shown(page, 'topup-amount').click();
   const input = shown(page, 'topup-amount-input');
   await expect(input).toBeVisible();
-  // "Done" without an amount asks for one and tops up nothing.
+  // "Done" without an amount gives 1; an entry that is no amount of cents is refused in the sheet.
   await input.press('Enter');
-  await expect(shown(page, 'topup-amount-required')).toBeVisible();
+  await expect(shown(page, 'topup-amount-value')).toHaveText('1.00S$ ');
+  await shown(page, 'topup-amount').click();
+  for (const typed of ['1e9', '12.3456789012345', '-25']) {
+    await input.fill(typed);
+    await input.press('Enter');
+    await expect(shown(page, 'topup-amount-invalid')).toBeVisible();
+  }
   await input.fill('25,5');
   await input.press('Enter');
   await expect(shown(page, 'topup-amount-value')).toHaveText('25.50S$ ');
   await shown(page, 'topup-submit').click();
 
   await expect(shown(page, 'request-status-ok')).toBeVisible();
-  await expect(shown(page, 'request-status-message')).toHaveText('Your Zevavur just received S$ 25.5');
+  await expect(shown(page, 'request-status-message')).toHaveText('Your Zevavur just received S$ 25.50');
   const topups = (await logged(page)).filter((r) => r.path === '/v1/user/topup');
   expect(topups.map((r) => r.body)).toEqual([{ amount: 25.5, card_id: 'card_demo_master' }]);
   await shown(page, 'request-status-button').click();
@@ -67,6 +73,131 @@ test('SG: a card top-up raises the balance and opens its receipt', async ({ page
   await shown(page, 'receipt-header-left').click();
   await shown(page, 'topup-header-left').click();
   await expect(shown(page, 'wallet-balance')).toHaveText('111.90');
+});
+
+const DEMO_TOKEN = 'sbx-demo-7f3c9a1e5b2d4086';
+
+async function sandboxControl(page: Page, control: string, data: object): Promise<void> {
+  const res = await page.request.post(`${SANDBOX}/__sandbox/${control}`, { data });
+  expect(res.ok()).toBe(true);
+}
+
+async function balance(page: Page): Promise<number> {
+  const res = await page.request.get(`${SANDBOX}/v1/user/wallet`, { headers: { Authorization: DEMO_TOKEN } });
+  return ((await res.json()) as { data: { amount: number } }).data.amount;
+}
+
+// The browser reports each refused request on its console; these are the ones the test asked for.
+function refusalsAsked(guard: { problems: string[] }, status: number): void {
+  const asked = `the server responded with a status of ${status}`;
+  const others = guard.problems.filter((problem) => !problem.includes(asked));
+  guard.problems.splice(0, guard.problems.length, ...others);
+}
+
+const topupBodies = async (page: Page) =>
+  (await logged(page)).filter((r) => r.path === '/v1/user/topup').map((r) => r.body);
+
+async function topupOpen(page: Page): Promise<void> {
+  await walletOpen(page);
+  await expect(shown(page, 'wallet-balance')).toHaveText('86.40');
+  await shown(page, 'wallet-card').click();
+  await expect(shown(page, 'topup-amount-value')).toHaveText('1.00S$ ');
+}
+
+test("SG: a top-up refused with an error status shows the service's text; the balance stays", async ({
+  page,
+  guard,
+}) => {
+  await sandboxControl(page, 'fail', { path: '/v1/user/topup', status: 500, msg: 'Card declined by bank' });
+  await topupOpen(page);
+  await shown(page, 'topup-submit').click();
+  await expect(shown(page, 'request-status-failed')).toBeVisible();
+  await expect(shown(page, 'request-status-message')).toHaveText('Card declined by bank');
+  await shown(page, 'request-status-button').click();
+  await shown(page, 'topup-header-left').click();
+  await expect(shown(page, 'wallet-balance')).toHaveText('86.40');
+  expect(await balance(page)).toBe(86.4);
+  refusalsAsked(guard, 500);
+});
+
+test('SG: "Try again" and at once "Submit" make one top-up, and its outcome shows', async ({
+  page,
+  guard,
+}) => {
+  await sandboxControl(page, 'fail', { path: '/v1/user/topup', status: 402, msg: 'Insufficient funds' });
+  await topupOpen(page);
+  await shown(page, 'topup-submit').click();
+  await expect(shown(page, 'request-status-message')).toHaveText('Insufficient funds');
+  await shown(page, 'request-status-button').click();
+  await shown(page, 'topup-submit').click();
+  await expect(shown(page, 'request-status-ok')).toBeVisible();
+  await expect(shown(page, 'request-status-message')).toHaveText('Your Zevavur just received S$ 1.00');
+  // Presses while the outcome shows make no further top-up.
+  await shown(page, 'topup-submit').click();
+  await page.waitForTimeout(1000);
+  expect(await topupBodies(page)).toHaveLength(2);
+  expect(await balance(page)).toBe(87.4);
+  refusalsAsked(guard, 402);
+});
+
+test('SG: a top-up whose answer comes after the time-out shows the credit, once', async ({ page }) => {
+  test.setTimeout(120_000);
+  // Past the client's 30 s time-out; the sandbox books the top-up when the delay ends.
+  await sandboxControl(page, 'delay', { path: '/v1/user/topup', ms: 31_000, times: 1 });
+  await topupOpen(page);
+  await shown(page, 'topup-submit').click();
+  await expect(shown(page, 'request-status-ok')).toBeVisible({ timeout: 50_000 });
+  await expect(shown(page, 'request-status-message')).toHaveText('Your Zevavur just received S$ 1.00');
+  expect(await topupBodies(page)).toHaveLength(1);
+  await shown(page, 'request-status-button').click();
+  await expect(shown(page, 'receipt-topup')).toBeVisible();
+  await shown(page, 'receipt-header-left').click();
+  await shown(page, 'topup-header-left').click();
+  await expect(shown(page, 'wallet-balance')).toHaveText('87.40');
+});
+
+test('SG: the first card added from the top-up screen is the one it charges', async ({ page }) => {
+  for (const id of ['card_demo_visa', 'card_demo_master']) {
+    await page.request.post(`${SANDBOX}/v1/user/remove-card`, {
+      headers: { Authorization: DEMO_TOKEN },
+      data: { id },
+    });
+  }
+  await topupOpen(page);
+  await expect(shown(page, 'topup-cards').getByTestId(/^bank-item-/)).toHaveCount(0);
+  await shown(page, 'topup-add-card').click();
+  await shown(page, 'card-holder').fill('Dana Demo');
+  await shown(page, 'card-number').pressSequentially('5105105105105100');
+  await shown(page, 'card-expiry').pressSequentially('1229');
+  await shown(page, 'card-cvc').fill('123');
+  await shown(page, 'card-next').click();
+  await shown(page, 'billing-address').fill('1 Harbour Road');
+  await shown(page, 'billing-postal').fill('018956');
+  await shown(page, 'billing-country').fill('Singapore');
+  await shown(page, 'billing-phone').fill('91234567');
+  await shown(page, 'billing-submit').click();
+  await expect(shown(page, 'request-status-ok')).toBeVisible();
+  await shown(page, 'request-status-button').click();
+
+  await expect(shown(page, 'topup-amount-value')).toBeVisible();
+  await shown(page, 'topup-submit').click();
+  await expect(shown(page, 'request-status-ok')).toBeVisible();
+  const [body] = await topupBodies(page);
+  expect(body).toMatchObject({ amount: 1, card_id: expect.stringMatching(/\S/) });
+  expect(await balance(page)).toBe(87.4);
+});
+
+test('SG: the card form keeps digits only in its expiry and security code', async ({ page }) => {
+  await walletOpen(page, 'address');
+  await shown(page, 'card-item-add').click();
+  await shown(page, 'card-expiry').pressSequentially('😀🚗⚡<imgAA');
+  await shown(page, 'card-cvc').pressSequentially('AAAA<img😀');
+  await expect(shown(page, 'card-expiry')).toHaveValue('');
+  await expect(shown(page, 'card-cvc')).toHaveValue('');
+  await shown(page, 'card-expiry').pressSequentially('1a2b2c9');
+  await shown(page, 'card-cvc').pressSequentially('1x2y3');
+  await expect(shown(page, 'card-expiry')).toHaveValue('12/29');
+  await expect(shown(page, 'card-cvc')).toHaveValue('123');
 });
 
 test('SG: add a card with a processor token, make it the default, then delete it', async ({ page }) => {

@@ -14,6 +14,8 @@ export type ZoltSheetModalProps = {
   childrens: ReactElement;
   name: string;
   bgColor?: string;
+  /** Called once the sheet has finished closing. */
+  onDismiss?: () => void;
 };
 
 // The library's standard dimming (black at half opacity once the sheet is up).
@@ -42,6 +44,7 @@ export function ZoltSheetModal({
   childrens,
   name,
   bgColor,
+  onDismiss,
 }: ZoltSheetModalProps) {
   return (
     <BottomSheetModal
@@ -56,6 +59,7 @@ export function ZoltSheetModal({
       overrideReduceMotion={ReduceMotion.System}
       backdropComponent={SheetBackdrop}
       containerStyle={{ backgroundColor: bgColor ?? 'transparent' }}
+      onDismiss={onDismiss}
     >
       {/* Fills the sheet's fixed height, so content can pin a button to the bottom. */}
       <View style={styles.content}>{childrens}</View>

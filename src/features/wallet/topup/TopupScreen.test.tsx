@@ -52,6 +52,14 @@ const openTopup = (market: 'SG' | 'KH' | 'VN' = 'SG', cards = [VISA, MASTER]) =>
   });
 
 const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** What the sheet library reports once the result sheet has finished closing. */
+const resultSheetClosed = () =>
+  act(async () =>
+    screen
+      .UNSAFE_getAllByType(BottomSheetModal)
+      .find((sheet) => sheet.props.name === 'topUpRef')
+      ?.props.onDismiss(),
+  );
 const amountShown = () => screen.getByTestId('topup-amount-value').props.children;
 
 describe('top-up by card', () => {
@@ -193,7 +201,8 @@ describe('one top-up per press', () => {
     expect(topupApi).toHaveBeenCalledTimes(2);
     // The closing sheet would swallow an opening now.
     expect(present).toHaveBeenCalledTimes(1);
-    await settle(500);
+    await resultSheetClosed();
+    await settle();
     expect(present).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Successfully top up')).toBeTruthy();
   });
@@ -234,7 +243,8 @@ describe('a top-up answer that does not say what happened', () => {
     fireEvent.press(screen.getByText('Try again'));
     jest.mocked(getWalletApi).mockResolvedValue({ amount: 60 });
     fireEvent.press(screen.getByText('Submit'));
-    await settle(700);
+    await resultSheetClosed();
+    await settle();
     expect(topupApi).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Your Zevavur just received S$ 10.00')).toBeTruthy();
   });
@@ -247,7 +257,8 @@ describe('a top-up answer that does not say what happened', () => {
     await settle();
     fireEvent.press(screen.getByText('Try again'));
     fireEvent.press(screen.getByText('Submit'));
-    await settle(700);
+    await resultSheetClosed();
+    await settle();
     expect(topupApi).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Successfully top up')).toBeTruthy();
   });

@@ -62,7 +62,7 @@ export function TopupScreen() {
   const resultSheet = useZoltSheetModalRef(RESULT_SHEET);
   const failed = useCallback((text: string) => () => setOutcome({ ok: false, text }), []);
   const raised = useCallback((e: unknown) => failed(failureOf(e)), [failed]);
-  const { busy, setBusy, run, close } = useOutcomeGate(resultSheet, raised);
+  const { busy, setBusy, run, close, onDismiss } = useOutcomeGate(resultSheet, raised);
 
   // A card added from here becomes the card to charge, once the list holds it.
   const addingCard = useRef(false);
@@ -209,6 +209,7 @@ export function TopupScreen() {
       />
       <ZoltSheetModal
         {...resultSheet}
+        onDismiss={onDismiss}
         childrens={
           <RequestStatusView
             status={{ isOk: outcome.ok }}

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ZoltSheetHandle } from '../../../ui/useZoltSheetModalRef';
 
-/** How long a closing sheet takes to go; a sheet asked to open before then would stay shut. */
-export const SHEET_SETTLE_MS = 600;
+/** The longest wait for a closing sheet to report that it has gone. */
+export const SHEET_CLOSE_LIMIT_MS = 2000;
 /** A failure raised instead of an answer is shown this much later. */
 const RAISED_FAILURE_DELAY_MS = 500;
 
@@ -14,11 +14,13 @@ export type Attempt = (hideBusy: () => void) => Promise<(() => void) | undefined
 
 /**
  * One attempt at a time and one outcome per attempt: while an attempt runs or its outcome shows,
- * a further press does nothing, and the outcome opens only once the sheet has finished closing.
+ * a further press does nothing, and the outcome opens only once the sheet has finished closing (a
+ * sheet asked to open while it closes stays shut). Pass `onDismiss` to the result sheet.
  */
 export function useOutcomeGate(sheet: ZoltSheetHandle, onRaised: (failure: unknown) => () => void) {
   const phase = useRef<'idle' | 'running' | 'shown'>('idle');
-  const closedAt = useRef(0);
+  const closing = useRef<Promise<void>>(Promise.resolve());
+  const closed = useRef<() => void>(() => undefined);
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
 
@@ -51,7 +53,7 @@ export function useOutcomeGate(sheet: ZoltSheetHandle, onRaised: (failure: unkno
         phase.current = 'idle';
         return;
       }
-      await pause(Math.max(delay, closedAt.current + SHEET_SETTLE_MS - Date.now()));
+      await Promise.all([pause(delay), Promise.race([closing.current, pause(SHEET_CLOSE_LIMIT_MS)])]);
       if (!mounted.current) return;
       show();
       sheet.open();
@@ -62,10 +64,14 @@ export function useOutcomeGate(sheet: ZoltSheetHandle, onRaised: (failure: unkno
 
   /** Closes the result sheet; the next attempt may start at once, its outcome waits for the sheet. */
   const close = useCallback(() => {
+    closing.current = new Promise<void>((resolve) => {
+      closed.current = resolve;
+    });
     sheet.close();
-    closedAt.current = Date.now();
     phase.current = 'idle';
   }, [sheet]);
 
-  return { busy, setBusy, run, close };
+  const onDismiss = useCallback(() => closed.current(), []);
+
+  return { busy, setBusy, run, close, onDismiss };
 }
