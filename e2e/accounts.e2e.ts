@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import appJson from '../app.json';
 import { DEMO, expect, resetSandbox, SANDBOX, sandboxRequests, test } from './fixtures';
+
+const KH_HOST = new URL(appJson.expo.extra.serviceHosts.production.KH).host;
 
 test.beforeEach(async ({ page }) => resetSandbox(page));
 
@@ -24,6 +27,12 @@ test.describe('without the location permission', () => {
   test.use({ permissions: [] });
 
   test('a fresh start: welcome, Cambodia, permission, sign in, preload, Home', async ({ page }) => {
+    // The host each log-in request went to, as the browser sent it.
+    const loginHosts: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith('/v1/user/login') && r.method() === 'POST') loginHosts.push(url.host);
+    });
     await page.goto('/');
     await expect(page.getByTestId('welcome')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('welcome-region-name')).toHaveText('Singapore');
@@ -46,6 +55,8 @@ test.describe('without the location permission', () => {
     // The log-in went to the chosen market's host, with the address in lower case.
     const login = (await sandboxRequests(page)).find((r) => r.path === '/v1/user/login');
     expect(login).toBeDefined();
+    expect((login as { market?: string } | undefined)?.market).toBe('KH');
+    expect(loginHosts).toEqual([KH_HOST]);
     expect(JSON.stringify(login)).toContain('demo@variz2.test');
     expect(JSON.stringify(await sandboxRequests(page))).not.toContain(DEMO.password);
     const stored = JSON.parse((await secureUser(page)) ?? '{}') as Record<string, unknown>;

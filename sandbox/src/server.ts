@@ -89,6 +89,7 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
       at: new Date(state.now()).toISOString(),
       method: req.method,
       path: redactUrl(req.url),
+      market: deps.market,
       auth: { present: token !== undefined, user: state.userByToken(token)?.email ?? null },
     };
     state.requestLog.push(req.logEntry);

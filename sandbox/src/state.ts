@@ -35,6 +35,8 @@ export type LogEntry = {
   at: string;
   method: string;
   path: string;
+  /** The market of the listener that took the request: both ports share this log. */
+  market: Market;
   auth: { present: boolean; user: string | null };
   body?: unknown;
   status?: number;
