@@ -9,6 +9,7 @@ import { CONTROL_PREFIX, controlRoutes, normalizePath } from './controls';
 import { fail, TOKEN_MESSAGE, type Deps } from './http';
 import { redactBody, redactUrl } from './redact';
 import { accountRoutes } from './routes/account';
+import { identityRoutes } from './routes/identity';
 import { chargingRoutes } from './routes/charging';
 import { contentRoutes } from './routes/content';
 import { publicRoutes } from './routes/public';
@@ -141,6 +142,7 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
   publicRoutes(deps);
   controlRoutes(deps);
   accountRoutes(deps);
+  identityRoutes(deps);
   walletRoutes(deps);
   paymentProcessorRoutes(deps);
   contentRoutes(deps);
