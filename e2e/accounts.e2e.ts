@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import appJson from '../app.json';
-import { DEMO, expect, resetSandbox, SANDBOX, sandboxRequests, test } from './fixtures';
+import { DEMO, expect, resetSandbox, SANDBOX, sandboxRequests, signInOnIdentityPage, test } from './fixtures';
 
 const KH_HOST = new URL(appJson.expo.extra.serviceHosts.production.KH).host;
 
@@ -123,10 +123,17 @@ test('after signing in, opening the app again goes through the splash and the pr
   await expect(page.getByTestId('welcome')).toHaveCount(0);
 });
 
-test('on the web the Google button reports that it is not available', async ({ page }) => {
+test('"Sign in with Google" for an existing account signs in on the identity page and reaches Home', async ({
+  page,
+}) => {
   await toSignInChoices(page);
   await expect(page.getByTestId('sign-in-apple')).toHaveCount(0);
-  await page.getByTestId('sign-in-google').click();
-  await expect(page.getByText('Error while login')).toBeVisible();
-  await expect(page.getByTestId('auth-welcome-login')).toBeVisible();
+  await signInOnIdentityPage(page, page.getByTestId('sign-in-google'), DEMO.email);
+  await expect(page.getByTestId('preparing')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 20_000 });
+  const stored = JSON.parse((await secureUser(page)) ?? '{}') as Record<string, unknown>;
+  expect(stored).toMatchObject({ email: DEMO.email });
+  expect(stored).not.toHaveProperty('localPassword');
+  const check = (await sandboxRequests(page)).find((r) => r.path === '/v1/user/social-login');
+  expect(JSON.stringify(check)).toContain('"token":"[redacted]"');
 });
