@@ -614,6 +614,8 @@ export const EnSupplement = {
   errorOccurred: 'An error occurred, please try again',
   paymentError: 'Payment check failed, please try again',
   skipChargingInformation: 'Charger information is not available, please try again',
+  signUpUnconfirmed:
+    'We could not confirm that your account was created. Please try to sign in with it before creating it again.',
   fee_no_show_penalty: 'No-show Penalty',
   no_show: 'No Show',
   someFavoritesNotLoaded: 'Some favorite locations could not be loaded.',
