@@ -39,6 +39,26 @@ const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const back = () => press('header-left');
 const page = () => screen.getByTestId(/^register-bar-\d-active$/).props.testID as string;
 
+// An Apple sign-up skips the verification page, the fastest way to the later pages.
+async function atPassword(info: UserRegisterInfo = {}) {
+  const app = await openWizard({
+    email: 'a@icloud.test',
+    appleEmail: 'a@icloud.test',
+    socialType: 'apple',
+    ...info,
+  });
+  await press('sign-up-email-next');
+  return app;
+}
+
+async function atPhone(info: UserRegisterInfo = {}) {
+  const app = await atPassword(info);
+  await type('sign-up-password', 'Abcdefgh');
+  await type('sign-up-password-confirm', 'Abcdefgh');
+  await press('sign-up-password-next');
+  return app;
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   appStateListener = undefined;
@@ -181,16 +201,6 @@ describe('e-mail pages', () => {
 });
 
 describe('password page', () => {
-  async function atPassword(info: UserRegisterInfo = {}) {
-    const app = await openWizard({
-      email: 'a@icloud.test',
-      appleEmail: 'a@icloud.test',
-      socialType: 'apple',
-      ...info,
-    });
-    await press('sign-up-email-next');
-    return app;
-  }
   const enabled = () => !screen.getByTestId('sign-up-password-next').props.accessibilityState.disabled;
 
   test.each([
@@ -225,20 +235,6 @@ describe('password page', () => {
 });
 
 describe('phone and code pages', () => {
-  // An Apple sign-up skips the verification page, the fastest way to the later pages.
-  async function atPhone(info: UserRegisterInfo = {}) {
-    const app = await openWizard({
-      email: 'a@icloud.test',
-      appleEmail: 'a@icloud.test',
-      socialType: 'apple',
-      ...info,
-    });
-    await press('sign-up-email-next');
-    await type('sign-up-password', 'Abcdefgh');
-    await type('sign-up-password-confirm', 'Abcdefgh');
-    await press('sign-up-password-next');
-    return app;
-  }
   const sendEnabled = () => !screen.getByTestId('sign-up-send-otp').props.accessibilityState.disabled;
 
   test('with no dial code Singapore shows; the first character stores "+65"; a picked country keeps the number', async () => {
@@ -316,18 +312,7 @@ describe('phone and code pages', () => {
 
 describe('personal data and car pages', () => {
   async function atInformation(info: UserRegisterInfo = {}) {
-    const app = await openWizard({
-      email: 'a@icloud.test',
-      appleEmail: 'a@icloud.test',
-      socialType: 'apple',
-      countryCode: '+65',
-      phone: '91234567',
-      ...info,
-    });
-    await press('sign-up-email-next');
-    await type('sign-up-password-confirm', 'Abcdefgh');
-    await type('sign-up-password', 'Abcdefgh');
-    await press('sign-up-password-next');
+    const app = await atPhone({ countryCode: '+65', phone: '91234567', ...info });
     await press('sign-up-send-otp');
     await type('sign-up-otp', '123456');
     await act(async () => fireEvent(screen.getByTestId('sign-up-otp'), 'blur'));
@@ -406,8 +391,6 @@ describe('one request per press while it runs', () => {
     await press(id);
     await press(id);
   };
-  const apple = { email: 'a@icloud.test', appleEmail: 'a@icloud.test', socialType: 'apple' };
-
   test('"Next" on the e-mail page: one check, one e-mail, one page on', async () => {
     const sent = held<null>();
     jest.mocked(sendVerifyEmailApi).mockReturnValueOnce(sent.reply);
@@ -435,11 +418,7 @@ describe('one request per press while it runs', () => {
   test('"Send OTP" pressed twice: one code request, and the wizard stops at the code page', async () => {
     const code = held<null>();
     jest.mocked(sendVerifyPhoneApi).mockReturnValueOnce(code.reply);
-    await openWizard({ ...apple, countryCode: '+65', phone: '91234567' });
-    await press('sign-up-email-next');
-    await type('sign-up-password', 'Abcdefgh');
-    await type('sign-up-password-confirm', 'Abcdefgh');
-    await press('sign-up-password-next');
+    await atPhone({ countryCode: '+65', phone: '91234567' });
     await pressTwice('sign-up-send-otp');
     await code.give(null);
     expect(sendVerifyPhoneApi).toHaveBeenCalledTimes(1);
@@ -450,11 +429,7 @@ describe('one request per press while it runs', () => {
   test('the code page left twice while its check runs checks once and moves on once', async () => {
     const check = held<null>();
     jest.mocked(verifyPhoneApi).mockReturnValueOnce(check.reply);
-    await openWizard({ ...apple, countryCode: '+65', phone: '91234567' });
-    await press('sign-up-email-next');
-    await type('sign-up-password', 'Abcdefgh');
-    await type('sign-up-password-confirm', 'Abcdefgh');
-    await press('sign-up-password-next');
+    await atPhone({ countryCode: '+65', phone: '91234567' });
     await press('sign-up-send-otp');
     await type('sign-up-otp', '123456');
     await act(async () => fireEvent(screen.getByTestId('sign-up-otp'), 'blur'));
