@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, resetSandbox, SANDBOX, sandboxRequests, test } from './fixtures';
+import appJson from '../app.json';
+import { DEMO, expect, resetSandbox, SANDBOX, sandboxRequests, signInOnIdentityPage, test } from './fixtures';
+
+const KH_HOST = new URL(appJson.expo.extra.serviceHosts.production.KH).host;
 
 test.beforeEach(async ({ page }) => resetSandbox(page));
 
@@ -24,6 +27,12 @@ test.describe('without the location permission', () => {
   test.use({ permissions: [] });
 
   test('a fresh start: welcome, Cambodia, permission, sign in, preload, Home', async ({ page }) => {
+    // The host each log-in request went to, as the browser sent it.
+    const loginHosts: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith('/v1/user/login') && r.method() === 'POST') loginHosts.push(url.host);
+    });
     await page.goto('/');
     await expect(page.getByTestId('welcome')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('welcome-region-name')).toHaveText('Singapore');
@@ -46,6 +55,8 @@ test.describe('without the location permission', () => {
     // The log-in went to the chosen market's host, with the address in lower case.
     const login = (await sandboxRequests(page)).find((r) => r.path === '/v1/user/login');
     expect(login).toBeDefined();
+    expect((login as { market?: string } | undefined)?.market).toBe('KH');
+    expect(loginHosts).toEqual([KH_HOST]);
     expect(JSON.stringify(login)).toContain('demo@variz2.test');
     expect(JSON.stringify(await sandboxRequests(page))).not.toContain(DEMO.password);
     const stored = JSON.parse((await secureUser(page)) ?? '{}') as Record<string, unknown>;
@@ -112,10 +123,17 @@ test('after signing in, opening the app again goes through the splash and the pr
   await expect(page.getByTestId('welcome')).toHaveCount(0);
 });
 
-test('on the web the Google button reports that it is not available', async ({ page }) => {
+test('"Sign in with Google" for an existing account signs in on the identity page and reaches Home', async ({
+  page,
+}) => {
   await toSignInChoices(page);
   await expect(page.getByTestId('sign-in-apple')).toHaveCount(0);
-  await page.getByTestId('sign-in-google').click();
-  await expect(page.getByText('Error while login')).toBeVisible();
-  await expect(page.getByTestId('auth-welcome-login')).toBeVisible();
+  await signInOnIdentityPage(page, page.getByTestId('sign-in-google'), DEMO.email);
+  await expect(page.getByTestId('preparing')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 20_000 });
+  const stored = JSON.parse((await secureUser(page)) ?? '{}') as Record<string, unknown>;
+  expect(stored).toMatchObject({ email: DEMO.email });
+  expect(stored).not.toHaveProperty('localPassword');
+  const check = (await sandboxRequests(page)).find((r) => r.path === '/v1/user/social-login');
+  expect(JSON.stringify(check)).toContain('"token":"[redacted]"');
 });

@@ -118,3 +118,33 @@ export async function recordPreloadPercents(page: Page): Promise<() => Promise<s
   });
   return () => page.evaluate(() => (window as unknown as { __percents?: string[] }).__percents ?? []);
 }
+
+/**
+ * Presses a Google or Apple button and signs in on the sandbox's identity page, which opens in a
+ * window of its own and closes once it has handed the app the identity.
+ */
+export async function signInOnIdentityPage(
+  page: Page,
+  button: Locator,
+  email: string,
+  name = '',
+): Promise<void> {
+  const opened = page.waitForEvent('popup');
+  await button.click();
+  const popup = await opened;
+  await popup.locator('#identity-email').fill(email);
+  await popup.locator('#identity-name').fill(name);
+  const closed = popup.waitForEvent('close');
+  await popup.locator('#identity-continue').click();
+  await closed;
+}
+
+/** Two real clicks at the middle of an element, the given time apart, whatever it draws in between. */
+export async function doubleClickApart(locator: Locator, gapMs: number): Promise<void> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('element is not drawn');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await locator.page().mouse.click(x, y);
+  await locator.page().waitForTimeout(gapMs);
+  await locator.page().mouse.click(x, y);
+}

@@ -1,4 +1,14 @@
-import { expect, resetSandbox, SANDBOX, sandboxRequests, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import {
+  doubleClickApart,
+  expect,
+  resetSandbox,
+  SANDBOX,
+  sandboxRequests,
+  signInOnIdentityPage,
+  test,
+} from './fixtures';
 
 test.beforeEach(async ({ page }) => resetSandbox(page));
 
@@ -66,4 +76,84 @@ test('sign up with e-mail, verification, password, phone, code, personal data an
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('preparing')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 20_000 });
+});
+
+async function toSignUpChoices(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('welcome-start').click();
+  await page.getByTestId('go-sign-up').click();
+}
+
+// Page 0 to the verification page, with the address sent.
+async function toVerification(page: Page, email: string) {
+  await toSignUpChoices(page);
+  await page.getByTestId('sign-up-with-email').click();
+  await page.getByTestId('sign-up-email').fill(email);
+  await page.getByTestId('sign-up-email-next').click();
+  await expect(page.getByTestId('sign-up-verify-email')).toHaveText(email);
+}
+
+const calls = async (page: Page, path: string) =>
+  (await sandboxRequests(page)).filter((r) => r.path.split('?')[0] === path).length;
+
+const delay = (page: Page, path: string, ms: number) =>
+  page.request.post(`${SANDBOX}/__sandbox/delay`, { data: { path, ms } });
+
+test('"Send OTP" pressed twice while the code request runs: one request, and the wizard waits on the code page', async ({
+  page,
+}) => {
+  await toVerification(page, NEW.email);
+  await page.request.post(`${SANDBOX}/__sandbox/verify-email`, { data: { email: NEW.email } });
+  await expect(page.getByTestId('sign-up-password-page')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('sign-up-password').fill(NEW.password);
+  await page.getByTestId('sign-up-password-confirm').fill(NEW.password);
+  await page.getByTestId('sign-up-password-next').click();
+  await page.getByTestId('sign-up-phone').fill('91234567');
+
+  await delay(page, '/v1/user/send/otp', 1000);
+  await doubleClickApart(page.getByTestId('sign-up-send-otp'), 400);
+  await expect(page.getByTestId('register-bar-4-active')).toBeVisible();
+  // Long after both presses' replies would have come, the wizard is still waiting for the code.
+  await page.waitForTimeout(2000);
+  await expect(page.getByTestId('register-bar-4-active')).toBeVisible();
+  expect(await calls(page, '/v1/user/send/otp')).toBe(1);
+
+  await page.getByTestId('sign-up-otp').fill('123456');
+  await expect(page.getByTestId('register-bar-5-active')).toBeVisible();
+});
+
+test('"Resend code" pressed twice before its reply sends one verification e-mail', async ({ page }) => {
+  await page.clock.install();
+  await toVerification(page, NEW.email);
+  await page.clock.runFor(61_000);
+  await expect(page.getByTestId('resend-link')).toBeVisible();
+
+  await page.request.delete(`${SANDBOX}/__sandbox/requests`);
+  await delay(page, '/v1/user/verify/email/request', 1000);
+  await doubleClickApart(page.getByTestId('resend-link'), 400);
+  await expect(page.getByText('Email verification has been sent again')).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(await calls(page, '/v1/user/verify/email/request')).toBe(1);
+  await expect(page.getByText('Email verification has been sent again')).toHaveCount(1);
+});
+
+test('"Sign up with Google" for a new address opens the wizard with that address, fixed, and verifies it', async ({
+  page,
+}) => {
+  await toSignUpChoices(page);
+  await signInOnIdentityPage(page, page.getByTestId('sign-up-with-google'), 'Gia.New@Variz2.test', 'Gia New');
+  await expect(page.getByTestId('register-bar-0-active')).toBeVisible();
+  const field = page.getByTestId('sign-up-email');
+  await expect(field).toHaveAttribute('placeholder', 'gia.new@variz2.test');
+  // The address came with the Google identity: it cannot be changed here.
+  await expect(field).not.toBeEditable();
+  const saved = await page.evaluate(() => {
+    const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as { AppReducer?: string };
+    return JSON.parse(root.AppReducer ?? '{}') as { currentUserRegisterInfo?: Record<string, unknown> };
+  });
+  expect(saved.currentUserRegisterInfo).toMatchObject({ email: 'gia.new@variz2.test', socialType: 'google' });
+
+  await page.getByTestId('sign-up-email-next').click();
+  await expect(page.getByTestId('sign-up-verify-email')).toHaveText('gia.new@variz2.test');
 });

@@ -32,6 +32,7 @@ type Extra = {
   bankAppHost: string;
   merchantIdentifier: string;
   googleSignIn: { webClientId: string; iosClientId: string };
+  socialIdentityHost: string;
 };
 
 const extra = appJson.expo.extra as Partial<Extra>;
@@ -107,6 +108,8 @@ export const config = {
     webClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, extra.googleSignIn?.webClientId),
     iosClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, extra.googleSignIn?.iosClientId),
   },
+  // The web build has no Google or Apple SDK: it signs in through this identity page (empty: not available).
+  socialIdentityHost: pick(process.env.EXPO_PUBLIC_SOCIAL_IDENTITY_HOST, extra.socialIdentityHost),
 };
 
 export type AppConfig = typeof config;

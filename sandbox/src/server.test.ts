@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { buildSandbox } from './server';
+import { SandboxState } from './state';
 import { call, DEMO_TOKEN } from './testkit';
 
 const app = buildSandbox();
@@ -148,4 +149,23 @@ test('the request log names the account but never holds a secret', async () => {
 
   await call(app, 'DELETE', '/__sandbox/requests');
   expect((await call(app, 'GET', '/__sandbox/requests')).body.data).toEqual([]);
+});
+
+test('the request log, shared by both ports, names the market whose port took each request', async () => {
+  const state = new SandboxState();
+  const [sg, kh] = [buildSandbox({ state, market: 'SG' }), buildSandbox({ state, market: 'KH' })];
+  try {
+    await call(kh, 'POST', '/v1/user/login', {
+      token: null,
+      body: { email: 'demo@variz2.test', password: 'Demo@12345', fcm_token: '' },
+    });
+    await call(sg, 'GET', '/v1/user/me');
+    const log = (await call(sg, 'GET', '/__sandbox/requests')).body.data as Record<string, unknown>[];
+    expect(log.map((e) => [e.path, e.market])).toEqual([
+      ['/v1/user/login', 'KH'],
+      ['/v1/user/me', 'SG'],
+    ]);
+  } finally {
+    await Promise.all([sg.close(), kh.close()]);
+  }
 });

@@ -9,6 +9,7 @@ import { CONTROL_PREFIX, controlRoutes, normalizePath } from './controls';
 import { fail, TOKEN_MESSAGE, type Deps } from './http';
 import { redactBody, redactUrl } from './redact';
 import { accountRoutes } from './routes/account';
+import { identityRoutes } from './routes/identity';
 import { chargingRoutes } from './routes/charging';
 import { contentRoutes } from './routes/content';
 import { publicRoutes } from './routes/public';
@@ -89,6 +90,7 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
       at: new Date(state.now()).toISOString(),
       method: req.method,
       path: redactUrl(req.url),
+      market: deps.market,
       auth: { present: token !== undefined, user: state.userByToken(token)?.email ?? null },
     };
     state.requestLog.push(req.logEntry);
@@ -140,6 +142,7 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
   publicRoutes(deps);
   controlRoutes(deps);
   accountRoutes(deps);
+  identityRoutes(deps);
   walletRoutes(deps);
   paymentProcessorRoutes(deps);
   contentRoutes(deps);

@@ -35,6 +35,8 @@ export type LogEntry = {
   at: string;
   method: string;
   path: string;
+  /** The market of the listener that took the request: both ports share this log. */
+  market: Market;
   auth: { present: boolean; user: string | null };
   body?: unknown;
   status?: number;
@@ -68,6 +70,8 @@ export class SandboxState {
   abaPayments = new Map<string, AbaPayment>();
   /** Card tokens the processor stand-in issued: brand and last four digits only. */
   cardTokens = new Map<string, { brand: string; last4: string }>();
+  /** Identity tokens the sign-in stand-in issued, each good for one social check. */
+  identityTokens = new Map<string, { provider: 'google' | 'apple'; email: string }>();
   lastScan = new Map<string, string>();
   plugAt = new Map<string, number>();
   /** How long after the first cable check the driver has the cable in (POST /__sandbox/cable). */
@@ -149,6 +153,7 @@ export class SandboxState {
     this.avatars.clear();
     this.abaPayments.clear();
     this.cardTokens.clear();
+    this.identityTokens.clear();
     this.lastScan.clear();
     this.plugAt.clear();
     this.cablePlugMs = DEFAULT_CABLE_PLUG_MS;

@@ -23,8 +23,8 @@ export const EnResource = {
   back: 'Back',
   previous: 'Previous',
   retry: 'Retry',
-  backWelcome: 'Welcome\nback!',
-  backRegister: 'Let’s get you\nregistered ',
+  backWelcome: 'Welcome back! \nReady to power up your journey?',
+  backRegister: 'Welcome! \nLet’s get ready to charge your car! ',
   headerMotto3: 'Welcome back! Let’s start your charging experience with us.',
   bySigning: 'By signing up you accept the',
   terms: 'Terms of Service',
@@ -61,7 +61,7 @@ export const EnResource = {
   results: 'Results',
   changePassword: 'Change Password',
   create: 'Create your account',
-  letLogin: 'Let’s sign\nyou in',
+  letLogin: 'Enter your \naccount credentials.',
   loginMotto:
     "Welcome back! Signing in allows you to access all the features and personalized content tailored to your preferences. Let's get you back into the action!",
   login: 'Log in',
@@ -75,7 +75,7 @@ export const EnResource = {
   signUpWithApple: 'Sign up with Apple',
   signInWithEmail: 'Sign in with Email',
   signUpWithEmail: 'Sign up with Email',
-  letSignup: 'Let’s sign\nyou up',
+  letSignup: 'Add your \nemail address.',
   signUpMotto:
     "By adding your email address, you'll receive important updates, notifications, and exclusive offers directly to your inbox.",
   featureUnderDevelopment: 'Feature under development, hang on tight! 💪',
@@ -134,7 +134,7 @@ export const EnResource = {
   confirmPassword: 'Confirm your password',
   forgot: 'Forgotten your account password?',
   setPassword: 'Set your account password.',
-  aweSome: 'Awesome!\nYou are all set',
+  aweSome: 'Awesome! \nLet’s get your \ncharging started.',
   aweSomeMotto:
     'Our app makes it easy to find, access, and pay for charging stations, ensuring a hassle-free charging experience wherever you go.',
   dontHaveAccount: "Don't have an account?",
@@ -177,7 +177,7 @@ export const EnResource = {
   enterPhoneNumber: 'Enter your phone number',
   messageData: 'Message and data rates may be applied',
   sendOTP: 'Send OTP',
-  ardenTix: 'Ardentix will',
+  ardenTix: 'ArdenTix will',
   rememberAccount: 'remember account',
   rememberMe: 'for next sign-in',
   protectedByCaptcha:
@@ -251,7 +251,7 @@ export const EnResource = {
   startCharging: 'Start Charging',
   termOfUse: 'Terms of Use',
   activitiesHistory: 'Activities History',
-  letUpdatePass: 'Let’s update\nyour password',
+  letUpdatePass: 'Let’s update \nyour password',
   letUpdatePassMotto:
     'Ready to bolster your account’s security measures?  Strengthening your login credentials ensures greater peace of mind and safeguards your personal information from unauthorized access.',
   pleaseInputEmail: 'Please input your email for verification.',
@@ -614,6 +614,8 @@ export const EnSupplement = {
   errorOccurred: 'An error occurred, please try again',
   paymentError: 'Payment check failed, please try again',
   skipChargingInformation: 'Charger information is not available, please try again',
+  signUpUnconfirmed:
+    'We could not confirm that your account was created. Please try to sign in with it before creating it again.',
   fee_no_show_penalty: 'No-show Penalty',
   no_show: 'No Show',
   someFavoritesNotLoaded: 'Some favorite locations could not be loaded.',

@@ -45,6 +45,14 @@ describe('translate on an English device', () => {
     ['addYourVehicle', 'Add your vehicle   +'],
     ['errorOccurred', EnSupplement.errorOccurred],
     ['fee_no_show_penalty', EnSupplement.fee_no_show_penalty],
+    // Titles of two lines each, the line break after the first line's blank.
+    ['backWelcome', 'Welcome back! \nReady to power up your journey?'],
+    ['backRegister', 'Welcome! \nLet’s get ready to charge your car! '],
+    ['letLogin', 'Enter your \naccount credentials.'],
+    ['letSignup', 'Add your \nemail address.'],
+    ['letUpdatePass', 'Let’s update \nyour password'],
+    ['aweSome', 'Awesome! \nLet’s get your \ncharging started.'],
+    ['ardenTix', 'ArdenTix will'],
   ])('%s gives %j', (key, text) => {
     expect(translate(key)).toBe(text);
   });

@@ -24,13 +24,3 @@ export type AppleFullName = {
 };
 
 export type AppleIdentity = { identityToken: string; email?: string | null; fullName?: AppleFullName | null };
-
-/** A native binding of both SDKs; each operation rejects with a `SocialSignInError`. */
-export type SocialSignInProvider = {
-  configureGoogle(options: GoogleSignInOptions): void;
-  /** Resolves when the Google services are usable (the play services on Android). */
-  googleServicesAvailable(): Promise<void>;
-  googleSignIn(): Promise<GoogleIdentity>;
-  /** A log-in request asking for the e-mail and the full name. */
-  appleSignIn(): Promise<AppleIdentity>;
-};

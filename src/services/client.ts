@@ -57,6 +57,11 @@ export function isServiceError(value: unknown): value is ServiceError {
   return typeof value === 'object' && value !== null && 'error' in value;
 }
 
+/** A failure that carries no answer of the service: nothing came back, or the call timed out. */
+export function isUnanswered(value: unknown): boolean {
+  return isServiceError(value) && (value.transport === true || value.error === NETWORK_ERROR);
+}
+
 const isMarket = (value: string): value is Market => (MARKETS as readonly string[]).includes(value);
 
 async function currentMarket(): Promise<Market> {

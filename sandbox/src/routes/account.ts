@@ -6,13 +6,12 @@ import { hashPassword, newToken, verifyPassword } from '../passwords';
 import { absolute, meRecord } from '../records';
 import { SANDBOX_OTP, type SandboxState } from '../state';
 import type { User } from '../types';
+import { takeIdentity } from './identity';
 import { bodyOf, ctxOf, fail, ok, paramOf, PUBLIC, queryOf, text, userOf, type Deps } from '../http';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+?\d{6,15}$/;
 const MIN_PASSWORD = 8;
-// A social identity token in the sandbox is "sandbox:" followed by the account's e-mail.
-const SOCIAL_TOKEN = /^sandbox:(.+)$/;
 const PROFILE_FIELDS = [
   'name',
   'dob',
@@ -54,9 +53,9 @@ export function accountRoutes(deps: Deps): void {
   app.post('/v1/user/social-login', PUBLIC, async (req) => {
     const b = bodyOf(req);
     const type = text(b.type);
-    const email = SOCIAL_TOKEN.exec(text(b.token))?.[1]?.trim();
-    if ((type !== 'google' && type !== 'apple') || !email || !EMAIL.test(email))
-      return fail('Invalid social sign-in token');
+    // Only a token the identity stand-in issued for this provider, once.
+    const email = takeIdentity(state, type, text(b.token));
+    if ((type !== 'google' && type !== 'apple') || !email) return fail('Invalid social sign-in token');
     const user = state.userByEmail(email);
     if (!user) return ok({ log_type: 'register', email });
     user.fcm_token = text(b.fcm_token);

@@ -209,20 +209,70 @@ describe('sign-up submission', () => {
     expect(screen.getByTestId('probe-AuthSuccessScreen')).toBeTruthy();
   });
 
-  test.each([
-    [{ error: 'Email is already registered' }, 'Email is already registered'],
-    [{}, 'Can not create user'],
-  ])('a reply without an e-mail: %j', async (answer, text) => {
+  test("a refusal shows the service's text, sends the car fields empty and checks nothing", async () => {
     const { routeNames } = await setup();
-    reply(register, answer);
+    reply(register, { error: 'Email is already registered' });
     await act(() => seen.auth.registerUser(base));
     expect(jest.mocked(register).mock.calls[0][0]).toMatchObject({
       vehicle_no: '',
       car_brand: '',
       car_model: '',
     });
-    expect(await screen.findByTestId('toast-danger')).toHaveTextContent(text);
+    expect(await screen.findByTestId('toast-danger')).toHaveTextContent('Email is already registered');
+    expect(login).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['Screen']);
+  });
+
+  // The client gives the envelope itself for `data: null`; "Network Error" is its time-out.
+  const dataNull = { ok: true, data: null, msg: 'Registration successful' };
+  const UNCONFIRMED =
+    'We could not confirm that your account was created. Please try to sign in with it before creating it again.';
+  test.each([
+    ['data: null, the account signs in', dataNull, { token: 'tok-1', email: 'n@x.test' }, 'created'],
+    ['a time-out, the account signs in', { error: 'Network Error' }, { token: 'tok-1' }, 'created'],
+    [
+      'no reply, the log-in is refused',
+      { error: 'Network Error', transport: true },
+      { error: 'Invalid email or password' },
+      'Can not create user',
+    ],
+    [
+      'an unreadable reply, the log-in is refused',
+      { id: 'x' },
+      { error: 'Invalid email or password' },
+      'Can not create user',
+    ],
+    ['data: null, the log-in times out too', dataNull, { error: 'Network Error' }, UNCONFIRMED],
+    ['data: null, the log-in has no token', dataNull, dataNull, UNCONFIRMED],
+  ])(
+    '%s: the outcome follows a log-in with the credentials just sent',
+    async (_name, answer, check, outcome) => {
+      const { store, routeNames } = await setup();
+      act(() => store.dispatch(setFCMToken('push-1')));
+      reply(register, answer);
+      reply(login, check);
+      await act(() => seen.auth.registerUser(base));
+      expect(login).toHaveBeenCalledWith({ email: 'n@x.test', password: 'Secret123', fcm_token: 'push-1' });
+      if (outcome === 'created') {
+        expect(await screen.findByTestId('toast-success')).toHaveTextContent('Successfully create user');
+        expect(routeNames()).toEqual(['AuthSuccessScreen']);
+      } else {
+        expect(await screen.findByTestId('toast-danger')).toHaveTextContent(outcome);
+        expect(routeNames()).toEqual(['Screen']);
+      }
+      // The check signs nobody in.
+      expect(secure('0')).toBeUndefined();
+      expect(secure('1')).toBeUndefined();
+      expect(store.getState().AppReducer.userLoginInfo).toBeFalsy();
+    },
+  );
+
+  test('an unclear reply without a password to check with is reported as unconfirmed', async () => {
+    await setup();
+    reply(register, dataNull);
+    await act(() => seen.auth.registerUser({ ...base, password: '' }));
+    expect(login).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('toast-danger')).toHaveTextContent(UNCONFIRMED);
   });
 });
 

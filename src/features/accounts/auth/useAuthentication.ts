@@ -22,7 +22,7 @@ import {
   sendVerifyPhoneApi,
   verifyPhoneApi,
 } from '../../../services/account';
-import { isServiceError, type ServiceResult } from '../../../services/client';
+import { isServiceError, isUnanswered, type ServiceResult } from '../../../services/client';
 import { logger } from '../../../services/logger';
 import {
   loginWithEmailPasswordProcessing,
@@ -49,6 +49,12 @@ const errorText = (reply: unknown): string =>
   isServiceError(reply) && reply.error !== '' ? reply.error : translate('wrong');
 
 const failed = (reply: unknown): boolean => isServiceError(reply) && reply.error !== '';
+
+const hasToken = (reply: unknown): reply is LoginRecord =>
+  !!reply &&
+  !isServiceError(reply) &&
+  typeof (reply as LoginRecord).token === 'string' &&
+  !!(reply as LoginRecord).token;
 
 export const appleFullName = (name: AppleFullName | null | undefined): string =>
   [name?.givenName, name?.middleName, name?.familyName].filter((part) => !!part && part.trim()).join(' ');
@@ -97,16 +103,11 @@ export function useAuthentication() {
       });
       dispatch(loginWithEmailPasswordProcessing(false));
       // A reply without a token cannot sign anyone in; it is refused like an empty one.
-      if (
-        !reply ||
-        failed(reply) ||
-        typeof (reply as LoginRecord).token !== 'string' ||
-        !(reply as LoginRecord).token
-      ) {
+      if (!hasToken(reply)) {
         showToast(errorText(reply), 'danger');
         return;
       }
-      await finishLogin({ ...(reply as LoginRecord), localPassword: password });
+      await finishLogin({ ...reply, localPassword: password });
     },
     [dispatch, fcmToken, finishLogin],
   );
@@ -179,10 +180,26 @@ export function useAuthentication() {
     });
   }, [fcmToken, handleSocialReply]);
 
+  // Whether the account exists after a register reply that said neither yes nor no: a log-in with the
+  // credentials just sent tells. Nothing of the log-in is kept; the sign-up does not sign anyone in.
+  const accountExists = useCallback(
+    async (email: string, password: string): Promise<boolean | undefined> => {
+      if (!email || !password) return undefined;
+      const reply = await login({ email, password, fcm_token: fcmToken || '' });
+      if (hasToken(reply)) return true;
+      return isServiceError(reply) && !isUnanswered(reply) ? false : undefined;
+    },
+    [fcmToken],
+  );
+
   const registerUser = useCallback(
     async (info: UserRegisterInfo) => {
+      const created = () => {
+        showToast(translate('signUpSuccess'), 'success');
+        navigation.replace('AuthSuccessScreen');
+      };
       const number = info.phone ? info.phone : (registerInfo().phone ?? '');
-      const reply = await register({
+      const body = {
         email: info.email ?? '',
         password: info.password ?? '',
         name: info.fullName ?? '',
@@ -191,15 +208,22 @@ export function useAuthentication() {
         car_brand: info.vehicleBrand ?? '',
         car_model: info.vehicleModel ?? '',
         dob: info.dob ?? '',
-      });
-      if (!isServiceError(reply) && reply?.email) {
-        showToast(translate('signUpSuccess'), 'success');
-        navigation.replace('AuthSuccessScreen');
+      };
+      const reply = await register(body);
+      if (!isServiceError(reply) && typeof reply?.email === 'string' && reply.email !== '') {
+        created();
         return;
       }
-      showToast(isServiceError(reply) && reply.error ? reply.error : translate('signUpFailed'), 'danger');
+      // A refusal is an answer; a lost, timed-out or unreadable reply may hide a created account.
+      if (isServiceError(reply) && !isUnanswered(reply)) {
+        showToast(reply.error || translate('signUpFailed'), 'danger');
+        return;
+      }
+      const exists = await accountExists(body.email, body.password);
+      if (exists) created();
+      else showToast(translate(exists === false ? 'signUpFailed' : 'signUpUnconfirmed'), 'danger');
     },
-    [navigation, registerInfo],
+    [accountExists, navigation, registerInfo],
   );
 
   const addInfoRegisteringUser = useCallback(

@@ -8,6 +8,7 @@ import { MHeight, MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { useAuthentication } from '../auth/useAuthentication';
+import { useOneCall } from '../auth/useOneCall';
 import { AuthField } from '../login/AuthField';
 import { DarkButton } from '../login/DarkButton';
 import { MessageData } from '../signup/MessageData';
@@ -23,6 +24,7 @@ export function AddCardInformationScreen() {
     registerUser,
     navigation,
   } = useAuthentication();
+  const { run } = useOneCall();
   const [cardName, setCardName] = useState('');
   const [cardNumber, setCardNumber] = useState('');
   const [expiryDate, setExpiryDate] = useState('');
@@ -31,7 +33,7 @@ export function AddCardInformationScreen() {
   const add = () => {
     const card = { cardName, cardNumber, expiryDate, cvc };
     addInfoRegisteringUser(card);
-    void registerUser({ ...info, ...card });
+    void run(() => registerUser({ ...info, ...card }));
   };
 
   return (

@@ -8,6 +8,7 @@ import { MHeight } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { useAuthentication } from '../auth/useAuthentication';
+import { useOneCall } from '../auth/useOneCall';
 import { AuthField } from '../login/AuthField';
 import { DarkButton } from '../login/DarkButton';
 import { MessageData } from '../signup/MessageData';
@@ -20,13 +21,14 @@ const CREATE_DELAY_MS = 500;
 export function AddInformationScreen() {
   const { colors } = useTheme();
   const { currentRegisterUserInfo: info, addInfoRegisteringUser, registerUser } = useAuthentication();
+  const { run } = useOneCall();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const next = () => {
     const snapshot = { ...info };
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => void registerUser(snapshot), CREATE_DELAY_MS);
+    timer.current = setTimeout(() => void run(() => registerUser(snapshot)), CREATE_DELAY_MS);
   };
 
   return (

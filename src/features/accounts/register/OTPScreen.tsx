@@ -1,5 +1,6 @@
 import { MWidth } from '../../../ui/palette';
 import { useAuthentication } from '../auth/useAuthentication';
+import { useOneCall } from '../auth/useOneCall';
 import { CodeEntry } from '../signup/CodeEntry';
 import { BackHeader } from './BackHeader';
 
@@ -9,6 +10,7 @@ const CELL = Math.min(70, Math.floor((MWidth - 32 - 5 * 4) / 6));
 /** The one-time code of the registration chain; an accepted code leads to the personal data. */
 export function OTPScreen() {
   const { currentRegisterUserInfo: info, verifyOTP, navigation } = useAuthentication();
+  const { run } = useOneCall();
   return (
     <>
       <CodeEntry
@@ -18,7 +20,9 @@ export function OTPScreen() {
         cellSize={CELL}
         resendSeconds={60}
         separator=" "
-        onSubmit={(code) => void verifyOTP(code, () => navigation.navigate('AddInformationScreen'))}
+        onSubmit={(code) =>
+          void run(() => verifyOTP(code, () => navigation.navigate('AddInformationScreen')))
+        }
       />
       <BackHeader />
     </>

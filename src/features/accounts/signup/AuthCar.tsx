@@ -1,9 +1,8 @@
-import { useState } from 'react';
-
 import { translate } from '../../../i18n';
 import { showToast } from '../../../platform/toast';
 import { LoadingView } from '../../../ui/LoadingView';
 import { useAuthentication } from '../auth/useAuthentication';
+import { useOneCall } from '../auth/useOneCall';
 import { AuthField } from '../login/AuthField';
 import { DarkButton } from '../login/DarkButton';
 import { PageFrame } from './PageFrame';
@@ -11,19 +10,17 @@ import { PageFrame } from './PageFrame';
 /** Page 6: the car, then the account's creation with everything the sign-up data holds. */
 export function AuthCar() {
   const { currentRegisterUserInfo: info, addInfoRegisteringUser, registerUser } = useAuthentication();
-  const [busy, setBusy] = useState(false);
+  const { run, busy } = useOneCall();
 
-  const create = async () => {
-    setBusy(true);
-    try {
-      await registerUser(info);
-    } catch (e) {
-      const text = (e as { error?: unknown } | null)?.error;
-      showToast(typeof text === 'string' && text ? text : translate('wrong'), 'danger');
-    } finally {
-      setBusy(false);
-    }
-  };
+  const create = () =>
+    run(async () => {
+      try {
+        await registerUser(info);
+      } catch (e) {
+        const text = (e as { error?: unknown } | null)?.error;
+        showToast(typeof text === 'string' && text ? text : translate('wrong'), 'danger');
+      }
+    });
 
   return (
     <>

@@ -6,6 +6,7 @@ import { checkEmailDuplicate, sendVerifyEmailApi } from '../../../services/accou
 import { isServiceError } from '../../../services/client';
 import { LoadingView } from '../../../ui/LoadingView';
 import { useAuthentication } from '../auth/useAuthentication';
+import { useOneCall } from '../auth/useOneCall';
 import { AuthField } from '../login/AuthField';
 import { DarkButton } from '../login/DarkButton';
 import { MottoAuthenView } from './MottoAuthenView';
@@ -17,7 +18,7 @@ export type PageProps = { onNext: () => void };
 export function AuthEmail({ onNext }: PageProps) {
   const { currentRegisterUserInfo: info, addInfoRegisteringUser } = useAuthentication();
   const [email, setEmail] = useState(info.email ?? '');
-  const [busy, setBusy] = useState(false);
+  const { run, busy } = useOneCall();
   // An address that a social sign-in brought cannot be changed here.
   const fixed = (info.socialType === 'google' || info.socialType === 'apple') && !!info.email;
 
@@ -26,7 +27,10 @@ export function AuthEmail({ onNext }: PageProps) {
       showToast(translate('fillAllFields'), 'danger');
       return;
     }
-    setBusy(true);
+    await run(send);
+  };
+
+  const send = async () => {
     try {
       const duplicate = await checkEmailDuplicate(email);
       if (
@@ -43,13 +47,10 @@ export function AuthEmail({ onNext }: PageProps) {
         showToast(sent.error || translate('emailNotSent'), 'danger');
         return;
       }
-      setBusy(false);
       addInfoRegisteringUser({ email });
       onNext();
     } catch (e) {
       showToast((e instanceof Error && e.message) || translate('emailAlreadyExists'), 'danger');
-    } finally {
-      setBusy(false);
     }
   };
 

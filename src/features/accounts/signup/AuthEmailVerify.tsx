@@ -12,6 +12,7 @@ import { MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { useAuthentication } from '../auth/useAuthentication';
+import { useOneCall } from '../auth/useOneCall';
 import type { PageProps } from './AuthEmail';
 import { ResendLine } from './ResendLine';
 import { useCountdown } from './useCountdown';
@@ -29,6 +30,7 @@ export function AuthEmailVerify({ onNext }: PageProps) {
   const { currentRegisterUserInfo: info } = useAuthentication();
   const skip = skipsVerification(info);
   const { seconds, restart } = useCountdown(RESEND_SECONDS, !skip);
+  const { run } = useOneCall();
   // The address as it was when the page opened, and the page's one move on.
   const opened = useRef({ email: info.email ?? '', onNext, done: false });
 
@@ -73,15 +75,17 @@ export function AuthEmailVerify({ onNext }: PageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const resend = async () => {
-    const reply = await sendVerifyEmailApi(info.email ?? '');
-    if (isServiceError(reply)) {
-      showToast(reply.error || translate('emailNotSent'), 'danger');
-      return;
-    }
-    showToast(translate('emailSent'), 'success');
-    restart();
-  };
+  // One e-mail per press, however often the link is pressed before the reply.
+  const resend = () =>
+    run(async () => {
+      const reply = await sendVerifyEmailApi(info.email ?? '');
+      if (isServiceError(reply)) {
+        showToast(reply.error || translate('emailNotSent'), 'danger');
+        return;
+      }
+      showToast(translate('emailSent'), 'success');
+      restart();
+    });
 
   return (
     <View style={styles.root} testID="sign-up-verify-page">

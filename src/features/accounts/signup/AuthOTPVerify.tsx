@@ -1,11 +1,13 @@
 import { formatPhoneNumber } from '../../../lib/format';
 import { useAuthentication } from '../auth/useAuthentication';
+import { useOneCall } from '../auth/useOneCall';
 import type { PageProps } from './AuthEmail';
 import { CodeEntry } from './CodeEntry';
 
 /** Page 4: the six-digit code sent to the phone. */
 export function AuthOTPVerify({ onNext }: PageProps) {
   const { currentRegisterUserInfo: info, verifyOTP } = useAuthentication();
+  const { run } = useOneCall();
   return (
     <CodeEntry
       testID="sign-up-otp"
@@ -14,7 +16,7 @@ export function AuthOTPVerify({ onNext }: PageProps) {
       cellSize={50}
       resendSeconds={180}
       separator=": "
-      onSubmit={(code) => void verifyOTP(code, onNext)}
+      onSubmit={(code) => void run(() => verifyOTP(code, onNext))}
     />
   );
 }

@@ -4,6 +4,7 @@ import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { useAuthentication } from '../auth/useAuthentication';
+import { useOneCall } from '../auth/useOneCall';
 import { DarkButton } from '../login/DarkButton';
 import { COUNTRIES_DATA, type CountryRow } from '../welcome/countries';
 import type { PageProps } from './AuthEmail';
@@ -23,14 +24,17 @@ export function AuthPhone({ onNext }: PageProps) {
   const { currentRegisterUserInfo: info, addInfoRegisteringUser, sendPhoneVerify } = useAuthentication();
   const country = countryOfDialCode(info.countryCode);
   const sheet = useZoltSheetModalRef({ name: 'AuthPhoneNumber' });
+  const { run, busy } = useOneCall();
 
-  const sendCode = async () => {
-    try {
-      if (await sendPhoneVerify({ phone: info.phone, countryCode: info.countryCode })) onNext();
-    } catch {
-      showToast(translate('error'), 'danger');
-    }
-  };
+  // One code request at a time: a second press while it runs would move the wizard twice.
+  const sendCode = () =>
+    run(async () => {
+      try {
+        if (await sendPhoneVerify({ phone: info.phone, countryCode: info.countryCode })) onNext();
+      } catch {
+        showToast(translate('error'), 'danger');
+      }
+    });
 
   return (
     <>
@@ -43,7 +47,7 @@ export function AuthPhone({ onNext }: PageProps) {
             <DarkButton
               testID="sign-up-send-otp"
               title={translate('sendOTP')}
-              disabled={!info.phone || !info.countryCode}
+              disabled={!info.phone || !info.countryCode || busy}
               onPress={() => void sendCode()}
             />
             <MottoAuthenView />

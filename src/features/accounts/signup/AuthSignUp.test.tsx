@@ -39,6 +39,26 @@ const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const back = () => press('header-left');
 const page = () => screen.getByTestId(/^register-bar-\d-active$/).props.testID as string;
 
+// An Apple sign-up skips the verification page, the fastest way to the later pages.
+async function atPassword(info: UserRegisterInfo = {}) {
+  const app = await openWizard({
+    email: 'a@icloud.test',
+    appleEmail: 'a@icloud.test',
+    socialType: 'apple',
+    ...info,
+  });
+  await press('sign-up-email-next');
+  return app;
+}
+
+async function atPhone(info: UserRegisterInfo = {}) {
+  const app = await atPassword(info);
+  await type('sign-up-password', 'Abcdefgh');
+  await type('sign-up-password-confirm', 'Abcdefgh');
+  await press('sign-up-password-next');
+  return app;
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   appStateListener = undefined;
@@ -181,16 +201,6 @@ describe('e-mail pages', () => {
 });
 
 describe('password page', () => {
-  async function atPassword(info: UserRegisterInfo = {}) {
-    const app = await openWizard({
-      email: 'a@icloud.test',
-      appleEmail: 'a@icloud.test',
-      socialType: 'apple',
-      ...info,
-    });
-    await press('sign-up-email-next');
-    return app;
-  }
   const enabled = () => !screen.getByTestId('sign-up-password-next').props.accessibilityState.disabled;
 
   test.each([
@@ -225,20 +235,6 @@ describe('password page', () => {
 });
 
 describe('phone and code pages', () => {
-  // An Apple sign-up skips the verification page, the fastest way to the later pages.
-  async function atPhone(info: UserRegisterInfo = {}) {
-    const app = await openWizard({
-      email: 'a@icloud.test',
-      appleEmail: 'a@icloud.test',
-      socialType: 'apple',
-      ...info,
-    });
-    await press('sign-up-email-next');
-    await type('sign-up-password', 'Abcdefgh');
-    await type('sign-up-password-confirm', 'Abcdefgh');
-    await press('sign-up-password-next');
-    return app;
-  }
   const sendEnabled = () => !screen.getByTestId('sign-up-send-otp').props.accessibilityState.disabled;
 
   test('with no dial code Singapore shows; the first character stores "+65"; a picked country keeps the number', async () => {
@@ -316,18 +312,7 @@ describe('phone and code pages', () => {
 
 describe('personal data and car pages', () => {
   async function atInformation(info: UserRegisterInfo = {}) {
-    const app = await openWizard({
-      email: 'a@icloud.test',
-      appleEmail: 'a@icloud.test',
-      socialType: 'apple',
-      countryCode: '+65',
-      phone: '91234567',
-      ...info,
-    });
-    await press('sign-up-email-next');
-    await type('sign-up-password-confirm', 'Abcdefgh');
-    await type('sign-up-password', 'Abcdefgh');
-    await press('sign-up-password-next');
+    const app = await atPhone({ countryCode: '+65', phone: '91234567', ...info });
     await press('sign-up-send-otp');
     await type('sign-up-otp', '123456');
     await act(async () => fireEvent(screen.getByTestId('sign-up-otp'), 'blur'));
@@ -390,5 +375,67 @@ describe('personal data and car pages', () => {
     expect(await screen.findByText('Email is already registered')).toBeTruthy();
     expect(page()).toBe('register-bar-6-active');
     expect(enabled('sign-up-create')).toBe(true);
+  });
+});
+
+describe('one request per press while it runs', () => {
+  // A reply the test hands out when it likes, so the second press lands while the first call runs.
+  function held<T>() {
+    let give: (value: T) => void = () => undefined;
+    const reply = new Promise<T>((resolve) => {
+      give = resolve;
+    });
+    return { reply, give: (value: T) => act(async () => give(value)) };
+  }
+  const pressTwice = async (id: string) => {
+    await press(id);
+    await press(id);
+  };
+  test('"Next" on the e-mail page: one check, one e-mail, one page on', async () => {
+    const sent = held<null>();
+    jest.mocked(sendVerifyEmailApi).mockReturnValueOnce(sent.reply);
+    await openWizard({ email: 'two@x.test' });
+    await pressTwice('sign-up-email-next');
+    await sent.give(null);
+    expect(checkEmailDuplicate).toHaveBeenCalledTimes(1);
+    expect(sendVerifyEmailApi).toHaveBeenCalledTimes(1);
+    expect(page()).toBe('register-bar-1-active');
+  });
+
+  test('"Resend code" pressed twice before the reply sends one e-mail', async () => {
+    jest.useFakeTimers();
+    await openWizard({ email: 'w@x.test' });
+    await press('sign-up-email-next');
+    await tick(60000);
+    const again = held<null>();
+    jest.mocked(sendVerifyEmailApi).mockClear().mockReturnValueOnce(again.reply);
+    await pressTwice('resend-link');
+    await again.give(null);
+    expect(sendVerifyEmailApi).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('Email verification has been sent again')).toHaveLength(1);
+  });
+
+  test('"Send OTP" pressed twice: one code request, and the wizard stops at the code page', async () => {
+    const code = held<null>();
+    jest.mocked(sendVerifyPhoneApi).mockReturnValueOnce(code.reply);
+    await atPhone({ countryCode: '+65', phone: '91234567' });
+    await pressTwice('sign-up-send-otp');
+    await code.give(null);
+    expect(sendVerifyPhoneApi).toHaveBeenCalledTimes(1);
+    expect(page()).toBe('register-bar-4-active');
+    expect(verifyPhoneApi).not.toHaveBeenCalled();
+  });
+
+  test('the code page left twice while its check runs checks once and moves on once', async () => {
+    const check = held<null>();
+    jest.mocked(verifyPhoneApi).mockReturnValueOnce(check.reply);
+    await atPhone({ countryCode: '+65', phone: '91234567' });
+    await press('sign-up-send-otp');
+    await type('sign-up-otp', '123456');
+    await act(async () => fireEvent(screen.getByTestId('sign-up-otp'), 'blur'));
+    await act(async () => fireEvent(screen.getByTestId('sign-up-otp'), 'blur'));
+    await check.give(null);
+    expect(verifyPhoneApi).toHaveBeenCalledTimes(1);
+    expect(page()).toBe('register-bar-5-active');
   });
 });

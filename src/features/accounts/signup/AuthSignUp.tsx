@@ -45,7 +45,8 @@ export function AuthSignUp() {
       <Header noLine title="" leftIcon={<BackButton />} onLeftPress={back} />
       <RegisterPagination index={index} />
       {/* Keyed by the page, so a page left closes with its entries, timers and listeners. */}
-      <Fragment key={index}>{page(index, () => setIndex((i) => i + 1))}</Fragment>
+      {/* Each page moves the wizard on from its own index only, and so at most once. */}
+      <Fragment key={index}>{page(index, () => setIndex((i) => (i === index ? i + 1 : i)))}</Fragment>
     </SafeScreen>
   );
 }

@@ -5,6 +5,7 @@ import { translate } from '../../../i18n';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { useAuthentication } from '../auth/useAuthentication';
+import { useOneCall } from '../auth/useOneCall';
 import { OtpInput } from './OtpInput';
 import { ResendLine } from './ResendLine';
 import { useCountdown } from './useCountdown';
@@ -37,11 +38,13 @@ export function CodeEntry({
   const { currentRegisterUserInfo: info, sendPhoneVerify } = useAuthentication();
   const [code, setCode] = useState('');
   const { seconds, restart } = useCountdown(resendSeconds);
+  const { run } = useOneCall();
 
-  const resend = () => {
-    restart();
-    void sendPhoneVerify({ phone: info.phone, countryCode: info.countryCode });
-  };
+  const resend = () =>
+    void run(async () => {
+      restart();
+      await sendPhoneVerify({ phone: info.phone, countryCode: info.countryCode });
+    });
 
   return (
     <View style={styles.root} testID={`${testID}-page`}>
