@@ -141,16 +141,18 @@ describe('CheckoutSubscriptionScreen, plan path', () => {
   });
 
   test.each([
-    ['with a car brand: the car and its plate in capitals', DEMO_ME, 'SBA1234Z'],
+    ['with a car brand: the car, its plate in capitals and "Submit"', DEMO_ME, 'SBA1234Z', true],
     [
-      'without one: "There is no data found", and the sheet can still be closed',
+      'without one: "There is no data found" and no "Submit"',
       { ...DEMO_ME, vehicleBrand: '' },
       'There is no data found',
+      false,
     ],
-  ])('the car sheet %s', async (_, me, shown) => {
+  ])('the car sheet %s', async (_, me, shown, submit) => {
     await open(planPath, me as MeRecord);
     expect(screen.getByTestId('car-sheet')).toHaveTextContent(shown, { exact: false });
-    expect(screen.getByTestId('car-sheet-submit')).toBeOnTheScreen();
+    expect(screen.queryByTestId('car-sheet-submit') !== null).toBe(submit);
+    expect(screen.queryByText('Submit') !== null).toBe(submit);
   });
 });
 
