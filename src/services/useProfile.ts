@@ -48,6 +48,7 @@ import {
   getUserNewFeedCategoryApi,
 } from './content';
 import { BASE_URLS } from './endpoints';
+import { noteLoad, retryIfFailed, type RetriedLoad } from './loadFailures';
 import { getAllLocationEnableSubscription } from './sites';
 import {
   getAllFaqSubs,
@@ -96,10 +97,54 @@ export const useAvatarURL = () => useAppSelector((s) => selectAvatarURL(s, BASE_
  * `error` (and has the shape of its field), so a failed load keeps the previous value. None throws.
  */
 export function useProfile() {
+  return {
+    ...useProfileLoaders(),
+    userLoginInfo: useUserLoginInfo(),
+    wallet: useWallets(),
+    cards: useCards(),
+    notifications: useNotifications(),
+    activities: useActivities(),
+    transactionsByPeriod: useTransactionsByPeriod(),
+    transactions: useRecentTransactions(),
+    faq: useFaq(),
+    cars: useCars(),
+  };
+}
+
+/**
+ * A callback that asks again those of the given loads whose last attempt failed (a screen calls it
+ * when it gains focus); loads that succeeded, or are being asked again, are left alone.
+ */
+export function useReloadFailed(...names: RetriedLoad[]): () => void {
+  const loaders = useProfileLoaders();
+  const key = names.join(',');
+  return useMemo(() => {
+    const list = key.split(',') as RetriedLoad[];
+    return () => {
+      for (const name of list) void retryIfFailed(name, loaders[name]);
+    };
+  }, [key, loaders]);
+}
+
+/** The loaders alone, for callers that read none of the lists. */
+export function useProfileLoaders() {
   const dispatch = useDispatch();
   const store = useStore<SelectorState>();
 
-  const loaders = useMemo(() => {
+  return useMemo(() => {
+    // Resolves to whether the reply was stored.
+    const storing =
+      <T>(
+        call: () => Promise<ServiceResult<T>>,
+        action: (value: T) => Parameters<typeof dispatch>[0],
+        fits: (value: unknown) => boolean,
+      ) =>
+      async (): Promise<boolean> => {
+        const reply = await call();
+        const stored = !isServiceError(reply) && fits(reply);
+        if (stored) dispatch(action(reply as T));
+        return stored;
+      };
     const loader =
       <T>(
         call: () => Promise<ServiceResult<T>>,
@@ -107,14 +152,20 @@ export function useProfile() {
         fits: (value: unknown) => boolean,
       ) =>
       async (): Promise<void> => {
-        const reply = await call();
-        if (!isServiceError(reply) && fits(reply)) dispatch(action(reply as T));
+        await storing(call, action, fits)();
       };
+    // A load that a screen asks again after it failed.
+    const tracked = (name: RetriedLoad, load: () => Promise<boolean>) => async (): Promise<void> => {
+      noteLoad(name, await load());
+    };
 
-    const getMy = loader(getMe, setMe, isRecord);
+    const getMy = tracked('getMy', storing(getMe, setMe, isRecord));
     const getWallet = loader(getWalletApi, setWalletInfo, isRecord);
-    const getCards = loader(getUsersCardApi, setCardsInfo, isList);
-    const getPaymentMethod = loader(getDefaultPaymentMethod, setDefaultPaymentMethod, isRecord);
+    const getCards = tracked('getCards', storing(getUsersCardApi, setCardsInfo, isList));
+    const getPaymentMethod = tracked(
+      'getPaymentMethod',
+      storing(getDefaultPaymentMethod, setDefaultPaymentMethod, isRecord),
+    );
     const getRecentlyTransaction = loader(
       getRecentTransactionApi,
       (rows: TransactionRecord[]) => setRecentlyTransaction(newestFirst(rows)),
@@ -141,7 +192,7 @@ export function useProfile() {
 
     async function getFaqSubscriptions(): Promise<void> {
       await loader(getAllLocationEnableSubscription, setLocationEnableSubscription, isList)();
-      await loader(getAllFaqSubs, setFaqSubscriptions, isList)();
+      noteLoad('getFaqSubscriptions', await storing(getAllFaqSubs, setFaqSubscriptions, isList)());
     }
 
     // The news of every category, stored as one map once all have answered; a category whose request
@@ -152,19 +203,25 @@ export function useProfile() {
       );
       const previous = store.getState().AppReducer.newsByCategory ?? {};
       const news: Record<string, NewsRecord[]> = {};
+      let complete = true;
       categories.forEach((category, index) => {
         const reply = replies[index];
-        news[category.id] =
-          !isServiceError(reply) && Array.isArray(reply) ? reply : (previous[category.id] ?? []);
+        const fits = !isServiceError(reply) && Array.isArray(reply);
+        if (!fits) complete = false;
+        news[category.id] = fits ? reply : (previous[category.id] ?? []);
       });
       dispatch(setNews(news));
+      // A category whose articles did not come asks the whole news again at the next focus.
+      if (!complete) noteLoad('getCategories', false);
     }
 
     async function getCategories(): Promise<void> {
       const reply = await getUserNewFeedCategoryApi();
-      if (isServiceError(reply) || !Array.isArray(reply)) return;
+      const fits = !isServiceError(reply) && Array.isArray(reply);
+      noteLoad('getCategories', fits);
+      if (!fits) return;
       dispatch(setCategories(reply));
-      void loadNews(reply).catch(() => undefined);
+      void loadNews(reply).catch(() => noteLoad('getCategories', false));
     }
 
     const getDetailTransactionById = (id: Id) => getPaymentDetailApi(id, false);
@@ -214,17 +271,4 @@ export function useProfile() {
       changeAvatar,
     };
   }, [dispatch, store]);
-
-  return {
-    ...loaders,
-    userLoginInfo: useUserLoginInfo(),
-    wallet: useWallets(),
-    cards: useCards(),
-    notifications: useNotifications(),
-    activities: useActivities(),
-    transactionsByPeriod: useTransactionsByPeriod(),
-    transactions: useRecentTransactions(),
-    faq: useFaq(),
-    cars: useCars(),
-  };
 }

@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { LocationSharingIco } from '../../../icons';
+import { useReloadFailed } from '../../../services/useProfile';
 import { useFaqSubscriptions } from '../../../state/selectors';
 import { FAQItem } from '../../../ui/FAQItem';
 import { AppColorPalette } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
+import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { Text } from '../../../ui/typography';
 
 const SHOWN = 8;
@@ -17,6 +19,8 @@ export type FaqSubscriptionsProps = { isDark?: boolean };
 export function FaqSubscriptions({ isDark = false }: FaqSubscriptionsProps) {
   const { colors } = useTheme();
   const faq = useFaqSubscriptions();
+  // Loaded by the preload; asked again here when that load failed.
+  useOnScreenFocus(useReloadFailed('getFaqSubscriptions'));
   const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set());
   const rows = (Array.isArray(faq) ? faq : []).slice(0, SHOWN);
 
