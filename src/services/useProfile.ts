@@ -49,6 +49,16 @@ import {
 } from './content';
 import { BASE_URLS } from './endpoints';
 import { noteLoad, retryIfFailed, type RetriedLoad } from './loadFailures';
+import {
+  anyRecord,
+  tidyFaq,
+  tidyList,
+  tidyNews,
+  tidyNewsCategory,
+  tidyPlan,
+  tidySubscription,
+  tidyTransaction,
+} from './tidy';
 import { getAllLocationEnableSubscription } from './sites';
 import {
   getAllFaqSubs,
@@ -70,6 +80,9 @@ import {
 type Id = string | number;
 
 const isList = (value: unknown): boolean => Array.isArray(value);
+/** A list loader's tidying of each entry (see tidy.ts). */
+type Tidy = { tidy: (entry: Record<string, unknown>) => unknown };
+const entries = (tidy: Tidy['tidy']): Tidy => ({ tidy });
 const isRecord = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -132,24 +145,31 @@ export function useProfileLoaders() {
   const store = useStore<SelectorState>();
 
   return useMemo(() => {
-    // Resolves to whether the reply was stored.
+    // Resolves to whether the reply was stored. `fits` is a shape check, or for a list the tidying
+    // of its entries (a list reply always fits).
     const storing =
       <T>(
         call: () => Promise<ServiceResult<T>>,
         action: (value: T) => Parameters<typeof dispatch>[0],
-        fits: (value: unknown) => boolean,
+        fits: ((value: unknown) => boolean) | Tidy,
       ) =>
       async (): Promise<boolean> => {
         const reply = await call();
-        const stored = !isServiceError(reply) && fits(reply);
-        if (stored) dispatch(action(reply as T));
-        return stored;
+        if (isServiceError(reply)) return false;
+        if (typeof fits === 'object') {
+          if (!isList(reply)) return false;
+          dispatch(action(tidyList(reply, fits.tidy) as T));
+          return true;
+        }
+        if (!fits(reply)) return false;
+        dispatch(action(reply as T));
+        return true;
       };
     const loader =
       <T>(
         call: () => Promise<ServiceResult<T>>,
         action: (value: T) => Parameters<typeof dispatch>[0],
-        fits: (value: unknown) => boolean,
+        fits: ((value: unknown) => boolean) | Tidy,
       ) =>
       async (): Promise<void> => {
         await storing(call, action, fits)();
@@ -161,7 +181,7 @@ export function useProfileLoaders() {
 
     const getMy = tracked('getMy', storing(getMe, setMe, isRecord));
     const getWallet = loader(getWalletApi, setWalletInfo, isRecord);
-    const getCards = tracked('getCards', storing(getUsersCardApi, setCardsInfo, isList));
+    const getCards = tracked('getCards', storing(getUsersCardApi, setCardsInfo, entries(anyRecord)));
     const getPaymentMethod = tracked(
       'getPaymentMethod',
       storing(getDefaultPaymentMethod, setDefaultPaymentMethod, isRecord),
@@ -169,30 +189,31 @@ export function useProfileLoaders() {
     const getRecentlyTransaction = loader(
       getRecentTransactionApi,
       (rows: TransactionRecord[]) => setRecentlyTransaction(newestFirst(rows)),
-      isList,
+      entries(tidyTransaction),
     );
     // Gives the reply back, so the history can tell a failed month from an empty one.
     async function getTransactionsByMonthYear(month?: Id, year?: Id) {
       const reply = await getRecentTransactionPerMonthApi(month, year);
-      if (!isServiceError(reply) && isList(reply)) dispatch(setTransactionsByPeriod(reply));
+      if (!isServiceError(reply) && isList(reply))
+        dispatch(setTransactionsByPeriod(tidyList(reply, tidyTransaction)));
       return reply;
     }
-    const getNotifications = loader(getNotificationApi, setNotifications, isList);
+    const getNotifications = loader(getNotificationApi, setNotifications, entries(anyRecord));
     const getActivities = loader(
       getActivitiesApi,
       // The service gives one activity record; the field keeps it as given.
       setActivities,
       (value) => typeof value === 'object' && value !== null,
     );
-    const getFAQ = loader(getFAQApi, setFaq, isList);
-    const getCars = loader(getCarModelApi, setCars, isList);
-    const getUserPromoCodes = loader(getAllPromoCodes, setPromoCode, isList);
-    const getSubscriptions = loader(getAllMySubscriptions, setMySubscriptions, isList);
-    const getSubscriptionPlans = loader(getAllSubscriptionPlans, setSubscriptionPlans, isList);
+    const getFAQ = loader(getFAQApi, setFaq, entries(tidyFaq));
+    const getCars = loader(getCarModelApi, setCars, entries(anyRecord));
+    const getUserPromoCodes = loader(getAllPromoCodes, setPromoCode, entries(anyRecord));
+    const getSubscriptions = loader(getAllMySubscriptions, setMySubscriptions, entries(tidySubscription));
+    const getSubscriptionPlans = loader(getAllSubscriptionPlans, setSubscriptionPlans, entries(tidyPlan));
 
     async function getFaqSubscriptions(): Promise<void> {
-      await loader(getAllLocationEnableSubscription, setLocationEnableSubscription, isList)();
-      noteLoad('getFaqSubscriptions', await storing(getAllFaqSubs, setFaqSubscriptions, isList)());
+      await loader(getAllLocationEnableSubscription, setLocationEnableSubscription, entries(anyRecord))();
+      noteLoad('getFaqSubscriptions', await storing(getAllFaqSubs, setFaqSubscriptions, entries(tidyFaq))());
     }
 
     // The news of every category, stored as one map once all have answered; a category whose request
@@ -208,7 +229,7 @@ export function useProfileLoaders() {
         const reply = replies[index];
         const fits = !isServiceError(reply) && Array.isArray(reply);
         if (!fits) complete = false;
-        news[category.id] = fits ? reply : (previous[category.id] ?? []);
+        news[category.id] = fits ? tidyList(reply, tidyNews) : (previous[category.id] ?? []);
       });
       dispatch(setNews(news));
       // A category whose articles did not come asks the whole news again at the next focus.
@@ -220,8 +241,9 @@ export function useProfileLoaders() {
       const fits = !isServiceError(reply) && Array.isArray(reply);
       noteLoad('getCategories', fits);
       if (!fits) return;
-      dispatch(setCategories(reply));
-      void loadNews(reply).catch(() => noteLoad('getCategories', false));
+      const categories = tidyList(reply, tidyNewsCategory);
+      dispatch(setCategories(categories));
+      void loadNews(categories).catch(() => noteLoad('getCategories', false));
     }
 
     const getDetailTransactionById = (id: Id) => getPaymentDetailApi(id, false);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
+import { isRecordLike, textOf } from '../../../lib/text';
 import { LocationSharingIco } from '../../../icons';
 import { useReloadFailed } from '../../../services/useProfile';
 import { useFaqSubscriptions } from '../../../state/selectors';
@@ -22,7 +23,7 @@ export function FaqSubscriptions({ isDark = false }: FaqSubscriptionsProps) {
   // Loaded by the preload; asked again here when that load failed.
   useOnScreenFocus(useReloadFailed('getFaqSubscriptions'));
   const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set());
-  const rows = (Array.isArray(faq) ? faq : []).slice(0, SHOWN);
+  const rows = (Array.isArray(faq) ? faq.filter(isRecordLike) : []).slice(0, SHOWN);
 
   const toggle = (id: string) =>
     setOpen((current) => {
@@ -51,8 +52,8 @@ export function FaqSubscriptions({ isDark = false }: FaqSubscriptionsProps) {
               key={String(entry.id)}
               testID={`faq-subscriptions-${index}`}
               icon={<LocationSharingIco />}
-              title={String(entry.question ?? '')}
-              ans={String(entry.answer ?? '')}
+              title={textOf(entry.question)}
+              ans={textOf(entry.answer)}
               isSelected={open.has(String(entry.id))}
               onPress={() => toggle(String(entry.id))}
               isLight={isDark}
