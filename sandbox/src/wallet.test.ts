@@ -89,7 +89,7 @@ describe('top-up limits in the market currency', () => {
     ['SG', 5000, false],
     ['SG', 2000, true],
     ['KH', 5000, true],
-    ['KH', 500, false],
+    ['KH', 0.5, false],
     ['KH', 8_000_001, false],
   ] as const)('%s takes %d: %s', async (market, amount, accepted) => {
     const server = market === 'KH' ? kh : app;

@@ -7,9 +7,10 @@ import { round2, type SandboxState } from '../state';
 import type { CardFixture, Transaction, User } from '../types';
 import { bodyOf, ctxOf, fail, number, ok, paramOf, PUBLIC, queryOf, text, userOf, type Deps } from '../http';
 
-// Top-up limits in the market's own currency: dollars, or riel in KH.
+// Top-up limits in the market's own currency: dollars, or riel in KH (the upper one about the same
+// worth as the dollar markets' 2,000).
 const TOPUP_LIMITS: Record<string, { min: number; max: number }> = {
-  KH: { min: 1000, max: 8_000_000 },
+  KH: { min: 1, max: 8_000_000 },
   default: { min: 1, max: 2000 },
 };
 
