@@ -103,6 +103,12 @@ test('buy a plan with a promo code paid from the wallet, see it, and deactivate 
   await page.getByTestId('choose-my-subscriptions').click();
   const first = page.locator('[data-testid^="my-subs-"][data-testid$="-status"]').first();
   await expect(first).toHaveText('Active');
+  // Each card asks its plan's usage once it shows.
+  await expect
+    .poll(async () =>
+      (await sandboxRequests(page)).some((r) => /^\/v1\/subscriptions\/plan_[^/]+\/stats$/.test(r.path)),
+    )
+    .toBe(true);
   const cards = page.locator('[data-testid^="my-subs-sub_"][role="button"]');
   const ids = await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
   const fresh = ids.find((id) => id !== 'my-subs-sub_demo_001' && id !== 'my-subs-sub_demo_000');
@@ -114,6 +120,43 @@ test('buy a plan with a promo code paid from the wallet, see it, and deactivate 
   await page.getByTestId('detail-activation').click();
   await expect(page.getByText('Deactivated subscription successfully')).toBeVisible();
   await expect(page.getByTestId(`${fresh}-status`)).toHaveText('Deactivated');
+});
+
+test('the terms sheet works each time it opens: after a backdrop close and after a failed payment', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openPlanChoice(page);
+  await page.getByTestId('plan-card-0').click();
+  await page.getByTestId('plan-sheet-continue').click();
+  await page.getByTestId('car-sheet-submit').click();
+  const consent = (i: number) => page.getByTestId(`terms-consent-${i}`);
+
+  await page.getByTestId('checkout-agree').click();
+  for (let i = 0; i < 3; i += 1) await consent(i).click();
+  await page.getByTestId('terms-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('terms-sheet')).toBeHidden();
+
+  await page.request.post(`${SANDBOX}/__sandbox/fail`, {
+    data: { path: '/v1/subscriptions/payment', status: 200, msg: 'Payment declined' },
+  });
+  await page.getByTestId('checkout-agree').click();
+  await expect(consent(2)).toHaveAttribute('aria-checked', 'true');
+  for (let i = 3; i < 6; i += 1) await consent(i).click();
+  await page.getByTestId('terms-get-subscription').click();
+  await expect(page.getByText('Payment declined')).toBeVisible();
+
+  // Ticks kept: one press of "Get Subscription" buys afresh.
+  await page.getByTestId('checkout-agree').click();
+  await expect(consent(5)).toHaveAttribute('aria-checked', 'true');
+  await consent(0).click();
+  await expect(consent(0)).toHaveAttribute('aria-checked', 'false');
+  await consent(0).click();
+  await page.getByTestId('terms-get-subscription').click();
+  await expect(page.getByTestId('purchase-result-title')).toHaveText('Active Subscription Successfully');
+  const calls = (await sandboxRequests(page)).map((r) => r.path);
+  expect(calls.filter((p) => p === '/v1/subscription-plans/subscribe')).toHaveLength(2);
+  expect(calls.filter((p) => p === '/v1/subscriptions/payment')).toHaveLength(2);
 });
 
 test('participating sites on the map and as a list', async ({ page }) => {
@@ -136,7 +179,9 @@ test('participating sites on the map and as a list', async ({ page }) => {
   await expect(page.locator('[data-testid^="map-marker-"]')).toHaveCount(17);
 });
 
-test('a failed load of the participating sites shows the toast and no site', async ({ page }) => {
+test('a failed load of the participating sites shows the toast and keeps the placeholder site', async ({
+  page,
+}) => {
   await signedIn(page);
   await page.request.post(`${SANDBOX}/__sandbox/fail`, {
     data: { path: '/v1/subscriptions/location', status: 200, msg: 'Sites are not available' },
@@ -145,5 +190,6 @@ test('a failed load of the participating sites shows the toast and no site', asy
   await page.getByTestId('choose-participating').click();
   await expect(page.getByText('Sites are not available')).toBeVisible();
   await page.getByTestId('participating-mode').click();
-  await expect(page.locator('[data-testid^="participating-site-"]')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="participating-site-"][data-testid$="-tariff"]')).toHaveCount(1);
+  await expect(page.getByTestId('participating-site-placeholder')).toContainText('Marina Square');
 });

@@ -187,3 +187,37 @@ test('the cable delay control sets when the cable is in; a reset brings the defa
   await call(app, 'POST', '/__sandbox/reset');
   expect(await ready('evse_sg_04_1')).toBe(false);
 });
+
+test.each([
+  // Five and a half idle minutes: the receipt's penalty line shows 5 mins, and 5 are billed.
+  ['an idling penalty bills the whole minutes of its penalty line', 30 * MIN, 20.4 * MIN, 9],
+  // A few seconds of charge: S$ 0.03 before and after tax, still at the site's 9 %.
+  ['a tiny charge keeps its site tax rate', 3000, 0, 9],
+])('%s', async (_name, chargeMs, afterStopMs, gstPercent) => {
+  const { sessionId, chargePointId } = await startAt('SG0302');
+  await advanceClock(app, chargeMs);
+  await call(app, 'POST', '/v1/evse/stop', {
+    body: { chargepoint_id: chargePointId, session_id: sessionId },
+  });
+  if (afterStopMs) await advanceClock(app, afterStopMs);
+  await call(app, 'POST', '/__sandbox/unplug');
+  const activity = (await call(app, 'GET', '/v1/user/activity')).body.data as {
+    recent_transactions: { transaction_id: string }[];
+  };
+  const receipt = (
+    await call(app, 'GET', `/v1/transaction/${activity.recent_transactions[0].transaction_id}`)
+  ).body.data as {
+    payment_detail: { total: number };
+    charging_information: { energy: number; sub_total: number };
+    penalty_charges: { fee: number; duration: string | null; penalty: number };
+    total_payment: { gst_percent: number };
+  };
+  const { charging_information: info, penalty_charges: pen } = receipt;
+  const minutes = pen.duration ? Number.parseInt(pen.duration, 10) : 0;
+  expect(pen.penalty).toBeCloseTo(minutes * pen.fee, 2);
+  // The charge part is the energy at the subscribed demo driver's price (0.43 before tax); the rest is
+  // the penalty line.
+  expect(info.sub_total).toBeCloseTo(info.energy * 0.43, 2);
+  expect(receipt.payment_detail.total).toBeCloseTo(info.sub_total + pen.penalty, 2);
+  expect(receipt.total_payment.gst_percent).toBe(gstPercent);
+});

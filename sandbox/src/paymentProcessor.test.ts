@@ -66,6 +66,21 @@ describe('the card-token stand-in', () => {
     expect(reply.status).toBe(status);
     expect(reply.body).toMatchObject({ error: { message } });
   });
+
+  it.each([
+    ['11/26, a month already past', '11', '26', 402],
+    ['12/26, the current month', '12', '26', 200],
+    ['01/27, a later year', '1', '2027', 200],
+  ])('in December 2026 takes the expiry %s as the processor does', async (_name, month, year, status) => {
+    const offsetMs = Date.parse('2026-12-15T12:00:00Z') - Date.now();
+    await call(app, 'POST', '/__sandbox/clock', { body: { offsetMs } });
+    const reply = await token(
+      `card%5Bnumber%5D=4242424242424242&card%5Bexp_month%5D=${month}&card%5Bexp_year%5D=${year}&card%5Bcvc%5D=123`,
+    );
+    expect(reply.status).toBe(status);
+    if (status !== 200)
+      expect(reply.body).toMatchObject({ error: { message: "Your card's expiration month is invalid." } });
+  });
 });
 
 test("the demo account's default method and its cards' default flags agree", async () => {

@@ -179,11 +179,14 @@ export function transactionRow(ctx: Ctx, t: Transaction): Record<string, unknown
   };
 }
 
+const TAXED_KINDS = ['charging', 'fee_idle_penalty', 'reservation', 'subscription_payment'];
+
 export function receiptRecord(ctx: Ctx, t: Transaction): Record<string, unknown> {
   const site = t.location_id ? ctx.state.site(t.location_id) : undefined;
   const market = site?.market ?? ctx.market;
   const gstPercent = ctx.state.taxPercent[market];
-  const taxed = t.amount_after_tax !== t.amount;
+  // A taxed kind keeps its rate however small the amount (a S$ 0.05 charge rounds to no tax).
+  const taxed = TAXED_KINDS.includes(t.type) || t.amount_after_tax !== t.amount;
   const ref = t.evse_id ? ctx.state.evse(t.evse_id) : undefined;
   const promo = t.promo_code ? { code: t.promo_code } : null;
   const penaltyUnit = t.idle_fee_unit ?? (t.type === 'fee_idle_penalty' ? (t.unit_price ?? 0) : 0);

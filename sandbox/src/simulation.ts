@@ -67,7 +67,9 @@ function bill(state: SandboxState, s: Session, at: number): Transaction {
   const f = figures(state, s, at);
   const market = ref?.site.market ?? 'SG';
   const tax = 1 + state.taxPercent[market] / 100;
-  const amount = round2(f.energy * s.unit_price + f.idleMinutes * f.idleUnit);
+  // Idling is billed by the whole minutes the receipt's penalty line shows.
+  const idleMinutes = Math.round(f.idleMinutes);
+  const amount = round2(f.energy * s.unit_price + idleMinutes * f.idleUnit);
   const byWallet = user?.default_payment.type !== 'card';
   const t: Transaction = {
     id: state.nextId('txn'),
@@ -82,7 +84,7 @@ function bill(state: SandboxState, s: Session, at: number): Transaction {
     evse_id: s.evse_id,
     energy: f.energy,
     unit_price: s.unit_price,
-    idle_minutes: Math.round(f.idleMinutes),
+    idle_minutes: idleMinutes,
     idle_fee_unit: f.idleUnit,
     payment_method: byWallet ? 'wallet' : 'card',
     card_id: byWallet ? undefined : user?.default_payment.card_id,

@@ -80,3 +80,21 @@ test('a top-up to a saved card raises the balance and lands in the history', asy
   const bad = await call(app, 'POST', '/v1/user/topup', { body: { amount: 25, card_id: 'card_other' } });
   expect(bad.body).toMatchObject({ ok: false, msg: 'Card not found' });
 });
+
+describe('top-up limits in the market currency', () => {
+  const kh = buildSandbox({ market: 'KH' });
+  afterAll(() => kh.close());
+
+  test.each([
+    ['SG', 5000, false],
+    ['SG', 2000, true],
+    ['KH', 5000, true],
+    ['KH', 0.5, false],
+    ['KH', 8_000_001, false],
+  ] as const)('%s takes %d: %s', async (market, amount, accepted) => {
+    const server = market === 'KH' ? kh : app;
+    const r = await call(server, 'POST', '/v1/user/topup', { body: { amount, card_id: 'card_demo_visa' } });
+    expect(r.body.ok).toBe(accepted);
+    if (!accepted) expect(r.body.msg).toMatch(/^Top-up amount must be between /);
+  });
+});

@@ -6,6 +6,11 @@ const NUMERIC_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
  * Reads an amount the service may send as a number or as text. Anything that is not a finite number
  * or a plain decimal text (absent, blank, "abc", "12kWh", "NaN") counts as 0, so screens never show NaN.
  */
+/** Whether the service sent an amount at all: a finite number or a plain decimal text. */
+export const isReadableAmount = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && NUMERIC_TEXT.test(value) && Number.isFinite(Number(value)));
+
 export function toAmount(value: AmountInput): number {
   const n =
     typeof value === 'number'

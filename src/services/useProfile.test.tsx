@@ -79,7 +79,7 @@ beforeEach(() => jest.clearAllMocks());
 type Loader = keyof ReturnType<typeof useProfile>;
 
 describe('loaders store a reply only when it carries no error', () => {
-  const rows = [{ id: 'x' }];
+  const rows = [{ id: 'x', question: 'Q?' }];
   test.each<[Loader, Operation, keyof AppReducerState, unknown]>([
     ['getMy', getMe, 'me', { ...initialState.me, name: 'Ann' }],
     ['getWallet', getWalletApi, 'wallet', { amount: 12 }],
@@ -104,7 +104,7 @@ describe('loaders store a reply only when it carries no error', () => {
       expect(app()[field]).toBe(previous);
 
       await run((profile) => (profile[loader] as () => Promise<void>)());
-      expect(app()[field]).toBe(good);
+      expect(app()[field]).toMatchObject(good as object);
     },
   );
 
@@ -148,12 +148,12 @@ describe('loaders store a reply only when it carries no error', () => {
 
   test('the subscription sites and their FAQ are stored each by itself', async () => {
     const { run, app } = await setup();
-    const faq = [{ id: 'q1' }];
+    const faq = [{ id: 'q1', question: 'Q?' }];
     answer(getAllLocationEnableSubscription, failed);
     answer(getAllFaqSubs, faq);
     await run((profile) => profile.getFaqSubscriptions());
     expect(app().locationEnableSubscription).toEqual([]);
-    expect(app().faqSubscriptions).toBe(faq);
+    expect(app().faqSubscriptions).toMatchObject(faq);
   });
 });
 
@@ -169,6 +169,63 @@ test('recent transactions are stored newest first, equal instants in the order g
   answer(getRecentTransactionApi, rows);
   await run((profile) => profile.getRecentlyTransaction());
   expect(app().recentTransactions.map((row) => row.id)).toEqual(['new', 'tie-1', 'tie-2', 'old', 'bad']);
+});
+
+describe('list entries the screens cannot draw', () => {
+  const junk = [null, 'text', 7, [], { name: 'no id' }];
+  test.each<[Loader, Operation, keyof AppReducerState, unknown, unknown]>([
+    [
+      'getFAQ',
+      getFAQApi,
+      'faq',
+      { id: 'f1', question: 5, answer: { x: 1 }, categoryId: 3 },
+      { id: 'f1', question: '5', answer: '', categoryId: '3' },
+    ],
+    [
+      'getSubscriptionPlans',
+      getAllSubscriptionPlans,
+      'subscriptionPlans',
+      { id: 7, name: null, quotation: 'none', prices: [null, { code: '1_MONTH' }] },
+      {
+        id: '7',
+        name: '',
+        quotation: { chargingRate: '', maxEnergyPerMonth: '' },
+        prices: [{ code: '1_MONTH' }],
+      },
+    ],
+    [
+      'getSubscriptions',
+      getAllMySubscriptions,
+      'mySubscriptions',
+      { id: 's1', status: 'active', subscribeTo: { at: 1 } },
+      { id: 's1', status: 'active', subscribeTo: '' },
+    ],
+    [
+      'getRecentlyTransaction',
+      getRecentTransactionApi,
+      'recentTransactions',
+      { id: 't1', type: ['topup'], createdAt: 1798192860000 },
+      { id: 't1', type: '', createdAt: 1798192860000 },
+    ],
+  ])(
+    '%s leaves them out and gives odd fields their fall-back',
+    async (loader, operation, field, raw, kept) => {
+      const { run, app } = await setup();
+      answer(operation, [...junk, raw]);
+      await run((profile) => (profile[loader] as () => Promise<void>)());
+      expect(app()[field]).toEqual([expect.objectContaining(kept as object)]);
+    },
+  );
+
+  test('a question without its text is left out', async () => {
+    const { run, app } = await setup();
+    answer(getFAQApi, [
+      { id: 'f1', answer: 'A' },
+      { id: 'f2', question: '  ', answer: 'B' },
+    ]);
+    await run((profile) => profile.getFAQ());
+    expect(app().faq).toEqual([]);
+  });
 });
 
 describe('news', () => {
@@ -191,7 +248,7 @@ describe('news', () => {
 
     await run((profile) => profile.getCategories());
 
-    expect(app().categories).toBe(categories);
+    expect(app().categories).toEqual(categories);
     expect(getUserNewFeedByCategoryApi).toHaveBeenCalledWith({ categoryId: 'c1' });
     expect(getUserNewFeedByCategoryApi).toHaveBeenCalledWith({ categoryId: 'c2' });
     expect(app().newsByCategory).toEqual({ c2: kept, gone: [article('x')] });
@@ -215,7 +272,7 @@ describe('news', () => {
     given(appActions.setCategories(categories));
     answer(getUserNewFeedCategoryApi, failed);
     await run((profile) => profile.getCategories());
-    expect(app().categories).toBe(categories);
+    expect(app().categories).toEqual(categories);
     expect(getUserNewFeedByCategoryApi).not.toHaveBeenCalled();
   });
 });

@@ -49,6 +49,17 @@ import {
   getUserNewFeedCategoryApi,
 } from './content';
 import { BASE_URLS } from './endpoints';
+import { noteLoad, retryIfFailed, type RetriedLoad } from './loadFailures';
+import {
+  anyRecord,
+  tidyFaq,
+  tidyList,
+  tidyNews,
+  tidyNewsCategory,
+  tidyPlan,
+  tidySubscription,
+  tidyTransaction,
+} from './tidy';
 import { getAllLocationEnableSubscription } from './sites';
 import {
   getAllFaqSubs,
@@ -70,6 +81,9 @@ import {
 type Id = string | number;
 
 const isList = (value: unknown): boolean => Array.isArray(value);
+/** A list loader's tidying of each entry (see tidy.ts). */
+type Tidy = { tidy: (entry: Record<string, unknown>) => unknown };
+const entries = (tidy: Tidy['tidy']): Tidy => ({ tidy });
 const isRecord = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -102,53 +116,111 @@ export const useAvatarURL = () => useAppSelector((s) => selectAvatarURL(s, BASE_
  * `error` (and has the shape of its field), so a failed load keeps the previous value. None throws.
  */
 export function useProfile() {
+  return {
+    ...useProfileLoaders(),
+    userLoginInfo: useUserLoginInfo(),
+    wallet: useWallets(),
+    cards: useCards(),
+    notifications: useNotifications(),
+    activities: useActivities(),
+    transactionsByPeriod: useTransactionsByPeriod(),
+    transactions: useRecentTransactions(),
+    faq: useFaq(),
+    cars: useCars(),
+  };
+}
+
+/**
+ * A callback that asks again those of the given loads whose last attempt failed (a screen calls it
+ * when it gains focus); loads that succeeded, or are being asked again, are left alone.
+ */
+export function useReloadFailed(...names: RetriedLoad[]): () => void {
+  const loaders = useProfileLoaders();
+  const key = names.join(',');
+  return useMemo(() => {
+    const list = key.split(',') as RetriedLoad[];
+    return () => {
+      for (const name of list) void retryIfFailed(name, loaders[name]);
+    };
+  }, [key, loaders]);
+}
+
+/** The loaders alone, for callers that read none of the lists. */
+export function useProfileLoaders() {
   const dispatch = useDispatch();
   const store = useStore<SelectorState>();
 
-  const loaders = useMemo(() => {
+  return useMemo(() => {
+    // Resolves to whether the reply was stored. `fits` is a shape check, or for a list the tidying
+    // of its entries (a list reply always fits).
+    const storing =
+      <T>(
+        call: () => Promise<ServiceResult<T>>,
+        action: (value: T) => Parameters<typeof dispatch>[0],
+        fits: ((value: unknown) => boolean) | Tidy,
+      ) =>
+      async (): Promise<boolean> => {
+        const reply = await call();
+        if (isServiceError(reply)) return false;
+        if (typeof fits === 'object') {
+          if (!isList(reply)) return false;
+          dispatch(action(tidyList(reply, fits.tidy) as T));
+          return true;
+        }
+        if (!fits(reply)) return false;
+        dispatch(action(reply as T));
+        return true;
+      };
     const loader =
       <T>(
         call: () => Promise<ServiceResult<T>>,
         action: (value: T) => Parameters<typeof dispatch>[0],
-        fits: (value: unknown) => boolean,
+        fits: ((value: unknown) => boolean) | Tidy,
       ) =>
       async (): Promise<void> => {
-        const reply = await call();
-        if (!isServiceError(reply) && fits(reply)) dispatch(action(reply as T));
+        await storing(call, action, fits)();
       };
+    // A load that a screen asks again after it failed.
+    const tracked = (name: RetriedLoad, load: () => Promise<boolean>) => async (): Promise<void> => {
+      noteLoad(name, await load());
+    };
 
-    const getMy = loader(getMe, setMe, isRecord);
+    const getMy = tracked('getMy', storing(getMe, setMe, isRecord));
     const getWallet = loader(getWalletApi, setWalletInfo, hasBalance);
-    const getCards = loader(getUsersCardApi, setCardsInfo, isList);
-    const getPaymentMethod = loader(getDefaultPaymentMethod, setDefaultPaymentMethod, isRecord);
+    const getCards = tracked('getCards', storing(getUsersCardApi, setCardsInfo, entries(anyRecord)));
+    const getPaymentMethod = tracked(
+      'getPaymentMethod',
+      storing(getDefaultPaymentMethod, setDefaultPaymentMethod, isRecord),
+    );
     const getRecentlyTransaction = loader(
       getRecentTransactionApi,
       (rows: TransactionRecord[]) => setRecentlyTransaction(newestFirst(rows)),
-      isList,
+      entries(tidyTransaction),
     );
     // Gives the reply back, so the history can tell a failed month from an empty one; a reply that
     // comes when its month is no longer wanted is not stored.
     async function getTransactionsByMonthYear(month?: Id, year?: Id, wanted: () => boolean = () => true) {
       const reply = await getRecentTransactionPerMonthApi(month, year);
-      if (!isServiceError(reply) && isList(reply) && wanted()) dispatch(setTransactionsByPeriod(reply));
+      if (!isServiceError(reply) && isList(reply) && wanted())
+        dispatch(setTransactionsByPeriod(tidyList(reply, tidyTransaction)));
       return reply;
     }
-    const getNotifications = loader(getNotificationApi, setNotifications, isList);
+    const getNotifications = loader(getNotificationApi, setNotifications, entries(anyRecord));
     const getActivities = loader(
       getActivitiesApi,
       // The service gives one activity record; the field keeps it as given.
       setActivities,
       (value) => typeof value === 'object' && value !== null,
     );
-    const getFAQ = loader(getFAQApi, setFaq, isList);
-    const getCars = loader(getCarModelApi, setCars, isList);
-    const getUserPromoCodes = loader(getAllPromoCodes, setPromoCode, isList);
-    const getSubscriptions = loader(getAllMySubscriptions, setMySubscriptions, isList);
-    const getSubscriptionPlans = loader(getAllSubscriptionPlans, setSubscriptionPlans, isList);
+    const getFAQ = loader(getFAQApi, setFaq, entries(tidyFaq));
+    const getCars = loader(getCarModelApi, setCars, entries(anyRecord));
+    const getUserPromoCodes = loader(getAllPromoCodes, setPromoCode, entries(anyRecord));
+    const getSubscriptions = loader(getAllMySubscriptions, setMySubscriptions, entries(tidySubscription));
+    const getSubscriptionPlans = loader(getAllSubscriptionPlans, setSubscriptionPlans, entries(tidyPlan));
 
     async function getFaqSubscriptions(): Promise<void> {
-      await loader(getAllLocationEnableSubscription, setLocationEnableSubscription, isList)();
-      await loader(getAllFaqSubs, setFaqSubscriptions, isList)();
+      await loader(getAllLocationEnableSubscription, setLocationEnableSubscription, entries(anyRecord))();
+      noteLoad('getFaqSubscriptions', await storing(getAllFaqSubs, setFaqSubscriptions, entries(tidyFaq))());
     }
 
     // The news of every category, stored as one map once all have answered; a category whose request
@@ -159,19 +231,26 @@ export function useProfile() {
       );
       const previous = store.getState().AppReducer.newsByCategory ?? {};
       const news: Record<string, NewsRecord[]> = {};
+      let complete = true;
       categories.forEach((category, index) => {
         const reply = replies[index];
-        news[category.id] =
-          !isServiceError(reply) && Array.isArray(reply) ? reply : (previous[category.id] ?? []);
+        const fits = !isServiceError(reply) && Array.isArray(reply);
+        if (!fits) complete = false;
+        news[category.id] = fits ? tidyList(reply, tidyNews) : (previous[category.id] ?? []);
       });
       dispatch(setNews(news));
+      // A category whose articles did not come asks the whole news again at the next focus.
+      if (!complete) noteLoad('getCategories', false);
     }
 
     async function getCategories(): Promise<void> {
       const reply = await getUserNewFeedCategoryApi();
-      if (isServiceError(reply) || !Array.isArray(reply)) return;
-      dispatch(setCategories(reply));
-      void loadNews(reply).catch(() => undefined);
+      const fits = !isServiceError(reply) && Array.isArray(reply);
+      noteLoad('getCategories', fits);
+      if (!fits) return;
+      const categories = tidyList(reply, tidyNewsCategory);
+      dispatch(setCategories(categories));
+      void loadNews(categories).catch(() => noteLoad('getCategories', false));
     }
 
     const getDetailTransactionById = (id: Id) => getPaymentDetailApi(id, false);
@@ -221,17 +300,4 @@ export function useProfile() {
       changeAvatar,
     };
   }, [dispatch, store]);
-
-  return {
-    ...loaders,
-    userLoginInfo: useUserLoginInfo(),
-    wallet: useWallets(),
-    cards: useCards(),
-    notifications: useNotifications(),
-    activities: useActivities(),
-    transactionsByPeriod: useTransactionsByPeriod(),
-    transactions: useRecentTransactions(),
-    faq: useFaq(),
-    cars: useCars(),
-  };
 }

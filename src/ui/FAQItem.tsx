@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf } from '../lib/text';
 import { Glyph } from './Glyph';
 import { AppColorPalette } from './palette';
 import { useTheme } from './ThemeProvider';
@@ -46,7 +47,7 @@ export function FAQItem({
       <View style={styles.question}>
         {icon ? <View style={styles.icon}>{icon}</View> : null}
         <Text regular style={[styles.title, { color: strong }]} testID={`${testID}-question`}>
-          {title.trim()}
+          {textOf(title).trim()}
         </Text>
         <Glyph
           name={isSelected ? 'chevron-up-outline' : 'chevron-down-outline'}
@@ -61,7 +62,7 @@ export function FAQItem({
           testID={`${testID}-answer`}
           style={[{ color: answer }, !noLine && styles.answerGap]}
         >
-          {ans}
+          {textOf(ans)}
         </Text>
       ) : null}
       {noLine ? null : (

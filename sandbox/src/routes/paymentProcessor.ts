@@ -33,7 +33,8 @@ function brandOf(n: string): string | null {
 
 type CardError = { code: number; message: string; param: string };
 
-function check(form: URLSearchParams, yearNow: number): CardError | null {
+function check(form: URLSearchParams, now: Date): CardError | null {
+  const yearNow = now.getUTCFullYear() % 100;
   const number = form.get('card[number]') ?? '';
   const month = Number(form.get('card[exp_month]') ?? '');
   const yearText = form.get('card[exp_year]') ?? '';
@@ -42,8 +43,12 @@ function check(form: URLSearchParams, yearNow: number): CardError | null {
     return { code: 402, message: 'Your card number is incorrect.', param: 'number' };
   if (!Number.isInteger(month) || month < 1 || month > 12)
     return { code: 402, message: "Your card's expiration month is invalid.", param: 'exp_month' };
-  if (!/^\d{2}(\d{2})?$/.test(yearText) || Number(yearText.slice(-2)) < yearNow % 100)
+  const year = Number(yearText.slice(-2));
+  if (!/^\d{2}(\d{2})?$/.test(yearText) || year < yearNow)
     return { code: 402, message: "Your card's expiration year is invalid.", param: 'exp_year' };
+  // A card is good through the last day of its expiry month.
+  if (year === yearNow && month < now.getUTCMonth() + 1)
+    return { code: 402, message: "Your card's expiration month is invalid.", param: 'exp_month' };
   if (!/^\d{3,4}$/.test(cvc))
     return { code: 402, message: "Your card's security code is invalid.", param: 'cvc' };
   if (number === DECLINED) return { code: 402, message: 'Your card was declined.', param: '' };
@@ -66,7 +71,7 @@ export function paymentProcessorRoutes(deps: Deps): void {
         .send({ error: { type: 'invalid_request_error', message: 'Invalid request body.' } });
     }
     const form = formOf(req.body);
-    const problem = check(form, new Date(state.now()).getUTCFullYear());
+    const problem = check(form, new Date(state.now()));
     if (problem) {
       return reply.code(problem.code).send({
         error: {

@@ -7,8 +7,20 @@ import { round2, type SandboxState } from '../state';
 import type { CardFixture, Transaction, User } from '../types';
 import { bodyOf, ctxOf, fail, number, ok, paramOf, PUBLIC, queryOf, text, userOf, type Deps } from '../http';
 
-const TOPUP_MIN = 1;
-const TOPUP_MAX = 2000;
+// Top-up limits in the market's own currency: dollars, or riel in KH (the upper one about the same
+// worth as the dollar markets' 2,000).
+const TOPUP_LIMITS: Record<string, { min: number; max: number }> = {
+  KH: { min: 1, max: 8_000_000 },
+  default: { min: 1, max: 2000 },
+};
+
+/** The refusal text for an amount outside the market's limits, or '' when it is inside them. */
+export function topUpRefusal(market: string, amount: number): string {
+  const { min, max } = TOPUP_LIMITS[market] ?? TOPUP_LIMITS.default;
+  return Number.isFinite(amount) && amount >= min && amount <= max
+    ? ''
+    : `Top-up amount must be between ${min} and ${max}`;
+}
 // Card tokens as the payment processor's test mode names them.
 const KNOWN_TOKENS: Record<string, { brand: string; last4: string }> = {
   tok_visa: { brand: 'Visa', last4: '4242' },
@@ -154,8 +166,8 @@ export function walletRoutes(deps: Deps): void {
     const b = bodyOf(req);
     const amount = number(b.amount);
     const cardId = text(b.card_id);
-    if (!Number.isFinite(amount) || amount < TOPUP_MIN || amount > TOPUP_MAX)
-      return fail(`Top-up amount must be between ${TOPUP_MIN} and ${TOPUP_MAX}`);
+    const refused = topUpRefusal(deps.market, amount);
+    if (refused) return fail(refused);
     if (!user.cards.some((c) => c.id === cardId)) return fail('Card not found');
     const t = topUp(state, user, round2(amount), 'card', cardId);
     return ok({ amount: t.amount, balance: user.wallet, transaction_id: t.id }, 'Top-up successful');
@@ -164,8 +176,8 @@ export function walletRoutes(deps: Deps): void {
   app.post('/v1/payments/aba-payway/topup', async (req) => {
     const user = userOf(req);
     const amount = number(bodyOf(req).amount);
-    if (!Number.isFinite(amount) || amount < TOPUP_MIN || amount > TOPUP_MAX)
-      return fail(`Top-up amount must be between ${TOPUP_MIN} and ${TOPUP_MAX}`);
+    const refused = topUpRefusal(deps.market, amount);
+    if (refused) return fail(refused);
     const id = randomBytes(12).toString('hex');
     state.abaPayments.set(id, { id, user_id: user.id, amount: round2(amount), paid: false });
     return ok({

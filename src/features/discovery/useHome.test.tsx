@@ -81,6 +81,19 @@ describe('nearby load', () => {
     await act(() => hook.result.current.getAllLocationsAround());
     expect(state().nearbyLocations).toEqual(search('a', 'b'));
   });
+
+  test('sites that are not records or lack an id are left out; odd texts read empty', async () => {
+    jest.mocked(getLocationApi).mockResolvedValue({
+      currentAddress: null,
+      location: [null, 'x', { name: 'no id' }, { ...site('a'), name: 42, address: { x: 1 }, distance: {} }],
+    } as never);
+    const { hook, state } = setup();
+    await act(() => hook.result.current.getAllLocationsAround());
+    const [only, ...rest] = state().nearbyLocations.location;
+    expect(rest).toEqual([]);
+    expect(only).toMatchObject({ id: 'a', name: '42', address: '' });
+    expect(only.distance).toBeUndefined();
+  });
 });
 
 describe('favourites', () => {

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { Geoposition, LocationRecord } from '../../models';
+import { tidyNearby } from '../../services/tidy';
 import { isServiceError, type ServiceError } from '../../services/client';
 import { getAllPointsOfLocation, getLocationApi } from '../../services/sites';
 import {
@@ -91,7 +92,7 @@ export function useHome() {
       coordinate(coords?.longitude, FALLBACK_POINT.longitude),
     );
     // A lost reply keeps the sites already shown.
-    if (!isServiceError(reply)) dispatch(setNearbyLocations(reply));
+    if (!isServiceError(reply)) dispatch(setNearbyLocations(tidyNearby(reply)));
     if (!currentLocation) void getCurrentLocation();
     return isServiceError(reply) ? reply : undefined;
   }, [currentLocation, dispatch, getCurrentLocation]);

@@ -6,10 +6,11 @@ import { Avatar, NotiIco } from '../../icons';
 import { translate } from '../../i18n';
 import { HITSLOP_LARGE } from '../../lib/constants';
 import type { MeRecord } from '../../models';
-import { useAvatarURL } from '../../services/useProfile';
+import { useAvatarURL, useReloadFailed } from '../../services/useProfile';
 import { useMe } from '../../state/selectors';
 import { MWidth } from '../../ui/palette';
 import { useTheme } from '../../ui/ThemeProvider';
+import { useOnScreenFocus } from '../../ui/useOnScreenFocus';
 import { Text } from '../../ui/typography';
 import { WidePressable } from '../../ui/WidePressable';
 
@@ -53,6 +54,8 @@ function UserHeaderView({
 }: UserHeaderProps) {
   const theme = useTheme();
   const profile = usable(useMe());
+  // The user record comes from the preload; a failed load is asked again when the screen shows.
+  useOnScreenFocus(useReloadFailed('getMy'));
   const avatarBase = useAvatarURL();
   const nameColor = isDark ? theme.colors.commonBg : theme.colors.backgroundButton;
   const mottoColor = isDark ? theme.colors.commonBg : theme.colors.neutral;

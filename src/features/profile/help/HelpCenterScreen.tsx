@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArrowBack, LocationSharingIco, MoneyBagIco, ProcessIco } from '../../../icons';
 import { translate } from '../../../i18n';
+import { isRecordLike } from '../../../lib/text';
 import type { FaqRecord } from '../../../models';
 import { openUrl } from '../../../platform/linking';
 import { showToast } from '../../../platform/toast';
@@ -30,7 +31,7 @@ export function HelpCenterScreen() {
   const market = useDeviceCountry();
   const [chosen, setChosen] = useState<string | undefined>(undefined);
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
-  const list: readonly FaqRecord[] = Array.isArray(faq) ? faq : [];
+  const list: readonly FaqRecord[] = Array.isArray(faq) ? faq.filter(isRecordLike) : [];
 
   useEffect(() => {
     void getFAQ();
@@ -47,7 +48,7 @@ export function HelpCenterScreen() {
   return (
     <SafeScreen>
       <Header testID="help-header" title={translate('helpCenter')} leftIcon={<ArrowBack />} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView testID="help-center" contentContainerStyle={styles.content}>
         <Text titleSmallBold>{translate('faq')}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
           {faqCategories(list).map((category) => (

@@ -78,6 +78,20 @@ describe('the help centre', () => {
     expect(screen.getByTestId('faq-category-account-process')).toBeTruthy();
   });
 
+  it('a reply with broken entries: they are left out or drawn with fall-backs, the screen stays', async () => {
+    const reply = await openHelp();
+    await reply([
+      null,
+      'q0',
+      { id: 'q7', answer: 'No question' },
+      { id: 'q8', question: 12, answer: { text: 'x' }, categoryId: null, categoryName: ['x'] },
+      faq('q9', 'wallet', 'Payment methods'),
+    ] as unknown as FaqRecord[]);
+    expect(questions()).toEqual(['12', 'Question q9']);
+    fireEvent.press(screen.getByTestId('faq-q8'));
+    expect(screen.getByTestId('help-center')).not.toHaveTextContent(/undefined|object Object|NaN/);
+  });
+
   it('a chosen card narrows the questions; clearing it keeps the opened ones open', async () => {
     const reply = await openHelp();
     await reply(LIST);

@@ -2,14 +2,17 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useReloadFailed } from '../../../services/useProfile';
 import { useCategories, useNewsByCategory } from '../../../state/selectors';
+import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { CategoryItem } from './CategoryItem';
 import { firstCategoryId, newsOf } from './newsOrder';
 import { NewsItem } from './NewsItem';
 import { NotFound } from './NotFound';
 
-/** The dashboard's news block; it reads only the store, which the preload fills. */
+/** The dashboard's news block; it reads the store, which the preload fills, and asks again after a failed load. */
 export function NewsSection() {
+  useOnScreenFocus(useReloadFailed('getCategories'));
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const categories = useCategories();
   const byCategory = useNewsByCategory();

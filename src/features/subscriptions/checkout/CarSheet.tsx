@@ -9,7 +9,7 @@ import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { EmptyView } from '../../wallet';
 
-/** The driver's car as the plan will be linked to it. The button closes the sheet either way. */
+/** The driver's car as the plan will be linked to it; its button closes the sheet. */
 export function CarSheet({ onClose }: { onClose: () => void }) {
   const { colors } = useTheme();
   const me = useMe();
@@ -19,34 +19,37 @@ export function CarSheet({ onClose }: { onClose: () => void }) {
         Select your car
       </Text>
       {me?.vehicleBrand ? (
-        <ScrollView style={styles.list}>
-          <View testID="car-sheet-card" style={[styles.card, { borderColor: colors.border }]}>
-            <View style={styles.row}>
-              <Text titleSmallBold style={styles.flex}>
-                {me.vehicleBrand}
-                <Text superSmall style={{ color: colors.neutral }}>
-                  {me.vehicleModel ? ` ${me.vehicleModel}` : ''}
+        <>
+          <ScrollView style={styles.list}>
+            <View testID="car-sheet-card" style={[styles.card, { borderColor: colors.border }]}>
+              <View style={styles.row}>
+                <Text titleSmallBold style={styles.flex}>
+                  {me.vehicleBrand}
+                  <Text superSmall style={{ color: colors.neutral }}>
+                    {me.vehicleModel ? ` ${me.vehicleModel}` : ''}
+                  </Text>
                 </Text>
-              </Text>
-              <EditIco color={colors.yellow} />
+                <EditIco color={colors.yellow} />
+              </View>
+              <View style={styles.row}>
+                <DocumentIco />
+                <Text regular>{String(me.vehicleLicensePlate ?? '').toUpperCase()}</Text>
+              </View>
             </View>
-            <View style={styles.row}>
-              <DocumentIco />
-              <Text regular>{String(me.vehicleLicensePlate ?? '').toUpperCase()}</Text>
-            </View>
-          </View>
-        </ScrollView>
+          </ScrollView>
+          <AppButton
+            testID="car-sheet-submit"
+            label={translate('submit')}
+            backgroundColor={AppColorPalette.BLACK}
+            onPress={onClose}
+          />
+        </>
       ) : (
+        // No car to confirm: no button either.
         <View style={styles.list}>
           <EmptyView />
         </View>
       )}
-      <AppButton
-        testID="car-sheet-submit"
-        label={translate('submit')}
-        backgroundColor={AppColorPalette.BLACK}
-        onPress={onClose}
-      />
     </View>
   );
 }

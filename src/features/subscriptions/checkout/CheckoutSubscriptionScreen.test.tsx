@@ -1,14 +1,17 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { MeRecord, PromoCodeRecord } from '../../../models';
+import type { MeRecord, PromoCodeRecord, SubscriptionRecord } from '../../../models';
 import {
   activeByCode,
   calculatePromo,
   checkCode,
+  getAllMySubscriptions,
   paymentSubscription,
   subscribeSubscription,
 } from '../../../services/subscription';
 import type { CheckoutParams } from '../navigation';
+import { setMySubscriptions } from '../../../state/appSlice';
 import { DEMO_ME, plan, price, probeParams, renderScreen } from '../testing/harness';
 import { CheckoutSubscriptionScreen } from './CheckoutSubscriptionScreen';
 
@@ -18,6 +21,7 @@ jest.mock('../../../services/subscription', () => ({
   subscribeSubscription: jest.fn(),
   paymentSubscription: jest.fn(),
   activeByCode: jest.fn(),
+  getAllMySubscriptions: jest.fn(),
 }));
 
 const lite = plan('plan_lite', { quotation: { chargingRate: '0.43', maxEnergyPerMonth: '0' } });
@@ -56,7 +60,11 @@ beforeEach(() => {
   jest.mocked(subscribeSubscription).mockReset().mockResolvedValue({ subscriptionId: 'sub_9' });
   jest.mocked(paymentSubscription).mockReset().mockResolvedValue({ transactionId: 'txn_9' });
   jest.mocked(activeByCode).mockReset().mockResolvedValue({ transactionId: 'txn_d' });
+  jest.mocked(getAllMySubscriptions).mockReset().mockResolvedValue([]);
 });
+
+const held = (id: string, status: string, planId = 'plan_lite') =>
+  ({ id, status, subscriptionPlanId: planId }) as SubscriptionRecord;
 afterEach(() => jest.useRealTimers());
 
 describe('CheckoutSubscriptionScreen, plan path', () => {
@@ -132,6 +140,99 @@ describe('CheckoutSubscriptionScreen, plan path', () => {
     expect(paymentSubscription).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['no reply', { error: 'Network Error' }],
+    ['a reply without amounts', {}],
+    ['amounts that are not numbers', { discountedPrice: 'two', finalPrice: { v: 37.9 } }],
+    ['an empty reply', null],
+  ])('a discount with %s: no "Promo code applied", the full price stays', async (_, reply) => {
+    jest.mocked(calculatePromo).mockResolvedValue(reply as never);
+    await open();
+    typeCode('WELCOME10');
+    await submitCode();
+    expect(screen.queryByText('Promo code applied')).toBeNull();
+    expect(
+      screen.getByText(reply && 'error' in reply ? 'Network Error' : 'Promo code could not be applied'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('S$ 39.9');
+  });
+
+  // The service's list after the reply: whether it holds the subscription and how far it got.
+  test.each([
+    [
+      'a subscribe reply lost, the subscription created: it is paid and the purchase succeeds',
+      { error: 'Network Error' },
+      { transactionId: 'txn_9' },
+      [held('sub_old', 'pending'), held('sub_new', 'pending'), held('sub_x', 'pending', 'plan_other')],
+      { paid: 'sub_new', shown: 'Active Subscription Successfully' },
+    ],
+    [
+      'a subscribe reply not understood, nothing created: a failure, no payment',
+      null,
+      { transactionId: 'txn_9' },
+      [held('sub_old', 'pending')],
+      { paid: undefined, shown: 'Something went wrong, please try again later' },
+    ],
+    [
+      'a payment reply lost, the subscription active: the purchase succeeds',
+      { subscriptionId: 'sub_9' },
+      { error: 'Network Error' },
+      [held('sub_9', 'active')],
+      { paid: 'sub_9', shown: 'Active Subscription Successfully' },
+    ],
+    [
+      'a payment reply without its receipt, the subscription still pending: a failure',
+      { subscriptionId: 'sub_9' },
+      {},
+      [held('sub_9', 'pending')],
+      { paid: 'sub_9', shown: 'Something went wrong, please try again later' },
+    ],
+    [
+      'a refused payment, the subscription still pending: the service text',
+      { subscriptionId: 'sub_9' },
+      { error: 'Insufficient wallet balance' },
+      [held('sub_9', 'pending')],
+      { paid: 'sub_9', shown: 'Insufficient wallet balance' },
+    ],
+    [
+      'a payment reply lost and the list unreadable: no outcome is claimed',
+      { subscriptionId: 'sub_9' },
+      { error: 'Network Error' },
+      { error: 'Network Error' },
+      { paid: 'sub_9', shown: 'We could not confirm your subscription' },
+    ],
+  ])('%s', async (_, subscribed, payment, list, expected) => {
+    jest.mocked(subscribeSubscription).mockResolvedValue(subscribed as never);
+    jest.mocked(paymentSubscription).mockResolvedValue(payment as never);
+    jest.mocked(getAllMySubscriptions).mockResolvedValue(list as never);
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const { store } = await open();
+    // The car sheet opens on arrival; any later opening is the result sheet.
+    await waitFor(() => expect(present).toHaveBeenCalled());
+    present.mockClear();
+    // sub_old was already the driver's before this checkout.
+    act(() => {
+      store.dispatch(setMySubscriptions([held('sub_old', 'pending')]));
+    });
+    await agreeAndBuy();
+    await waitFor(() => expect(screen.getByText(expected.shown, { exact: false })).toBeOnTheScreen());
+    if (expected.paid) expect(paymentSubscription).toHaveBeenCalledWith(expected.paid, '');
+    else expect(paymentSubscription).not.toHaveBeenCalled();
+    const succeeded = expected.shown.startsWith('Active');
+    expect(present).toHaveBeenCalledTimes(succeeded ? 1 : 0);
+    present.mockRestore();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
+  test('a purchase confirmed from the list: "Get Receipt" opens the history', async () => {
+    jest.mocked(paymentSubscription).mockResolvedValue({ error: 'Network Error' } as never);
+    jest.mocked(getAllMySubscriptions).mockResolvedValue([held('sub_9', 'active')]);
+    await open();
+    await agreeAndBuy();
+    fireEvent.press(await screen.findByTestId('purchase-result-button'));
+    expect(await screen.findByTestId('probe-TransactionHistoryScreen')).toBeOnTheScreen();
+  });
+
   test('"Get Receipt" opens the receipt of the payment', async () => {
     await open();
     await agreeAndBuy();
@@ -141,16 +242,18 @@ describe('CheckoutSubscriptionScreen, plan path', () => {
   });
 
   test.each([
-    ['with a car brand: the car and its plate in capitals', DEMO_ME, 'SBA1234Z'],
+    ['with a car brand: the car, its plate in capitals and "Submit"', DEMO_ME, 'SBA1234Z', true],
     [
-      'without one: "There is no data found", and the sheet can still be closed',
+      'without one: "There is no data found" and no "Submit"',
       { ...DEMO_ME, vehicleBrand: '' },
       'There is no data found',
+      false,
     ],
-  ])('the car sheet %s', async (_, me, shown) => {
+  ])('the car sheet %s', async (_, me, shown, submit) => {
     await open(planPath, me as MeRecord);
     expect(screen.getByTestId('car-sheet')).toHaveTextContent(shown, { exact: false });
-    expect(screen.getByTestId('car-sheet-submit')).toBeOnTheScreen();
+    expect(screen.queryByTestId('car-sheet-submit') !== null).toBe(submit);
+    expect(screen.queryByText('Submit') !== null).toBe(submit);
   });
 });
 

@@ -54,13 +54,15 @@ export function CheckoutSubscriptionScreen() {
   const buy = async () => {
     if (dealership) {
       if ((await checkout.activate()) !== undefined) redeemSheet.open();
-    } else if ((await checkout.purchase()) !== undefined) purchaseSheet.open();
+    } else if ((await checkout.purchase()).paid) purchaseSheet.open();
   };
   const getReceipt = (sheet: typeof redeemSheet) => {
     sheet.close();
     // Back to the tabs, dropping the subscription screens above them, then the receipt.
     navigation.popTo('Home');
-    navigation.navigate('TransactionDetailScreen', { transactionId: checkout.transactionId });
+    // A purchase confirmed from the subscriptions list has no receipt id: the history holds it.
+    if (checkout.transactionId === '') navigation.navigate('TransactionHistoryScreen');
+    else navigation.navigate('TransactionDetailScreen', { transactionId: checkout.transactionId });
   };
   const titleText = 'key' in summary.title ? translate(summary.title.key) : summary.title.text;
 

@@ -45,6 +45,8 @@ function Consent({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The web reads the tick from the ARIA prop only.
+      aria-checked={checked}
       onPress={onToggle}
       style={styles.consent}
     >

@@ -26,6 +26,15 @@ describe('FaqSubscriptions', () => {
     expect(screen.queryByText('Answer 2.')).toBeNull();
   });
 
+  test('an entry without a question, or not a record, draws no crash and no stray text', async () => {
+    const broken = [null, { id: 'x', answer: 'Orphan answer' }, faqEntry(2)] as unknown as typeof ten;
+    await renderScreen(() => <FaqSubscriptions />, { faq: broken });
+    expect(screen.getByText('Question 2?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('faq-subscriptions-0'));
+    expect(screen.getByText('Orphan answer')).toBeOnTheScreen();
+    expect(screen.getByTestId('faq-subscriptions')).not.toHaveTextContent(/undefined|object Object/);
+  });
+
   test('an empty list says there is no FAQ', async () => {
     await renderScreen(() => <FaqSubscriptions />, { faq: [] });
     expect(screen.getByText('No FAQ data found')).toBeOnTheScreen();

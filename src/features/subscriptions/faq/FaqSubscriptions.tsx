@@ -2,11 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
+import { isRecordLike, textOf } from '../../../lib/text';
 import { LocationSharingIco } from '../../../icons';
+import { useReloadFailed } from '../../../services/useProfile';
 import { useFaqSubscriptions } from '../../../state/selectors';
 import { FAQItem } from '../../../ui/FAQItem';
 import { AppColorPalette } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
+import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { Text } from '../../../ui/typography';
 
 const SHOWN = 8;
@@ -17,8 +20,10 @@ export type FaqSubscriptionsProps = { isDark?: boolean };
 export function FaqSubscriptions({ isDark = false }: FaqSubscriptionsProps) {
   const { colors } = useTheme();
   const faq = useFaqSubscriptions();
+  // Loaded by the preload; asked again here when that load failed.
+  useOnScreenFocus(useReloadFailed('getFaqSubscriptions'));
   const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set());
-  const rows = (Array.isArray(faq) ? faq : []).slice(0, SHOWN);
+  const rows = (Array.isArray(faq) ? faq.filter(isRecordLike) : []).slice(0, SHOWN);
 
   const toggle = (id: string) =>
     setOpen((current) => {
@@ -47,8 +52,8 @@ export function FaqSubscriptions({ isDark = false }: FaqSubscriptionsProps) {
               key={String(entry.id)}
               testID={`faq-subscriptions-${index}`}
               icon={<LocationSharingIco />}
-              title={String(entry.question ?? '')}
-              ans={String(entry.answer ?? '')}
+              title={textOf(entry.question)}
+              ans={textOf(entry.answer)}
               isSelected={open.has(String(entry.id))}
               onPress={() => toggle(String(entry.id))}
               isLight={isDark}

@@ -1,9 +1,11 @@
 import dayjs from 'dayjs';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { ChargingSmallIco, ElectricityIco, TickSmallIco, VipIco } from '../../../icons';
 import type { SubscriptionRecord } from '../../../models';
+import { getSubscriptionConsumpt } from '../../../services/subscription';
 import { useCurrency } from '../../../state/selectors';
 import { AppColorPalette, MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
@@ -55,6 +57,14 @@ export function MySubsItem({ item, onPress }: MySubsItemProps) {
   const currency = useCurrency();
   const active = item.status === 'active';
   const id = `my-subs-${item.id}`;
+  const planId = item.subscriptionPlanId;
+
+  // The usage statistics are asked once per card; the figure waits on their form, so the reply and
+  // any failure are left unread.
+  useEffect(() => {
+    if (planId === undefined || planId === null || planId === '') return;
+    void getSubscriptionConsumpt(planId);
+  }, [planId]);
   return (
     <Pressable testID={id} accessibilityRole="button" onPress={() => onPress(item)} style={styles.card}>
       <View style={styles.row}>

@@ -1,11 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { SubscriptionRecord } from '../../../models';
-import { getAllMySubscriptions } from '../../../services/subscription';
+import { getAllMySubscriptions, getSubscriptionConsumpt } from '../../../services/subscription';
 import { probeParams, renderScreen } from '../testing/harness';
 import { MySubscription } from './MySubscription';
 
-jest.mock('../../../services/subscription', () => ({ getAllMySubscriptions: jest.fn() }));
+jest.mock('../../../services/subscription', () => ({
+  getAllMySubscriptions: jest.fn(),
+  getSubscriptionConsumpt: jest.fn().mockResolvedValue({ error: 'Subscription not found' }),
+}));
 
 const record = (id: string, status: string, extra: Partial<SubscriptionRecord> = {}): SubscriptionRecord => ({
   id,
@@ -74,6 +77,17 @@ describe('MySubscription', () => {
   test('a record without a subscription time reads "Unknown"', async () => {
     await openWith([record('s1', 'active', { subscriptionTime: undefined })]);
     expect(await screen.findByText('Unknown')).toBeOnTheScreen();
+  });
+
+  test('each card asks its plan usage once when first shown, and a failed answer changes nothing', async () => {
+    jest.mocked(getSubscriptionConsumpt).mockClear();
+    await openWith([
+      record('s1', 'active', { subscriptionPlanId: 'plan_a' }),
+      record('s2', 'deactivated', { subscriptionPlanId: 'plan_b' }),
+    ]);
+    await screen.findByTestId('my-subs-s2');
+    expect(jest.mocked(getSubscriptionConsumpt).mock.calls).toEqual([['plan_a'], ['plan_b']]);
+    expect(screen.getByTestId('my-subs-s1-unused')).toHaveTextContent('Unlimited', { exact: true });
   });
 
   test('a card opens its detail with its record', async () => {

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { ArrowBack, MapIco, PointLocationIco, VipIco } from '../../../icons';
 import { WHITE_GRADIENT, WHITE_GRADIENT_REVERSE } from '../../../lib/constants';
+import { isRecordLike, textOf } from '../../../lib/text';
 import type { LocationRecord, SubscriptionLocationRecord } from '../../../models';
 import { showToast } from '../../../platform/toast';
 import { getSubsLocations } from '../../../services/sites';
@@ -19,14 +20,24 @@ import { ZoltMapView } from '../../discovery/map/ZoltMapView';
 type Mode = 'map' | 'list';
 const ROW_HEIGHT = MHeight * 0.145;
 
+// Shown until the service answers, and kept when it cannot: it has no id and no tariff.
+export const PLACEHOLDER_SITE: LocationRecord = {
+  id: undefined as unknown as string,
+  name: 'Marina Square',
+  address: '6 Raffles Boulevard, Singapore 039594',
+  status: 'active',
+  latitude: 1.2913,
+  longitude: 103.8578,
+  geoposition: { latitude: 1.2913, longitude: 103.8578 },
+};
+
 const asSite = (s: SubscriptionLocationRecord): LocationRecord => ({
   ...s,
+  name: textOf(s.name),
+  address: textOf(s.address),
   geoposition: { latitude: s.latitude, longitude: s.longitude },
 });
-const tariffOf = (s: LocationRecord): string =>
-  s.maxTariffCostWithGst === undefined || s.maxTariffCostWithGst === null
-    ? '-'
-    : String(s.maxTariffCostWithGst);
+const tariffOf = (s: LocationRecord): string => textOf(s.maxTariffCostWithGst) || '-';
 const isActive = (s: LocationRecord): boolean => s.status === 'active';
 const noop = () => {};
 
@@ -34,15 +45,18 @@ const noop = () => {};
 export function ParticipatingScreen() {
   const { colors } = useTheme();
   const currency = useCurrency();
-  // Nothing is drawn before the service answers, and a failed load draws no site.
-  const [sites, setSites] = useState<LocationRecord[]>([]);
+  const [sites, setSites] = useState<LocationRecord[]>([PLACEHOLDER_SITE]);
   const [mode, setMode] = useState<Mode>('map');
 
   useEffect(() => {
     let live = true;
     void getSubsLocations().then((reply) => {
       if (!live) return;
-      if (Array.isArray(reply)) setSites(reply.map(asSite));
+      // Entries that are not records are left out; the map places only sites with a position.
+      if (Array.isArray(reply))
+        setSites(
+          (reply as unknown[]).filter(isRecordLike).map((s) => asSite(s as SubscriptionLocationRecord)),
+        );
       else showToast((reply as { error?: string }).error || translate('generalErrorText'), 'danger');
     });
     return () => {
@@ -87,7 +101,10 @@ export function ParticipatingScreen() {
             getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
             contentContainerStyle={styles.listEnd}
             renderItem={({ item }) => (
-              <View testID={`participating-site-${item.id}`} style={[styles.row, { height: ROW_HEIGHT }]}>
+              <View
+                testID={`participating-site-${item.id ?? 'placeholder'}`}
+                style={[styles.row, { height: ROW_HEIGHT }]}
+              >
                 <View style={[styles.card, { backgroundColor: colors.commonBg, borderColor: colors.border }]}>
                   <Text titleSmallBold numberOfLines={1}>
                     {item.name}
@@ -100,7 +117,7 @@ export function ParticipatingScreen() {
                   </View>
                   <View style={styles.line}>
                     <VipIco color="#000000" />
-                    <Text titleMediumBold testID={`participating-site-${item.id}-tariff`}>
+                    <Text titleMediumBold testID={`participating-site-${item.id ?? 'placeholder'}-tariff`}>
                       {`${currency}${tariffOf(item)}`}
                     </Text>
                     <Text superSmall>{' per kWh'}</Text>

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useReloadFailed } from '../../../services/useProfile';
 import { useCards } from '../../../state/selectors';
+import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { useWalletNavigation } from '../navigation';
 import { CardItem } from './CardItem';
 
@@ -8,6 +10,7 @@ import { CardItem } from './CardItem';
 export function Cards() {
   const navigation = useWalletNavigation();
   const cards = useCards();
+  useOnScreenFocus(useReloadFailed('getCards'));
   const list = Array.isArray(cards) ? cards : [];
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="cards-strip">

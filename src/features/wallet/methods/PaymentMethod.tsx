@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { ArrowRight } from '../../../icons';
 import { IPaymentMethod } from '../../../models';
+import { useReloadFailed } from '../../../services/useProfile';
 import { useCurrentDefaultCardInfo, useCurrentDefaultPaymentMethod } from '../../../state/selectors';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
+import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { CardBrand } from './CardBrand';
 import { lastFour } from './cardNumber';
 
@@ -22,6 +24,8 @@ export function PaymentMethod({ isLight, onPress, isFlex }: PaymentMethodProps) 
   const { colors } = useTheme();
   const method = useCurrentDefaultPaymentMethod();
   const card = useCurrentDefaultCardInfo();
+  // The preload's loads of the method and the cards, asked again after a failure.
+  useOnScreenFocus(useReloadFailed('getPaymentMethod', 'getCards'));
   const isWallet = method?.type === IPaymentMethod.WALLET;
   // A card shows its last four digits only, whatever number text the service keeps.
   const means = isWallet ? translate('zevaVur') : lastFour(card?.cardNumber);

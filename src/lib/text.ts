@@ -1,0 +1,13 @@
+/**
+ * A field the service sent, as text to show: a text as it is, a finite number written out, anything
+ * else (absent, null, a record, a list, NaN) the fall-back.
+ */
+export function textOf(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
+
+/** A record of the service's list: an object that is neither null nor a list. */
+export const isRecordLike = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
