@@ -9,7 +9,12 @@ import {
   setIdlingStartedAt,
   setSesstionStartedAt,
 } from '../state/appSlice';
-import { selectCurrentChargingInfo, useCurrentChargingInfo, useIsConnected } from '../state/selectors';
+import {
+  EVSE_STATUS,
+  selectCurrentChargingInfo,
+  useCurrentChargingInfo,
+  useIsConnected,
+} from '../state/selectors';
 import type { RootState } from '../state/store';
 import { addStoreDataAsync, getStoreDataAsync, StoreEnum } from '../state/storage';
 import { showToast } from '../platform/toast';
@@ -22,8 +27,6 @@ import {
 } from './charging';
 import { CANNOT_REACH_SERVER, isServiceError } from './client';
 import { logger } from './logger';
-
-import { EVSE_STATUS } from '../state/selectors';
 
 export { EVSE_STATUS };
 
