@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
@@ -25,7 +25,7 @@ export function useIdlingExits(): void {
     if (left.current || sessions.length > 0) return;
     left.current = true;
     showToast(translate('chargingEnd'), 'success');
-    navigation.replace('Home');
+    navigation.dispatch(StackActions.popTo('Home'));
   }, [sessions, holding, navigation]);
 
   const opening = useRef({ sessions, holding });
@@ -39,7 +39,7 @@ export function useIdlingExits(): void {
       navigation.replace('TransactionDetailScreen', { isFromCharging: true, transactionId });
     } else if (!held) {
       left.current = true;
-      navigation.replace('Home');
+      navigation.dispatch(StackActions.popTo('Home'));
     }
   }, [dispatch, navigation]);
 }

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -70,6 +70,7 @@ const fromHome = { chargingInProgressInfo: runningInfo(), isCharging: true, isFr
 describe('starting from a lookup', () => {
   it('sends the lookup to the start and counts from 0, with the sessions at once and 3 s later', async () => {
     const { store } = await renderScreen(ChargingScreen, { params: fromScan });
+    sessionsApi.mockResolvedValue([activeSession({ ampecoSessionId: 'ses-9' })]);
     expect(shownClock()).toHaveTextContent('00 : 00 : 00');
     await slide(true);
     expect(startApi).toHaveBeenCalledWith({
@@ -152,6 +153,7 @@ describe('a running session', () => {
 
   it('pulling to refresh adds no listener; a return to the foreground refreshes the sessions once', async () => {
     await renderScreen(ChargingScreen, { params: fromHome, info: runningInfo(), sessions: [startedAgo(10)] });
+    sessionsApi.mockResolvedValue([startedAgo(10)]);
     const scroll = screen.getByTestId('charging-scroll');
     for (let i = 0; i < 3; i += 1) await act(async () => scroll.props.refreshControl.props.onRefresh());
     expect(app.listeners.size).toBe(1);
@@ -248,6 +250,7 @@ describe('stopping', () => {
       info: runningInfo(),
       sessions: [held],
     });
+    sessionsApi.mockResolvedValue([held]);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     sessionsApi.mockClear();
     await advance(3000);
@@ -260,5 +263,23 @@ describe('stopping', () => {
     sessionsApi.mockResolvedValue([holding('2026-12-28T10:15:00Z')]);
     await advance(30_000);
     expect(sessionsApi).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the back arrow', () => {
+  it('returns to the tab container already in the stack, not a second copy over the site detail', async () => {
+    const { navigation } = await renderScreen(ChargingScreen, { params: fromScan });
+    await act(async () => {
+      navigation.resetRoot({
+        index: 2,
+        routes: [{ name: 'Home' }, { name: 'ScanQRScreen' }, { name: 'First', params: fromScan }],
+      });
+    });
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('charging-header-left'));
+    });
+
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
   });
 });

@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
@@ -179,7 +179,7 @@ export function useChargingSession(params: ChargingScreenParams | undefined, pla
 
   const leaveAfterFailedStart = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('Home');
+    else navigation.dispatch(StackActions.popTo('Home'));
   }, [navigation]);
 
   const start = useCallback(async () => {
@@ -261,7 +261,7 @@ export function useChargingSession(params: ChargingScreenParams | undefined, pla
     mark('Start idling screen NO - no idling, go to home ');
     setOverlay(false);
     showToast(translate('unPlug2'), 'success');
-    navigation.replace('Home');
+    navigation.dispatch(StackActions.popTo('Home'));
   }, [navigation, resync, startHoldingWatch, stopCounting]);
 
   const onToggle = useCallback((completed: boolean) => void (completed ? start() : stop()), [start, stop]);
@@ -274,7 +274,8 @@ export function useChargingSession(params: ChargingScreenParams | undefined, pla
   }, []);
 
   const onBack = useCallback(() => {
-    if (params && Object.keys(params).length > 0) navigation.replace('Home');
+    // Back to the tab container already under this screen, rather than a second copy of it.
+    if (params && Object.keys(params).length > 0) navigation.dispatch(StackActions.popTo('Home'));
     else navigation.goBack();
   }, [navigation, params]);
 
