@@ -109,6 +109,54 @@ describe("the start button after the sheet's own lookup", () => {
   });
 });
 
+describe('another EVSE tapped while the sheet is open', () => {
+  test("the first EVSE's availability and reservation go; the button waits for the new lookup", async () => {
+    upcoming.mockResolvedValueOnce({ reserveStart: '2026-12-29T09:00:00.000Z', reserveMinutes: 45 } as never);
+    const { onPress, view } = await open();
+    await answered();
+    expect(start()).toBeEnabled();
+    expect(screen.getByTestId('charger-upcoming')).toBeTruthy();
+
+    let answer!: (value: ReturnType<typeof reply>) => void;
+    second.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    upcoming.mockReturnValueOnce(new Promise(() => undefined));
+    const other = evse('e2', { ampecoEvseId: 8 });
+    view.rerender(
+      <ModalChargerInfo info={{ evses: [other] }} onPress={onPress} onPressBankCard={jest.fn()} />,
+    );
+
+    expect(screen.queryByTestId('charger-upcoming')).toBeNull();
+    expect(start()).toBeDisabled();
+    fireEvent.press(start());
+    expect(onPress).not.toHaveBeenCalled();
+
+    await act(async () => answer(reply(ChargerStatus.RESERVED, { first: other })));
+    expect(start()).toHaveTextContent('Unavailable');
+    expect(start()).toBeDisabled();
+    expect(second).toHaveBeenLastCalledWith({ short_code: 'E2' });
+  });
+});
+
+describe('a double press on "Start Charging"', () => {
+  test('starts once while the start is under way, and again once it has ended', async () => {
+    let finish: () => void = () => undefined;
+    const { view } = await open();
+    await answered();
+    const onStart = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    view.rerender(
+      <ModalChargerInfo info={{ evses: [evse('e1')] }} onPress={onStart} onPressBankCard={jest.fn()} />,
+    );
+
+    fireEvent.press(start());
+    fireEvent.press(start());
+    expect(onStart).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    fireEvent.press(start());
+    expect(onStart).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('what the sheet shows', () => {
   test('nothing without a first EVSE', async () => {
     const { wrapper } = await readyStore();

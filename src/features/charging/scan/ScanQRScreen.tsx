@@ -168,11 +168,7 @@ export function ScanQRScreen() {
   if (lookup.showWeakInternet) return <WeakInternet />;
 
   const sheetInfo = (
-    <ModalChargerInfo
-      info={current}
-      onPress={() => void onStartCharging()}
-      onPressBankCard={onSelectBankCard}
-    />
+    <ModalChargerInfo info={current} onPress={onStartCharging} onPressBankCard={onSelectBankCard} />
   );
   return (
     <SafeScreen>
