@@ -178,15 +178,16 @@ describe('what the sheet shows', () => {
     expect(screen.getByTestId('charger-price-normal')).toHaveTextContent('S$ 0.58');
   });
 
-  test('idle fees: the fee with its blanks, the grace period, and the days Monday to Sunday with Sunday from idleTiming0', async () => {
+  test('idle fees: the fee with tax and its blanks, the grace period, and the days Monday (idleTiming0) to Sunday (idleTiming6)', async () => {
     const first = evse('e1', {
       idleTimingEnabled: true,
+      idleGraceFee: 0.5,
       idleGraceFeeWithGst: 0.55,
       idleGracePeriod: 10,
-      idleTiming0: '09:00-18:00',
-      idleTiming1: '07:00-23:00',
-      idleTiming2: '-',
-      idleTiming3: '',
+      idleTiming0: '07:00-23:00',
+      idleTiming1: '-',
+      idleTiming2: '',
+      idleTiming6: '09:00-18:00',
     });
     await open({ first });
     await answered();
@@ -195,8 +196,8 @@ describe('what the sheet shows', () => {
     expect(screen.getByTestId('charger-idle-grace')).toHaveTextContent('(10 mins)');
     const days = screen.getAllByTestId(/^idle-day-/).map((row) => row.props.testID);
     expect(days).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'].map((d) => `idle-day-${d}`));
-    expect(screen.getByTestId('idle-hours-Sun')).toHaveTextContent('09:00-18:00');
     expect(screen.getByTestId('idle-hours-Mon')).toHaveTextContent('07:00-23:00');
+    expect(screen.getByTestId('idle-hours-Sun')).toHaveTextContent('09:00-18:00');
     expect(screen.getByTestId('idle-day-Tue')).toHaveStyle({ opacity: 0.2 });
     expect(screen.getByTestId('idle-day-Wed')).toHaveStyle({ opacity: 0.2 });
     expect(screen.getByTestId('idle-day-Sun')).toHaveStyle({ opacity: 1 });
