@@ -11,6 +11,7 @@ import type { ActiveSessionRecord, CurrentChargingInfo, ScanResultRecord } from 
 import { showToast } from '../../../platform/toast';
 import { isServiceError } from '../../../services/client';
 import { logger } from '../../../services/logger';
+import { serviceNow } from '../../../services/serviceClock';
 import { useCharger } from '../../../services/useCharger';
 import { setCurrentCharingInfo } from '../../../state/appSlice';
 import {
@@ -83,7 +84,8 @@ export function useChargingSession(params: ChargingScreenParams | undefined, pla
 
   const resync = useCallback(() => {
     const { startMs } = latest.current;
-    const seconds = Math.floor((Date.now() - startMs) / 1000);
+    // The session's start is the service's time: it is measured against the service's present.
+    const seconds = Math.floor((serviceNow() - startMs) / 1000);
     setElapsed(startMs > 0 && seconds > 0 ? seconds : 0);
     startCounting();
   }, [setElapsed, startCounting]);
