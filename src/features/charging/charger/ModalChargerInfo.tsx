@@ -80,6 +80,17 @@ function ChargerInfoContent({
   const isAC = shown(evse.currentType).toUpperCase() === ChargerTypeEnum.AC;
   const speed = evse.chargePoint?.chargeSpeed ?? evse.chargeSpeed;
 
+  // The idle-fee notice between its dividers, only where idle fees apply.
+  const renderNotice = () =>
+    evse.idleTimingEnabled === true ? (
+      <>
+        <Line />
+        <ChargerIdleNotice evse={evse} currency={currency} />
+        <Line />
+      </>
+    ) : null;
+  const renderUpcomingReservation = () => <UpcomingReservationSection upcoming={upcoming} />;
+
   return (
     <View style={styles.sheet} testID="charger-info">
       <BottomSheetScrollView contentContainerStyle={styles.scroll}>
@@ -137,14 +148,8 @@ function ChargerInfoContent({
           ) : null}
         </View>
         <GST />
-        {evse.idleTimingEnabled === true ? (
-          <>
-            <Line />
-            <ChargerIdleNotice evse={evse} currency={currency} />
-            <Line />
-          </>
-        ) : null}
-        <UpcomingReservationSection upcoming={upcoming} />
+        {renderNotice()}
+        {renderUpcomingReservation()}
       </BottomSheetScrollView>
       <View style={[styles.card, { backgroundColor: colors.commonBg }]}>
         <PaymentMethod onPress={onPressBankCard} />
