@@ -266,6 +266,41 @@ describe('stopping', () => {
   });
 });
 
+describe('a stop made elsewhere (another window, the charger)', () => {
+  it('a holding session at a charger without idle fees asks to unplug and goes Home, with no overlay wait', async () => {
+    await renderScreen(ChargingScreen, {
+      params: fromHome,
+      info: runningInfo({ idleTimingEnabled: false }),
+      sessions: [activeSession()],
+    });
+    sessionsApi.mockResolvedValue([holding('')]);
+    await advance(0);
+    await act(async () => {
+      screen.getByTestId('charging-scroll').props.refreshControl.props.onRefresh();
+    });
+    expect(stopApi).not.toHaveBeenCalled();
+    expect(screen.getByText(/^success: Please kindly unplug the cable/)).toBeTruthy();
+    expect(probe()).toHaveTextContent('Home:{}');
+  });
+
+  it('once the service lists no session, the screen follows: not charging, the slider back at its start', async () => {
+    const { store } = await renderScreen(ChargingScreen, {
+      params: fromHome,
+      info: runningInfo(),
+      sessions: [activeSession()],
+    });
+    expect(screen.getByText('Slide to stop charging')).toBeTruthy();
+    sessionsApi.mockResolvedValue([]);
+    activityApi.mockResolvedValue({ charging: {}, recentTransactions: [] } as never);
+    await act(async () => {
+      screen.getByTestId('charging-scroll').props.refreshControl.props.onRefresh();
+    });
+    expect(store.getState().AppReducer.currentChargingInfo?.isCharging).toBe(false);
+    expect(screen.getByText('Slide to start charging')).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+});
+
 describe('the back arrow', () => {
   it('returns to the tab container already in the stack, not a second copy over the site detail', async () => {
     const { navigation } = await renderScreen(ChargingScreen, { params: fromScan });

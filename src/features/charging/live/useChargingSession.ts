@@ -175,9 +175,31 @@ export function useChargingSession(params: ChargingScreenParams | undefined, pla
     watch.current = { timer, until };
   }, [endWatch, navigation]);
 
+  // Once the screen has sent the driver away, nothing else leaves it a second time.
+  const left = useRef(false);
+  const unplugAndGoHome = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    endWatch();
+    setOverlay(false);
+    showToast(translate('unPlug2'), 'success');
+    navigation.dispatch(StackActions.popTo('Home'));
+  }, [endWatch, navigation]);
+
+  // The session holds (stopped here, in another window or at the charger): at a charger without idle
+  // fees charging is over, as after a stop here; otherwise wait for the idling start.
   useEffect(() => {
-    if (holdingSession) startHoldingWatch();
-  }, [holdingSession, startHoldingWatch]);
+    if (!holdingSession) return;
+    if (!firstEvse(latest.current.info)?.idleTimingEnabled) unplugAndGoHome();
+    else startHoldingWatch();
+  }, [holdingSession, startHoldingWatch, unplugAndGoHome]);
+
+  // The charging state ended without a stop from here: the slider goes back to its start.
+  const wasCharging = useRef(isCharging);
+  useEffect(() => {
+    if (wasCharging.current && !isCharging && !left.current) setSwipeKey((k) => k + 1);
+    wasCharging.current = isCharging;
+  }, [isCharging]);
 
   const leaveAfterFailedStart = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -261,10 +283,8 @@ export function useChargingSession(params: ChargingScreenParams | undefined, pla
       return;
     }
     mark('Start idling screen NO - no idling, go to home ');
-    setOverlay(false);
-    showToast(translate('unPlug2'), 'success');
-    navigation.dispatch(StackActions.popTo('Home'));
-  }, [navigation, resync, startHoldingWatch, stopCounting]);
+    unplugAndGoHome();
+  }, [resync, startHoldingWatch, stopCounting, unplugAndGoHome]);
 
   const onToggle = useCallback((completed: boolean) => void (completed ? start() : stop()), [start, stop]);
 
