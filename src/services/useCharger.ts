@@ -154,6 +154,19 @@ export function useCharger() {
       }
     }
 
+    /**
+     * The session the service runs at this charge point, as an activity refresh would store it; nothing
+     * when none runs there or the activity cannot be read. Asked when a start's reply did not say.
+     */
+    async function findSessionStartedAt(chargePointId: string): Promise<CurrentChargingInfo | undefined> {
+      const activity = await getActivityApi();
+      if (isServiceError(activity) || !isRecord(activity)) return undefined;
+      const info = chargingInfoFromActivity(activity);
+      return info.isCharging && hasText(chargePointId) && info.chargePointId === chargePointId
+        ? info
+        : undefined;
+    }
+
     async function getCurrentChargingSessionInfo(): Promise<ActiveSessionRecord[]> {
       const sessions = await getSessionChargingFull();
       // A failed refresh keeps the sessions and their start time as they were.
@@ -176,6 +189,7 @@ export function useCharger() {
       stopCharging,
       getCurrentActivity,
       getCurrentChargingSessionInfo,
+      findSessionStartedAt,
     };
   }, [dispatch, isConnected, store]);
 

@@ -102,6 +102,42 @@ describe('starting from a lookup', () => {
     expect(probe()).toHaveTextContent('Home:{}');
   });
 
+  describe('a reply that does not name the session', () => {
+    const runningAt = (chargePointId: string) =>
+      ({
+        charging: { sessionId: 'ses-7', chargePointData: { id: chargePointId, evses: [] } },
+        recentTransactions: [],
+      }) as never;
+
+    it.each([
+      ['data: null', { ok: true, data: null, msg: '' }],
+      ['no session id', {}],
+      ['a time-out', { error: 'Network Error' }],
+    ])('(%s) reads the activity: a session running at this charger is charging', async (_name, reply) => {
+      startApi.mockResolvedValue(reply as never);
+      activityApi.mockResolvedValue(runningAt('cp-1'));
+      sessionsApi.mockResolvedValue([activeSession({ ampecoSessionId: 'ses-7' })]);
+      const { store } = await renderScreen(ChargingScreen, { params: fromScan });
+      await slide(true);
+      expect(store.getState().AppReducer.currentChargingInfo).toMatchObject({
+        isCharging: true,
+        sessionId: 'ses-7',
+      });
+      expect(screen.queryByText(/^danger:/)).toBeNull();
+      expect(screen.getByText('Slide to stop charging')).toBeTruthy();
+      expect(screen.queryByTestId('probe')).toBeNull();
+    });
+
+    it('with no session running at this charger it is the failure it seemed', async () => {
+      startApi.mockResolvedValue({ ok: true, data: null, msg: '' } as never);
+      activityApi.mockResolvedValue(runningAt('cp-other'));
+      await renderScreen(ChargingScreen, { params: fromScan });
+      await slide(true);
+      expect(screen.getByText('danger: Start charging failed')).toBeTruthy();
+      expect(probe()).toHaveTextContent('Home:{}');
+    });
+  });
+
   it('without a lookup in the route no start is sent', async () => {
     await renderScreen(ChargingScreen, { params: {} });
     await slide(true);

@@ -221,7 +221,14 @@ export function useChargingSession(params: ChargingScreenParams | undefined, pla
       reservationId: lookup.reservationData?.code,
     });
     if (!open.current) return;
-    if (isServiceError(reply) || !hasText(reply?.sessionId)) {
+    const named = !isServiceError(reply) && hasText(reply?.sessionId) ? reply : undefined;
+    // A reply that does not name the session (lost, timed out, empty) may follow a start that worked:
+    // the service's activity says whether a session now runs at this charger.
+    const running = named
+      ? undefined
+      : await latest.current.charger.findSessionStartedAt(lookup.chargePointId ?? '');
+    if (!open.current) return;
+    if (!named && !running) {
       setOverlay(false);
       showToast(isServiceError(reply) ? reply.error : translate('startChargingFail'), 'danger');
       stopCounting();
@@ -229,16 +236,20 @@ export function useChargingSession(params: ChargingScreenParams | undefined, pla
       return;
     }
     dispatch(
-      setCurrentCharingInfo({
-        isCharging: true,
-        sessionId: reply.sessionId,
-        chargePointId: lookup.chargePointId,
-        startAt: reply.startedAt ?? reply.startAt,
-        originalStartAt: reply.originalStartAt,
-        reservationData: lookup.reservationData,
-        evses: lookup.evses,
-        locationInfo: lookup.locationInfo,
-      }),
+      setCurrentCharingInfo(
+        named
+          ? {
+              isCharging: true,
+              sessionId: named.sessionId,
+              chargePointId: lookup.chargePointId,
+              startAt: named.startedAt ?? named.startAt,
+              originalStartAt: named.originalStartAt,
+              reservationData: lookup.reservationData,
+              evses: lookup.evses,
+              locationInfo: lookup.locationInfo,
+            }
+          : running,
+      ),
     );
     setElapsed(0);
     later(startCounting, TICK_DELAY_MS);
