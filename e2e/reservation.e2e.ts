@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSandbox, SANDBOX, storeDemoLogin, test } from './fixtures';
+import { expect, resetSandbox, SANDBOX, settledBox, storeDemoLogin, test } from './fixtures';
 
 // The phone's clock is the market's, so the slots the app lists are the times the service books.
 test.use({ timezoneId: 'Asia/Singapore' });
@@ -92,4 +92,42 @@ test('a slot reserved from a site shows as a card over the map, and cancelling i
   await expect(page.getByText('Cancel reservation successfully')).toBeVisible();
   await expect(shown(page, 'reservation-card')).toHaveCount(0);
   await expect(shown(page, 'home-header')).toBeVisible();
+});
+
+test('a double press on "Yes" while the booking is slow sends one request and shows its success', async ({
+  page,
+}) => {
+  await storeDemoLogin(page);
+  await page.goto('/');
+  await expect(shown(page, 'tab-charger')).toBeVisible({ timeout: 30_000 });
+  await shown(page, 'tab-charger').click();
+  await shown(page, 'option-view-mode').click();
+  await shown(page, `location-point-item-${SITE}`).click();
+  await shown(page, 'detail-reserve').click();
+
+  const next = await tomorrow(page);
+  const monthNow = await page.evaluate(() => new Date().getMonth());
+  if (next.month !== monthNow) {
+    await shown(page, 'day-strip-header').click();
+    await shown(page, `date-picker-month-${next.month}`).click();
+    await shown(page, 'date-picker-apply').click();
+  }
+  await shown(page, `day-${next.day}`).click();
+  await shown(page, 'time-slot-11:00').click();
+  await shown(page, 'confirm-reservation-submit').click();
+  await shown(page, `evse-item-${EVSE}`).click();
+  await expect(shown(page, 'evse-info-button')).toHaveText('Reserve');
+  await shown(page, 'evse-info-button').click();
+
+  await page.request.post(`${SANDBOX}/__sandbox/delay`, {
+    data: { path: '/v1/user/reservation/make', ms: 2000, times: 2 },
+  });
+  // The sheet has finished sliding in before the finger comes down twice.
+  const yes = await settledBox(shown(page, 'confirm-modal-yes'));
+  await page.mouse.dblclick(yes.x + yes.width / 2, yes.y + yes.height / 2, { delay: 80 });
+
+  await expect(page.getByText('Reserve successfully')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Reserve fail')).toHaveCount(0);
+  const made = (await bookedRequests(page)).filter((r) => r.path.startsWith('/v1/user/reservation/make'));
+  expect(made).toHaveLength(1);
 });
