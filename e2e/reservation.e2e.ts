@@ -25,9 +25,8 @@ async function bookedRequests(page: Page) {
 
 test.beforeEach(async ({ page }) => resetSandbox(page));
 
-test('a slot reserved from a site shows as a card over the map, and cancelling it removes the card', async ({
-  page,
-}) => {
+/** From the map to the free chargers of the site at tomorrow's slot `time`; gives tomorrow. */
+async function openSlotResults(page: Page, time: string) {
   await storeDemoLogin(page);
   await page.goto('/');
   await expect(shown(page, 'tab-charger')).toBeVisible({ timeout: 30_000 });
@@ -37,7 +36,7 @@ test('a slot reserved from a site shows as a card over the map, and cancelling i
   await shown(page, `location-point-item-${SITE}`).click();
   await shown(page, 'detail-reserve').click();
 
-  // Tomorrow, 10:00: in a new month the month sheet comes first.
+  // Tomorrow: in a new month the month sheet comes first.
   const next = await tomorrow(page);
   await expect(shown(page, 'reservation-day-heading')).toHaveText('Today');
   const monthNow = await page.evaluate(() => new Date().getMonth());
@@ -48,9 +47,16 @@ test('a slot reserved from a site shows as a card over the map, and cancelling i
   }
   await shown(page, `day-${next.day}`).click();
   await expect(shown(page, 'time-slot-00:00')).toBeVisible();
-  await shown(page, 'time-slot-10:00').click();
-  await expect(shown(page, 'confirm-reservation-time')).toHaveText('10:00');
+  await shown(page, `time-slot-${time}`).click();
+  await expect(shown(page, 'confirm-reservation-time')).toHaveText(time);
   await shown(page, 'confirm-reservation-submit').click();
+  return next;
+}
+
+test('a slot reserved from a site shows as a card over the map, and cancelling it removes the card', async ({
+  page,
+}) => {
+  const next = await openSlotResults(page, '10:00');
 
   // The free chargers at that slot; the chosen one opens its sheet.
   await expect(shown(page, `evse-item-${EVSE}`)).toBeVisible();
@@ -97,24 +103,7 @@ test('a slot reserved from a site shows as a card over the map, and cancelling i
 test('a double press on "Yes" while the booking is slow sends one request and shows its success', async ({
   page,
 }) => {
-  await storeDemoLogin(page);
-  await page.goto('/');
-  await expect(shown(page, 'tab-charger')).toBeVisible({ timeout: 30_000 });
-  await shown(page, 'tab-charger').click();
-  await shown(page, 'option-view-mode').click();
-  await shown(page, `location-point-item-${SITE}`).click();
-  await shown(page, 'detail-reserve').click();
-
-  const next = await tomorrow(page);
-  const monthNow = await page.evaluate(() => new Date().getMonth());
-  if (next.month !== monthNow) {
-    await shown(page, 'day-strip-header').click();
-    await shown(page, `date-picker-month-${next.month}`).click();
-    await shown(page, 'date-picker-apply').click();
-  }
-  await shown(page, `day-${next.day}`).click();
-  await shown(page, 'time-slot-11:00').click();
-  await shown(page, 'confirm-reservation-submit').click();
+  await openSlotResults(page, '11:00');
   await shown(page, `evse-item-${EVSE}`).click();
   await expect(shown(page, 'evse-info-button')).toHaveText('Reserve');
   await shown(page, 'evse-info-button').click();
