@@ -140,3 +140,68 @@ test('a failed stop keeps the session charging, and a second slide stops it', as
   expect(calls.filter((c) => c === 'POST /v1/evse/start')).toHaveLength(1);
   expect(calls.filter((c) => c === 'POST /v1/evse/stop')).toHaveLength(2);
 });
+
+/** The label's opacity as drawn: its own and that of every box around it. */
+const drawnOpacity = (page: Page, testID: string) =>
+  shown(page, testID).evaluate((el) => {
+    let opacity = 1;
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+
+test('a charge without idle fees ends with the session: one receipt, Home stays Home, the scan opens and the poll stops', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await page.clock.install();
+  await openLiveScreen(page, 'SG0101');
+  await slide(page, 280);
+  await expect(shown(page, 'swipe-label')).toHaveText('Slide to stop charging');
+  await expect(shown(page, 'loading-view')).toHaveCount(0);
+  // While charging, the stop label is drawn, not faded out under the knob's far end.
+  await expect.poll(() => drawnOpacity(page, 'swipe-label')).toBeGreaterThan(0.6);
+
+  await slide(page, -280);
+  await expect(page.getByText(/Please kindly unplug the cable/)).toBeVisible();
+  await expect(shown(page, 'tab-scan')).toBeVisible();
+  await expect(shown(page, 'charging-ended-card')).toBeVisible({ timeout: 30_000 });
+
+  // The bill is final: the next session refresh brings the receipt, which opens by itself.
+  await sandboxForward(page, 31_000);
+  await page.clock.fastForward(20_000);
+  await expect(shown(page, 'receipt-header-title')).toBeVisible({ timeout: 15_000 });
+  await shown(page, 'receipt-back-home').click();
+  await expect(shown(page, 'tab-scan')).toBeVisible();
+  // The stopped-session card is back, and it does not hand over to the receipt again.
+  await expect(shown(page, 'charging-ended-card')).toBeVisible();
+  await page.clock.fastForward(20_000);
+  await page.waitForTimeout(1500);
+  await expect(shown(page, 'receipt-header-title')).toHaveCount(0);
+  await expect(shown(page, 'tab-scan')).toBeVisible();
+
+  // The car leaves: the service lists no session; the next refresh ends the charging state.
+  await sandboxForward(page, 120_000);
+  await page.clock.fastForward(20_000);
+  await expect(shown(page, 'charging-ended-card')).toHaveCount(0, { timeout: 15_000 });
+  // That refresh asks for the activity, which answers that nothing charges any more.
+  await expect
+    .poll(async () => (await sandboxRequests(page)).some((r) => r.path === '/v1/user/activity'))
+    .toBe(true);
+  await page.waitForTimeout(1500);
+  await page.request.delete(`${SANDBOX}/__sandbox/requests`);
+  await page.clock.fastForward(60_000);
+  await page.waitForTimeout(1500);
+  // The 20 s session poll has stopped: the only session reads left are the halves of the finished-charge
+  // card's activity refreshes, each beside its activity request.
+  const later = await sandboxRequests(page);
+  const sessionReads = later.filter((r) => r.path === '/v1/user/active-sessions').length;
+  const activityReads = later.filter((r) => r.path === '/v1/user/activity').length;
+  expect(sessionReads).toBeLessThanOrEqual(activityReads);
+  await expect(shown(page, 'complete-charging-card')).toBeVisible();
+
+  await shown(page, 'tab-scan').click();
+  await expect(shown(page, 'scan-screen')).toBeVisible();
+  await expect(page.getByText('You cannot scan QR while charging')).toHaveCount(0);
+});

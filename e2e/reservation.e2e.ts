@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSandbox, SANDBOX, storeDemoLogin, test } from './fixtures';
+import { expect, resetSandbox, SANDBOX, settledBox, storeDemoLogin, test } from './fixtures';
 
 // The phone's clock is the market's, so the slots the app lists are the times the service books.
 test.use({ timezoneId: 'Asia/Singapore' });
@@ -25,9 +25,8 @@ async function bookedRequests(page: Page) {
 
 test.beforeEach(async ({ page }) => resetSandbox(page));
 
-test('a slot reserved from a site shows as a card over the map, and cancelling it removes the card', async ({
-  page,
-}) => {
+/** From the map to the free chargers of the site at tomorrow's slot `time`; gives tomorrow. */
+async function openSlotResults(page: Page, time: string) {
   await storeDemoLogin(page);
   await page.goto('/');
   await expect(shown(page, 'tab-charger')).toBeVisible({ timeout: 30_000 });
@@ -37,7 +36,7 @@ test('a slot reserved from a site shows as a card over the map, and cancelling i
   await shown(page, `location-point-item-${SITE}`).click();
   await shown(page, 'detail-reserve').click();
 
-  // Tomorrow, 10:00: in a new month the month sheet comes first.
+  // Tomorrow: in a new month the month sheet comes first.
   const next = await tomorrow(page);
   await expect(shown(page, 'reservation-day-heading')).toHaveText('Today');
   const monthNow = await page.evaluate(() => new Date().getMonth());
@@ -48,9 +47,16 @@ test('a slot reserved from a site shows as a card over the map, and cancelling i
   }
   await shown(page, `day-${next.day}`).click();
   await expect(shown(page, 'time-slot-00:00')).toBeVisible();
-  await shown(page, 'time-slot-10:00').click();
-  await expect(shown(page, 'confirm-reservation-time')).toHaveText('10:00');
+  await shown(page, `time-slot-${time}`).click();
+  await expect(shown(page, 'confirm-reservation-time')).toHaveText(time);
   await shown(page, 'confirm-reservation-submit').click();
+  return next;
+}
+
+test('a slot reserved from a site shows as a card over the map, and cancelling it removes the card', async ({
+  page,
+}) => {
+  const next = await openSlotResults(page, '10:00');
 
   // The free chargers at that slot; the chosen one opens its sheet.
   await expect(shown(page, `evse-item-${EVSE}`)).toBeVisible();
@@ -92,4 +98,25 @@ test('a slot reserved from a site shows as a card over the map, and cancelling i
   await expect(page.getByText('Cancel reservation successfully')).toBeVisible();
   await expect(shown(page, 'reservation-card')).toHaveCount(0);
   await expect(shown(page, 'home-header')).toBeVisible();
+});
+
+test('a double press on "Yes" while the booking is slow sends one request and shows its success', async ({
+  page,
+}) => {
+  await openSlotResults(page, '11:00');
+  await shown(page, `evse-item-${EVSE}`).click();
+  await expect(shown(page, 'evse-info-button')).toHaveText('Reserve');
+  await shown(page, 'evse-info-button').click();
+
+  await page.request.post(`${SANDBOX}/__sandbox/delay`, {
+    data: { path: '/v1/user/reservation/make', ms: 2000, times: 2 },
+  });
+  // The sheet has finished sliding in before the finger comes down twice.
+  const yes = await settledBox(shown(page, 'confirm-modal-yes'));
+  await page.mouse.dblclick(yes.x + yes.width / 2, yes.y + yes.height / 2, { delay: 80 });
+
+  await expect(page.getByText('Reserve successfully')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Reserve fail')).toHaveCount(0);
+  const made = (await bookedRequests(page)).filter((r) => r.path.startsWith('/v1/user/reservation/make'));
+  expect(made).toHaveLength(1);
 });

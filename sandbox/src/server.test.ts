@@ -71,6 +71,15 @@ describe('CORS', () => {
     expect(r.headers['access-control-allow-methods']).toBe('GET, POST, PUT, DELETE, OPTIONS');
   });
 
+  test("every reply carries the sandbox clock's time in Date, readable from a local origin", async () => {
+    await call(app, 'POST', '/__sandbox/clock', { body: { offsetMs: 600_000 } });
+    const r = await call(app, 'GET', '/v1/user/me', { headers: { origin: 'http://127.0.0.1:8081' } });
+    const ahead = Date.parse(String(r.headers.date)) - Date.now();
+    expect(ahead).toBeGreaterThan(598_000);
+    expect(ahead).toBeLessThan(601_000);
+    expect(r.headers['access-control-expose-headers']).toBe('Date');
+  });
+
   test('another origin gets no allow header', async () => {
     const r = await call(app, 'GET', '/v1/user/me', { headers: { origin: 'https://elsewhere.example' } });
     expect(r.headers['access-control-allow-origin']).toBeUndefined();

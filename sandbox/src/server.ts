@@ -39,6 +39,8 @@ function cors(req: FastifyRequest, reply: FastifyReply): void {
   if (!origin || !LOCAL_ORIGIN.test(origin)) return;
   reply.header('Access-Control-Allow-Origin', origin);
   reply.header('Vary', 'Origin');
+  // The service's time rides on every reply; a page on another origin may read it.
+  reply.header('Access-Control-Expose-Headers', 'Date');
   if (req.method === 'OPTIONS') {
     reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
     reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
@@ -83,6 +85,8 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
 
   app.addHook('onRequest', async (req, reply) => {
     cors(req, reply);
+    // The reply's Date is the service's clock, which the clock control moves.
+    reply.header('Date', new Date(state.now()).toUTCString());
     if (req.method === 'OPTIONS') return reply.code(204).send();
     if (normalizePath(req.url).startsWith(CONTROL_PREFIX)) return;
     const token = tokenOf(req);

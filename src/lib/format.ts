@@ -44,3 +44,11 @@ export function formatPhoneNumber<T extends string | number | null | undefined>(
   if (digits.length !== 10) return value;
   return `${digits.slice(0, 3)} ${digits.slice(3, 6)} ${digits.slice(6)}`;
 }
+
+/** The idle fee per minute the driver pays: the fee with tax, else the fee as given. */
+export function idleFeeWithTax(
+  evse: { idleGraceFeeWithGst?: AmountInput; idleGraceFee?: AmountInput } | null | undefined,
+): AmountInput {
+  const withTax = evse?.idleGraceFeeWithGst;
+  return withTax !== undefined && withTax !== null && withTax !== '' ? withTax : evse?.idleGraceFee;
+}

@@ -59,6 +59,17 @@ export const IDLE_TIMING_BY_WEEKDAY: readonly (keyof IdleTimings)[] = [
   'idleTiming5',
 ];
 
+/** The week as every idle-fee list shows it, Monday first, each day with its field. */
+export const IDLE_TIMING_WEEK: readonly { label: string; key: keyof IdleTimings }[] = [
+  { label: 'Mon', key: 'idleTiming0' },
+  { label: 'Tue', key: 'idleTiming1' },
+  { label: 'Wed', key: 'idleTiming2' },
+  { label: 'Thu', key: 'idleTiming3' },
+  { label: 'Fri', key: 'idleTiming4' },
+  { label: 'Sat', key: 'idleTiming5' },
+  { label: 'Sun', key: 'idleTiming6' },
+];
+
 /** Today's idle-penalty window of the EVSE by the device's weekday. */
 export function getCurrentIdleTimingByEvse(evse: IdleTimings | null | undefined): string {
   const timing = evse?.[IDLE_TIMING_BY_WEEKDAY[new Date().getDay()]];

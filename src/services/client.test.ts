@@ -322,3 +322,19 @@ test('currentCurrency follows the phone country', () => {
   phoneLocale('VN');
   expect(client.currentCurrency()).toBe('S$ ');
 });
+
+describe("the service's clock", () => {
+  test("a reply's Date header sets the service's present, ten minutes ahead of the phone's", async () => {
+    const clock = jest.requireActual<typeof import('./serviceClock')>('./serviceClock');
+    clock.forgetServiceClock();
+    const ahead = 10 * 60_000;
+    recorder.answer({
+      body: { ok: true, data: {} },
+      headers: { Date: new Date(Date.now() + ahead).toUTCString() },
+    });
+    await get();
+    expect(clock.serviceNow() - Date.now()).toBeGreaterThan(ahead - 1500);
+    expect(clock.serviceNow() - Date.now()).toBeLessThan(ahead + 1500);
+    clock.forgetServiceClock();
+  });
+});

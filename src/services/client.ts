@@ -10,6 +10,7 @@ import { BASE_URLS } from './endpoints';
 import { camelizeKeys, snakeTopLevelKeys } from './keyCase';
 import { logger } from './logger';
 import { redactPath, redactValue } from './redact';
+import { noteServiceDate } from './serviceClock';
 
 export enum RequestMethod {
   POST = 'POST',
@@ -192,6 +193,7 @@ async function send<T>({ method, link, body, contentType, record }: Outgoing): P
       return answered ? { error } : { error, transport: true };
     }
 
+    noteServiceDate(headerOf(response, 'date'));
     if (marks(link, UNMARKED_ON_SUCCESS)) {
       const data =
         typeof response.data === 'object' && response.data !== null
@@ -204,6 +206,15 @@ async function send<T>({ method, link, body, contentType, record }: Outgoing): P
     // Never thrown to a caller; only an unforeseen failure of the steps above lands here.
     return { error: SOMETHING_WENT_WRONG };
   }
+}
+
+function headerOf(response: AxiosResponse<unknown>, name: string): unknown {
+  const headers: unknown = response.headers;
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  const get = (headers as { get?: unknown }).get;
+  return typeof get === 'function'
+    ? (get as (key: string) => unknown).call(headers, name)
+    : (headers as Record<string, unknown>)[name];
 }
 
 // The failure as the mark shows it: never the raw error, whose config holds the headers and the body.

@@ -303,6 +303,42 @@ describe('session refresh', () => {
     expect(app().currentActiveSession).toBe(sessions);
     expect(app().sessionStartedAt).toBe('t0');
   });
+
+  describe('a list without the stored session asks the activity, which ends the charging state', () => {
+    const charging = { isCharging: true, sessionId: 's1', chargePointId: 'cp-1' };
+    const ended = { charging: {}, recentTransactions: [{ transactionId: 't1', status: 'unread' }] };
+
+    test.each([
+      ['an empty list', [], 1, false],
+      ['another driver session only', [session({ status: 'charging', ampecoSessionId: 's9' })], 1, false],
+      ['the session still charging', [session({ status: 'charging', ampecoSessionId: 's1' })], 0, true],
+      ['the session holding', [session({ status: 'holding', ampecoSessionId: 's1' })], 0, true],
+    ])('%s', async (_name, list, activityCalls, stillCharging) => {
+      const { given, charger, app } = await setup();
+      given(appActions.setCurrentCharingInfo(charging));
+      sessionsApi.mockResolvedValueOnce(list as ActiveSessionRecord[]);
+      if (activityCalls > 0) activityApi.mockResolvedValueOnce(ended as unknown as ActivityRecord);
+
+      await settle(() => charger().getCurrentChargingSessionInfo());
+
+      expect(activityApi).toHaveBeenCalledTimes(activityCalls);
+      expect(app().currentChargingInfo?.isCharging).toBe(stillCharging);
+      if (!stillCharging) {
+        expect(app().currentActiveSession).toEqual([]);
+        expect(app().currentChargingInfo?.recentTransactions).toEqual(ended.recentTransactions);
+      }
+    });
+
+    test('nothing is asked while nothing was charging', async () => {
+      const { given, charger } = await setup();
+      given(appActions.setCurrentCharingInfo({ isCharging: false }));
+      sessionsApi.mockResolvedValueOnce([]);
+
+      await settle(() => charger().getCurrentChargingSessionInfo());
+
+      expect(activityApi).not.toHaveBeenCalled();
+    });
+  });
 });
 
 test('the operations keep their identity until the connectivity flag changes', async () => {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { translate } from '../i18n';
 import type { ActiveSessionRecord, ActivityRecord, CurrentChargingInfo, ScanResultRecord } from '../models';
@@ -9,7 +9,13 @@ import {
   setIdlingStartedAt,
   setSesstionStartedAt,
 } from '../state/appSlice';
-import { useCurrentChargingInfo, useIsConnected } from '../state/selectors';
+import {
+  EVSE_STATUS,
+  selectCurrentChargingInfo,
+  useCurrentChargingInfo,
+  useIsConnected,
+} from '../state/selectors';
+import type { RootState } from '../state/store';
 import { addStoreDataAsync, getStoreDataAsync, StoreEnum } from '../state/storage';
 import { showToast } from '../platform/toast';
 import {
@@ -22,7 +28,7 @@ import {
 import { CANNOT_REACH_SERVER, isServiceError } from './client';
 import { logger } from './logger';
 
-export { EVSE_STATUS } from '../state/selectors';
+export { EVSE_STATUS };
 
 /** The outcome of a charger lookup, found in the reply's `reservationData.code`. */
 export enum ChargerStatus {
@@ -62,6 +68,15 @@ function chargingInfoFromActivity(activity: ActivityRecord): CurrentChargingInfo
   };
 }
 
+/** Whether the list still holds the stored session, charging or holding. */
+function listsSession(sessions: ActiveSessionRecord[], sessionId: string): boolean {
+  return sessions.some(
+    (s) =>
+      s.ampecoSessionId === sessionId &&
+      (s.status === EVSE_STATUS.CHARGING || s.status === EVSE_STATUS.HOLDING),
+  );
+}
+
 /** The idling start of the first session, else of the second. */
 function idlingStartOf(sessions: ActiveSessionRecord[]): string | undefined {
   const first = sessions[0]?.charging?.idlingStartedAt;
@@ -87,6 +102,7 @@ const isCachedLookup = (value: unknown): value is ScanResultRecord =>
  */
 export function useCharger() {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const isConnected = useIsConnected();
   const currentChargingInfo = useCurrentChargingInfo();
 
@@ -138,6 +154,19 @@ export function useCharger() {
       }
     }
 
+    /**
+     * The session the service runs at this charge point, as an activity refresh would store it; nothing
+     * when none runs there or the activity cannot be read. Asked when a start's reply did not say.
+     */
+    async function findSessionStartedAt(chargePointId: string): Promise<CurrentChargingInfo | undefined> {
+      const activity = await getActivityApi();
+      if (isServiceError(activity) || !isRecord(activity)) return undefined;
+      const info = chargingInfoFromActivity(activity);
+      return info.isCharging && hasText(chargePointId) && info.chargePointId === chargePointId
+        ? info
+        : undefined;
+    }
+
     async function getCurrentChargingSessionInfo(): Promise<ActiveSessionRecord[]> {
       const sessions = await getSessionChargingFull();
       // A failed refresh keeps the sessions and their start time as they were.
@@ -145,6 +174,12 @@ export function useCharger() {
       dispatch(setCurrentActiveSession(sessions));
       dispatch(setSesstionStartedAt(sessions[0]?.sessionStartedAt));
       dispatch(setIdlingStartedAt(idlingStartOf(sessions)));
+      // The service no longer lists the stored session: ask what became of it, which ends the
+      // charging state (and with it the session poll) when nothing runs any more.
+      const stored = selectCurrentChargingInfo(store.getState());
+      if (stored?.isCharging && hasText(stored.sessionId) && !listsSession(sessions, stored.sessionId)) {
+        await getCurrentActivity();
+      }
       return sessions;
     }
 
@@ -154,8 +189,9 @@ export function useCharger() {
       stopCharging,
       getCurrentActivity,
       getCurrentChargingSessionInfo,
+      findSessionStartedAt,
     };
-  }, [dispatch, isConnected]);
+  }, [dispatch, isConnected, store]);
 
   return { ...operations, currentChargingInfo };
 }

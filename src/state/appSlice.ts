@@ -71,6 +71,8 @@ export type AppReducerState = {
   me: MeRecord;
   sessionStartedAt?: string;
   idlingStartedAt?: string;
+  // The transaction whose receipt was last opened without a press; it does not open by itself again.
+  receiptOpenedFor?: string;
   promoCodes: PromoCodeRecord[];
   mySubscriptions: SubscriptionRecord[];
   // Created only by their actions.
@@ -227,6 +229,7 @@ export const appSlice = createSlice({
     setCurrentActiveSession: set('currentActiveSession'),
     setSesstionStartedAt: set('sessionStartedAt'),
     setIdlingStartedAt: set('idlingStartedAt'),
+    setReceiptOpenedFor: set('receiptOpenedFor'),
     setIsConnected: set('isConnected'),
     setPromoCode: set('promoCodes'),
     setMySubscriptions: set('mySubscriptions'),
@@ -276,6 +279,7 @@ export const {
   setCurrentActiveSession,
   setSesstionStartedAt,
   setIdlingStartedAt,
+  setReceiptOpenedFor,
   setIsConnected,
   setPromoCode,
   setMySubscriptions,

@@ -207,6 +207,7 @@ export const useCurrentChargingInfo = () => useAppSelector(selectCurrentCharging
 export const useCurrentChargingSessionDetailInfo = () =>
   useAppSelector(selectCurrentChargingSessionDetailInfo);
 export const useSessionsStartedAt = () => useAppSelector(selectSessionStartedAt);
+export const useReceiptOpenedFor = () => useAppSelector((s) => s.AppReducer.receiptOpenedFor);
 export const useQueueNumber = () => useAppSelector(selectQueueNumber);
 export const useCurrentUserRegisterInfo = () => useAppSelector(selectCurrentUserRegisterInfo);
 export const useFcmToken = () => useAppSelector(selectFcmToken);

@@ -16,7 +16,14 @@ export type Recorded = {
  * `body` goes as JSON, `raw` as it is; `destroy` drops the connection without an answer; `hold`
  * keeps it open and never answers.
  */
-export type Reply = { status?: number; body?: unknown; raw?: string; destroy?: boolean; hold?: boolean };
+export type Reply = {
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  destroy?: boolean;
+  hold?: boolean;
+  headers?: Record<string, string>;
+};
 
 export type Recorder = {
   hosts: Record<Market, string>;
@@ -51,7 +58,7 @@ export async function startRecorder(): Promise<Recorder> {
           return;
         }
         if (reply.hold) return;
-        res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+        res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json', ...reply.headers });
         res.end(reply.raw ?? JSON.stringify(reply.body));
       });
     });

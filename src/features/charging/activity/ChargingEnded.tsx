@@ -1,9 +1,15 @@
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { translate } from '../../../i18n';
-import { useCurrentChargingInfo, useCurrentHoldingActiveSession } from '../../../state/selectors';
+import { setReceiptOpenedFor } from '../../../state/appSlice';
+import {
+  useCurrentChargingInfo,
+  useCurrentHoldingActiveSession,
+  useReceiptOpenedFor,
+} from '../../../state/selectors';
 import { Glyph } from '../../../ui/Glyph';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
@@ -16,20 +22,23 @@ import { graceSecondsLeft, penaltySecondsRun, readStoppedSession } from './stopp
 export function ChargingEnded() {
   const { colors } = useTheme();
   const navigation = useCardNavigation();
+  const dispatch = useDispatch();
   const focused = useIsFocused();
+  const openedFor = useReceiptOpenedFor();
   const info = useCurrentChargingInfo();
   const holding = useCurrentHoldingActiveSession();
   const transactionId = holding?.transactions?.[0]?.transactionId ?? '';
   const noIdleFees = info?.evses?.[0]?.idleTimingEnabled === false;
 
-  // The receipt is ready: hand over to it. Only the copy on the screen in front does it.
+  // The receipt is ready: hand over to it, once. Only the copy on the screen in front does it.
   useEffect(() => {
-    if (focused && transactionId) {
+    if (focused && transactionId && transactionId !== openedFor) {
+      dispatch(setReceiptOpenedFor(transactionId));
       navigation.dispatch(
         StackActions.replace('TransactionDetailScreen', { isFromCharging: true, transactionId }),
       );
     }
-  }, [focused, holding, transactionId, navigation]);
+  }, [focused, holding, transactionId, openedFor, dispatch, navigation]);
 
   if (noIdleFees) {
     return (

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 
 import { markReadTransaction } from '../../../services/charging';
 import {
@@ -111,6 +112,18 @@ describe('stopped session', () => {
     );
     // The card's screen was replaced, not covered.
     expect(screen.queryByTestId('charging-ended-card')).toBeNull();
+  });
+
+  test('the receipt opens by itself once: back on the card, it stays there', async () => {
+    const { navigation } = await open({}, undefined, { transactions: [{ transactionId: 'tx_5' }] });
+    await waitFor(() => expect(screen.getByTestId('probe-TransactionDetailScreen')).toBeTruthy());
+
+    // "Back to home" from the receipt: the card's screen comes back with the same holding session.
+    act(() => navigation.dispatch(StackActions.replace('First')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    expect(screen.getByTestId('charging-ended-card')).toBeTruthy();
+    expect(screen.queryByTestId('probe-TransactionDetailScreen')).toBeNull();
   });
 });
 

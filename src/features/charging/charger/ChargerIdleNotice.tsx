@@ -3,22 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { HatIco, Info } from '../../../icons';
 import { translate } from '../../../i18n';
+import { idleFeeWithTax } from '../../../lib/format';
+import { IDLE_TIMING_WEEK } from '../../../lib/time';
 import type { EvseRecord } from '../../../models';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { IdlingPenaltyItemView } from './IdlingPenaltyItemView';
 import { ToggleBar } from './ToggleBar';
-
-// This sheet reads idleTiming0 as Sunday, listed last; 1 to 6 are Monday to Saturday.
-const WEEK: [string, keyof EvseRecord][] = [
-  ['Mon', 'idleTiming1'],
-  ['Tue', 'idleTiming2'],
-  ['Wed', 'idleTiming3'],
-  ['Thu', 'idleTiming4'],
-  ['Fri', 'idleTiming5'],
-  ['Sat', 'idleTiming6'],
-  ['Sun', 'idleTiming0'],
-];
 
 const shown = (value: unknown): string =>
   value === undefined || value === null ? '' : typeof value === 'object' ? '' : String(value);
@@ -27,7 +18,7 @@ const shown = (value: unknown): string =>
 export function ChargerIdleNotice({ evse, currency }: { evse: EvseRecord; currency: string }) {
   const { colors } = useTheme();
   const [expanded, setExpanded] = useState(true);
-  const fee = shown(evse.idleGraceFeeWithGst ?? evse.idleGraceFee);
+  const fee = shown(idleFeeWithTax(evse));
   const grace = shown(evse.idleGracePeriod) || '0';
   return (
     <View testID="charger-idle-notice">
@@ -61,8 +52,8 @@ export function ChargerIdleNotice({ evse, currency }: { evse: EvseRecord; curren
           <Text superSmall style={[styles.motto, { color: colors.neutral }]}>
             {translate('idlingMotto')}
           </Text>
-          {WEEK.map(([day, key]) => (
-            <IdlingPenaltyItemView key={day} title={day} value={shown(evse[key]) || undefined} />
+          {IDLE_TIMING_WEEK.map(({ label, key }) => (
+            <IdlingPenaltyItemView key={label} title={label} value={shown(evse[key]) || undefined} />
           ))}
         </View>
       ) : null}

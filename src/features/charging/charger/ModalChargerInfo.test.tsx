@@ -109,6 +109,54 @@ describe("the start button after the sheet's own lookup", () => {
   });
 });
 
+describe('another EVSE tapped while the sheet is open', () => {
+  test("the first EVSE's availability and reservation go; the button waits for the new lookup", async () => {
+    upcoming.mockResolvedValueOnce({ reserveStart: '2026-12-29T09:00:00.000Z', reserveMinutes: 45 } as never);
+    const { onPress, view } = await open();
+    await answered();
+    expect(start()).toBeEnabled();
+    expect(screen.getByTestId('charger-upcoming')).toBeTruthy();
+
+    let answer!: (value: ReturnType<typeof reply>) => void;
+    second.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    upcoming.mockReturnValueOnce(new Promise(() => undefined));
+    const other = evse('e2', { ampecoEvseId: 8 });
+    view.rerender(
+      <ModalChargerInfo info={{ evses: [other] }} onPress={onPress} onPressBankCard={jest.fn()} />,
+    );
+
+    expect(screen.queryByTestId('charger-upcoming')).toBeNull();
+    expect(start()).toBeDisabled();
+    fireEvent.press(start());
+    expect(onPress).not.toHaveBeenCalled();
+
+    await act(async () => answer(reply(ChargerStatus.RESERVED, { first: other })));
+    expect(start()).toHaveTextContent('Unavailable');
+    expect(start()).toBeDisabled();
+    expect(second).toHaveBeenLastCalledWith({ short_code: 'E2' });
+  });
+});
+
+describe('a double press on "Start Charging"', () => {
+  test('starts once while the start is under way, and again once it has ended', async () => {
+    let finish: () => void = () => undefined;
+    const { view } = await open();
+    await answered();
+    const onStart = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    view.rerender(
+      <ModalChargerInfo info={{ evses: [evse('e1')] }} onPress={onStart} onPressBankCard={jest.fn()} />,
+    );
+
+    fireEvent.press(start());
+    fireEvent.press(start());
+    expect(onStart).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    fireEvent.press(start());
+    expect(onStart).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('what the sheet shows', () => {
   test('nothing without a first EVSE', async () => {
     const { wrapper } = await readyStore();
@@ -130,15 +178,16 @@ describe('what the sheet shows', () => {
     expect(screen.getByTestId('charger-price-normal')).toHaveTextContent('S$ 0.58');
   });
 
-  test('idle fees: the fee with its blanks, the grace period, and the days Monday to Sunday with Sunday from idleTiming0', async () => {
+  test('idle fees: the fee with tax and its blanks, the grace period, and the days Monday (idleTiming0) to Sunday (idleTiming6)', async () => {
     const first = evse('e1', {
       idleTimingEnabled: true,
+      idleGraceFee: 0.5,
       idleGraceFeeWithGst: 0.55,
       idleGracePeriod: 10,
-      idleTiming0: '09:00-18:00',
-      idleTiming1: '07:00-23:00',
-      idleTiming2: '-',
-      idleTiming3: '',
+      idleTiming0: '07:00-23:00',
+      idleTiming1: '-',
+      idleTiming2: '',
+      idleTiming6: '09:00-18:00',
     });
     await open({ first });
     await answered();
@@ -147,8 +196,8 @@ describe('what the sheet shows', () => {
     expect(screen.getByTestId('charger-idle-grace')).toHaveTextContent('(10 mins)');
     const days = screen.getAllByTestId(/^idle-day-/).map((row) => row.props.testID);
     expect(days).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'].map((d) => `idle-day-${d}`));
-    expect(screen.getByTestId('idle-hours-Sun')).toHaveTextContent('09:00-18:00');
     expect(screen.getByTestId('idle-hours-Mon')).toHaveTextContent('07:00-23:00');
+    expect(screen.getByTestId('idle-hours-Sun')).toHaveTextContent('09:00-18:00');
     expect(screen.getByTestId('idle-day-Tue')).toHaveStyle({ opacity: 0.2 });
     expect(screen.getByTestId('idle-day-Wed')).toHaveStyle({ opacity: 0.2 });
     expect(screen.getByTestId('idle-day-Sun')).toHaveStyle({ opacity: 1 });

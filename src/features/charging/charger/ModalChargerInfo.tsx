@@ -1,4 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ACIcoLarge, ChargingIco, DCIcoLarge, Info, P, R, VipIco } from '../../../icons';
@@ -25,7 +26,8 @@ import { useChargerCheck } from './useChargerCheck';
 export type ModalChargerInfoProps = {
   /** Only the first EVSE is shown. */
   info: { evses?: EvseRecord[] } | undefined;
-  onPress: () => void;
+  /** The start; while the promise it gives is pending, further presses do nothing. */
+  onPress: () => void | Promise<unknown>;
   onPressBankCard: () => void;
   isEnabledSubscription?: boolean;
   /** Accepted; nothing in the sheet opens that page. */
@@ -69,6 +71,7 @@ function ChargerInfoContent({
   const method = useCurrentDefaultPaymentMethod();
   const admitted = useInABTestingSubscription();
   const { isPrivate, isVip, isAvailable, checked, upcoming } = useChargerCheck(evse);
+  const starting = useRef(false);
 
   const blocked = isPrivate && !isVip;
   const label = blocked ? 'privateUseOnly' : isAvailable ? 'startCharging' : 'unavailable';
@@ -76,6 +79,17 @@ function ChargerInfoContent({
   const disabled = !checked || blocked || !isAvailable;
   const isAC = shown(evse.currentType).toUpperCase() === ChargerTypeEnum.AC;
   const speed = evse.chargePoint?.chargeSpeed ?? evse.chargeSpeed;
+
+  // The idle-fee notice between its dividers, only where idle fees apply.
+  const renderNotice = () =>
+    evse.idleTimingEnabled === true ? (
+      <>
+        <Line />
+        <ChargerIdleNotice evse={evse} currency={currency} />
+        <Line />
+      </>
+    ) : null;
+  const renderUpcomingReservation = () => <UpcomingReservationSection upcoming={upcoming} />;
 
   return (
     <View style={styles.sheet} testID="charger-info">
@@ -134,14 +148,8 @@ function ChargerInfoContent({
           ) : null}
         </View>
         <GST />
-        {evse.idleTimingEnabled === true ? (
-          <>
-            <Line />
-            <ChargerIdleNotice evse={evse} currency={currency} />
-            <Line />
-          </>
-        ) : null}
-        <UpcomingReservationSection upcoming={upcoming} />
+        {renderNotice()}
+        {renderUpcomingReservation()}
       </BottomSheetScrollView>
       <View style={[styles.card, { backgroundColor: colors.commonBg }]}>
         <PaymentMethod onPress={onPressBankCard} />
@@ -165,7 +173,13 @@ function ChargerInfoContent({
           backgroundColor={colors.backgroundButton}
           disabled={disabled}
           onPress={() => {
-            if (!disabled) onPress();
+            if (disabled || starting.current) return;
+            const run = onPress();
+            if (!run) return;
+            starting.current = true;
+            void run.finally(() => {
+              starting.current = false;
+            });
           }}
           style={styles.button}
         />

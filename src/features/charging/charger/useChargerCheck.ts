@@ -44,16 +44,21 @@ function upcomingOf(reply: unknown): Partial<ReservedSlotRecord> | string | unde
 export function useChargerCheck(evse: EvseRecord | undefined): ChargerCheck {
   const me = useMe();
   const userId = typeof me?.id === 'string' ? me.id : '';
-  const [flags, setFlags] = useState(INITIAL);
-  const [upcoming, setUpcoming] = useState<ChargerCheck['upcoming']>(undefined);
   const ampecoEvseId = evse?.ampecoEvseId;
   const shortCode = evse?.shortCode;
+  // Each answer is kept with the EVSE it is about, so another EVSE never shows it.
+  const key = `${String(ampecoEvseId)}|${String(shortCode)}`;
+  const [flags, setFlags] = useState({ key, ...INITIAL });
+  const [upcoming, setUpcoming] = useState<{ key: string; value: ChargerCheck['upcoming'] }>({
+    key,
+    value: undefined,
+  });
 
   useEffect(() => {
     if (ampecoEvseId === undefined && shortCode === undefined) return;
     let open = true;
     void getUpcomingReservation({ ampeco_evse_id: ampecoEvseId ?? '' }).then((reply) => {
-      if (open) setUpcoming(upcomingOf(reply));
+      if (open) setUpcoming({ key, value: upcomingOf(reply) });
     });
     void checkPointAvailability({ short_code: shortCode ?? '' }).then((reply) => {
       const first = !isServiceError(reply) ? reply.evses?.[0] : undefined;
@@ -70,12 +75,16 @@ export function useChargerCheck(evse: EvseRecord | undefined): ChargerCheck {
           data: JSON.stringify({ shortCode, reply, userId, ...logged }),
         })
         .catch(() => undefined);
-      if (open) setFlags(next);
+      if (open) setFlags({ key, ...next });
     });
     return () => {
       open = false;
     };
-  }, [ampecoEvseId, shortCode, userId]);
+  }, [ampecoEvseId, shortCode, userId, key]);
 
-  return { ...flags, upcoming };
+  const { key: flagsFor, ...current } = flags;
+  return {
+    ...(flagsFor === key ? current : INITIAL),
+    upcoming: upcoming.key === key ? upcoming.value : undefined,
+  };
 }

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { getActivityApi, getSessionChargingFull } from '../../../services/charging';
 import { logger } from '../../../services/logger';
+import { forgetServiceClock, noteServiceDate } from '../../../services/serviceClock';
 import { setCurrentActiveSession, setDeviceCountryCode } from '../../../state/appSlice';
 import {
   activeSession,
@@ -36,6 +37,7 @@ beforeEach(() => {
   activityApi.mockResolvedValue({ error: 'offline' });
 });
 afterEach(() => {
+  forgetServiceClock();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -89,6 +91,25 @@ describe('IdlingPeriodWarningScreen', () => {
     await app.moveTo('background', 'active');
     await advance(1000);
     expect(clock()).toHaveTextContent('00 : 04 : 59');
+  });
+
+  it.each([
+    ['ten minutes ahead of the phone', 600_000],
+    ['ten minutes behind the phone', -600_000],
+  ])("with the service's clock %s the grace neither freezes nor shortens", async (_name, ahead) => {
+    // The service's replies carry its time; its idling start is fifteen minutes after its present.
+    noteServiceDate(new Date(NOW + ahead).toUTCString(), NOW + 500);
+    const idlingStartedAt = new Date(NOW + ahead + 900_000).toISOString();
+    await openWarning({ timeLeft: 900, sessions: [holding({ idlingStartedAt })] });
+    expect(clock()).toHaveTextContent('00 : 15 : 00');
+    await advance(1000);
+    expect(clock()).toHaveTextContent('00 : 14 : 59');
+    // Back from five minutes in the background.
+    await act(async () => {
+      jest.setSystemTime(NOW + 301_000);
+    });
+    await advance(1000);
+    expect(clock()).toHaveTextContent('00 : 09 : 58');
   });
 
   it('takes the route’s idling start when the holding session gives none', async () => {

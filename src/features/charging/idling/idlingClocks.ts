@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { serviceNow } from '../../../services/serviceClock';
 import { secondsSince, secondsUntil } from './idlingTime';
 
 type Tick = ReturnType<typeof setInterval>;
@@ -21,6 +22,12 @@ function useOneTick() {
   return { every, end };
 }
 
+/** Whole seconds the phone has run since the screen opened: its own clock, whatever the service's says. */
+function useSecondsSinceOpening() {
+  const [openedAt] = useState(() => Date.now());
+  return useCallback(() => Math.max(0, Math.round((Date.now() - openedAt) / 1000)), [openedAt]);
+}
+
 export type CountdownInput = {
   /** The seconds to count from when the idling start is unknown. */
   seed: number;
@@ -30,13 +37,20 @@ export type CountdownInput = {
   onEnd: () => void;
 };
 
-/** The grace countdown: one tick a second, ending at zero. */
+/**
+ * The grace countdown: one tick a second, ending at zero. Each tick reads the time afresh (the idling
+ * start against the service's present, else the seed less the seconds since opening), so neither a
+ * phone clock that differs from the service's nor a spell in the background puts it wrong.
+ */
 export function useGraceCountdown({ seed, idlingStartMs, grace, onEnd }: CountdownInput) {
   const latest = useRef({ idlingStartMs, grace, onEnd });
   useEffect(() => {
     latest.current = { idlingStartMs, grace, onEnd };
   });
-  const initial = idlingStartMs !== undefined ? secondsUntil(idlingStartMs, grace) : seed;
+  const sinceOpening = useSecondsSinceOpening();
+  const [initial] = useState(() =>
+    idlingStartMs !== undefined ? secondsUntil(idlingStartMs, grace, serviceNow()) : seed,
+  );
   const value = useRef(initial);
   const [shown, setShown] = useState(initial);
   const { every, end } = useOneTick();
@@ -45,8 +59,8 @@ export function useGraceCountdown({ seed, idlingStartMs, grace, onEnd }: Countdo
     every(() => {
       const { idlingStartMs: at, grace: g } = latest.current;
       const known = at !== undefined;
-      const next = known ? secondsUntil(at, g) : value.current - 1;
-      if (known ? next <= 0 : value.current <= 1) {
+      const next = known ? secondsUntil(at, g, serviceNow()) : seed - sinceOpening();
+      if (known ? next <= 0 : value.current <= 1 || next <= 0) {
         end();
         value.current = 0;
         setShown(0);
@@ -56,29 +70,30 @@ export function useGraceCountdown({ seed, idlingStartMs, grace, onEnd }: Countdo
       value.current = next;
       setShown(next);
     });
-  }, [every, end]);
+  }, [every, end, seed, sinceOpening]);
 
   return { remaining: shown, start };
 }
 
-/** The penalty count-up: one tick a second, without end. */
+/** The penalty count-up: one tick a second, without end, read afresh at each tick as the countdown is. */
 export function usePenaltyCount(initial: number, idlingStartMs: number | undefined) {
   const latest = useRef(idlingStartMs);
   useEffect(() => {
     latest.current = idlingStartMs;
   });
-  const first = idlingStartMs !== undefined ? secondsSince(idlingStartMs) : initial;
-  const value = useRef(first);
+  const sinceOpening = useSecondsSinceOpening();
+  const [first] = useState(() =>
+    idlingStartMs !== undefined ? secondsSince(idlingStartMs, serviceNow()) : initial,
+  );
   const [shown, setShown] = useState(first);
   const { every } = useOneTick();
 
   const start = useCallback(() => {
     every(() => {
       const at = latest.current;
-      value.current = at !== undefined ? secondsSince(at) : value.current + 1;
-      setShown(value.current);
+      setShown(at !== undefined ? secondsSince(at, serviceNow()) : initial + sinceOpening());
     });
-  }, [every]);
+  }, [every, initial, sinceOpening]);
 
   return { counted: shown, start };
 }

@@ -14,14 +14,18 @@ export function secondsUntil(idlingStartMs: number, grace: number, now = Date.no
 export const secondsSince = (idlingStartMs: number, now = Date.now()): number =>
   Math.max(0, Math.floor((now - idlingStartMs) / 1000));
 
-/** The fee per minute: the session's EVSE, the session, the stored EVSE, else 0.5. */
+/** The fee per minute the driver pays: the session's EVSE, the session, the stored EVSE, else 0.5. */
 export function feePerMinute(
   holding: ActiveSessionRecord | undefined,
   evse: EvseRecord | undefined,
 ): AmountInput {
   const present = (v: AmountInput): boolean => v !== undefined && v !== null && v !== '';
+  const sessionEvse = holding?.charging?.chargePointData?.evses?.[0];
   const candidates: AmountInput[] = [
-    holding?.charging?.chargePointData?.evses?.[0]?.idleGraceFee,
+    // The fee with tax wherever an EVSE gives it; the session itself gives its fee without tax only.
+    sessionEvse?.idleGraceFeeWithGst,
+    evse?.idleGraceFeeWithGst,
+    sessionEvse?.idleGraceFee,
     holding?.idleGraceFee,
     evse?.idleGraceFee,
   ];

@@ -1,9 +1,11 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
 
 import { translate } from '../../../i18n';
 import { showToast } from '../../../platform/toast';
+import { setReceiptOpenedFor } from '../../../state/appSlice';
 import { useCurrentActiveSession, useCurrentHoldingActiveSession } from '../../../state/selectors';
 
 /**
@@ -14,6 +16,7 @@ import { useCurrentActiveSession, useCurrentHoldingActiveSession } from '../../.
  */
 export function useIdlingExits(): void {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
   const sessions = useCurrentActiveSession();
   const holding = useCurrentHoldingActiveSession();
   const left = useRef(false);
@@ -22,7 +25,7 @@ export function useIdlingExits(): void {
     if (left.current || sessions.length > 0) return;
     left.current = true;
     showToast(translate('chargingEnd'), 'success');
-    navigation.replace('Home');
+    navigation.dispatch(StackActions.popTo('Home'));
   }, [sessions, holding, navigation]);
 
   const opening = useRef({ sessions, holding });
@@ -32,10 +35,11 @@ export function useIdlingExits(): void {
     const transactionId = held?.transactions?.[0]?.transactionId;
     if (held && transactionId) {
       left.current = true;
+      dispatch(setReceiptOpenedFor(transactionId));
       navigation.replace('TransactionDetailScreen', { isFromCharging: true, transactionId });
     } else if (!held) {
       left.current = true;
-      navigation.replace('Home');
+      navigation.dispatch(StackActions.popTo('Home'));
     }
-  }, [navigation]);
+  }, [dispatch, navigation]);
 }

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -70,6 +70,7 @@ const fromHome = { chargingInProgressInfo: runningInfo(), isCharging: true, isFr
 describe('starting from a lookup', () => {
   it('sends the lookup to the start and counts from 0, with the sessions at once and 3 s later', async () => {
     const { store } = await renderScreen(ChargingScreen, { params: fromScan });
+    sessionsApi.mockResolvedValue([activeSession({ ampecoSessionId: 'ses-9' })]);
     expect(shownClock()).toHaveTextContent('00 : 00 : 00');
     await slide(true);
     expect(startApi).toHaveBeenCalledWith({
@@ -99,6 +100,42 @@ describe('starting from a lookup', () => {
     await slide(true);
     expect(screen.getByText('danger: This charger is for private use only')).toBeTruthy();
     expect(probe()).toHaveTextContent('Home:{}');
+  });
+
+  describe('a reply that does not name the session', () => {
+    const runningAt = (chargePointId: string) =>
+      ({
+        charging: { sessionId: 'ses-7', chargePointData: { id: chargePointId, evses: [] } },
+        recentTransactions: [],
+      }) as never;
+
+    it.each([
+      ['data: null', { ok: true, data: null, msg: '' }],
+      ['no session id', {}],
+      ['a time-out', { error: 'Network Error' }],
+    ])('(%s) reads the activity: a session running at this charger is charging', async (_name, reply) => {
+      startApi.mockResolvedValue(reply as never);
+      activityApi.mockResolvedValue(runningAt('cp-1'));
+      sessionsApi.mockResolvedValue([activeSession({ ampecoSessionId: 'ses-7' })]);
+      const { store } = await renderScreen(ChargingScreen, { params: fromScan });
+      await slide(true);
+      expect(store.getState().AppReducer.currentChargingInfo).toMatchObject({
+        isCharging: true,
+        sessionId: 'ses-7',
+      });
+      expect(screen.queryByText(/^danger:/)).toBeNull();
+      expect(screen.getByText('Slide to stop charging')).toBeTruthy();
+      expect(screen.queryByTestId('probe')).toBeNull();
+    });
+
+    it('with no session running at this charger it is the failure it seemed', async () => {
+      startApi.mockResolvedValue({ ok: true, data: null, msg: '' } as never);
+      activityApi.mockResolvedValue(runningAt('cp-other'));
+      await renderScreen(ChargingScreen, { params: fromScan });
+      await slide(true);
+      expect(screen.getByText('danger: Start charging failed')).toBeTruthy();
+      expect(probe()).toHaveTextContent('Home:{}');
+    });
   });
 
   it('without a lookup in the route no start is sent', async () => {
@@ -152,6 +189,7 @@ describe('a running session', () => {
 
   it('pulling to refresh adds no listener; a return to the foreground refreshes the sessions once', async () => {
     await renderScreen(ChargingScreen, { params: fromHome, info: runningInfo(), sessions: [startedAgo(10)] });
+    sessionsApi.mockResolvedValue([startedAgo(10)]);
     const scroll = screen.getByTestId('charging-scroll');
     for (let i = 0; i < 3; i += 1) await act(async () => scroll.props.refreshControl.props.onRefresh());
     expect(app.listeners.size).toBe(1);
@@ -248,6 +286,7 @@ describe('stopping', () => {
       info: runningInfo(),
       sessions: [held],
     });
+    sessionsApi.mockResolvedValue([held]);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     sessionsApi.mockClear();
     await advance(3000);
@@ -260,5 +299,58 @@ describe('stopping', () => {
     sessionsApi.mockResolvedValue([holding('2026-12-28T10:15:00Z')]);
     await advance(30_000);
     expect(sessionsApi).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a stop made elsewhere (another window, the charger)', () => {
+  it('a holding session at a charger without idle fees asks to unplug and goes Home, with no overlay wait', async () => {
+    await renderScreen(ChargingScreen, {
+      params: fromHome,
+      info: runningInfo({ idleTimingEnabled: false }),
+      sessions: [activeSession()],
+    });
+    sessionsApi.mockResolvedValue([holding('')]);
+    await advance(0);
+    await act(async () => {
+      screen.getByTestId('charging-scroll').props.refreshControl.props.onRefresh();
+    });
+    expect(stopApi).not.toHaveBeenCalled();
+    expect(screen.getByText(/^success: Please kindly unplug the cable/)).toBeTruthy();
+    expect(probe()).toHaveTextContent('Home:{}');
+  });
+
+  it('once the service lists no session, the screen follows: not charging, the slider back at its start', async () => {
+    const { store } = await renderScreen(ChargingScreen, {
+      params: fromHome,
+      info: runningInfo(),
+      sessions: [activeSession()],
+    });
+    expect(screen.getByText('Slide to stop charging')).toBeTruthy();
+    sessionsApi.mockResolvedValue([]);
+    activityApi.mockResolvedValue({ charging: {}, recentTransactions: [] } as never);
+    await act(async () => {
+      screen.getByTestId('charging-scroll').props.refreshControl.props.onRefresh();
+    });
+    expect(store.getState().AppReducer.currentChargingInfo?.isCharging).toBe(false);
+    expect(screen.getByText('Slide to start charging')).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+});
+
+describe('the back arrow', () => {
+  it('returns to the tab container already in the stack, not a second copy over the site detail', async () => {
+    const { navigation } = await renderScreen(ChargingScreen, { params: fromScan });
+    await act(async () => {
+      navigation.resetRoot({
+        index: 2,
+        routes: [{ name: 'Home' }, { name: 'ScanQRScreen' }, { name: 'First', params: fromScan }],
+      });
+    });
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('charging-header-left'));
+    });
+
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
   });
 });

@@ -3,7 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { SwipeToCharge } from './SwipeToCharge';
-import { dragOffset, endsCompleted, swipeGeometry } from './swipeGeometry';
+import { dragOffset, endsCompleted, labelLook, swipeGeometry } from './swipeGeometry';
 
 /** One drag of the knob: moves by each translation in turn, then lets go. */
 function drag(...translations: number[]) {
@@ -36,6 +36,21 @@ describe('swipe geometry on a 375-point window', () => {
     expect(dragOffset(300, false, g.range, 250)).toBe(250);
     expect(dragOffset(-20, false, g.range, 3)).toBe(3);
     expect(dragOffset(-128.5, true, g.range, 273)).toBe(144.5);
+  });
+});
+
+describe('the label on a 375-point window', () => {
+  const { range, labelShift } = swipeGeometry(375);
+  it.each([
+    ['at its start, not completed', 0, false, 0.7, 0],
+    ['at its far end while charging', range, true, 0.7, 0],
+    ['halfway to the far end', range / 2, false, 0.35, labelShift / 2],
+    ['halfway back from the far end', range / 2, true, 0.35, -labelShift / 2],
+    ['at the far end just before the completion is reported', range, false, 0, labelShift],
+  ])('%s: opacity %p', (_name, offset, completed, opacity, shift) => {
+    const look = labelLook(offset, completed, range, labelShift);
+    expect(look.opacity).toBeCloseTo(opacity);
+    expect(look.translateX).toBeCloseTo(shift);
   });
 });
 

@@ -21,6 +21,7 @@ import {
   dragOffset,
   endsCompleted,
   H_WAVE_RANGE,
+  labelLook,
   SWIPEABLE_DIMENSIONS,
   swipeGeometry,
   TRACK_HEIGHT,
@@ -32,6 +33,10 @@ export type SwipeToChargeProps = {
 };
 
 const GEOMETRY = swipeGeometry(MWidth);
+/** The track's width on this window. */
+export const BUTTON_WIDTH = GEOMETRY.buttonWidth;
+/** The knob's travel from its start to its far end on this window. */
+export const H_SWIPE_RANGE = GEOMETRY.range;
 
 /**
  * The slide-to-start / slide-to-stop control. The drag and its springs run on the drawing thread; only
@@ -39,7 +44,9 @@ const GEOMETRY = swipeGeometry(MWidth);
  */
 export function SwipeToCharge({ isSwiped, onToggle }: SwipeToChargeProps) {
   const { colors } = useTheme();
-  const { buttonWidth, range, threshold, colorEnd, labelShift } = GEOMETRY;
+  const { threshold, colorEnd, labelShift } = GEOMETRY;
+  const buttonWidth = BUTTON_WIDTH;
+  const range = H_SWIPE_RANGE;
   const offset = useSharedValue(isSwiped ? range : 0);
   const completedOnUi = useSharedValue(isSwiped);
   const startedCompleted = useSharedValue(isSwiped);
@@ -81,10 +88,10 @@ export function SwipeToCharge({ isSwiped, onToggle }: SwipeToChargeProps) {
     width: H_WAVE_RANGE + offset.get(),
     opacity: interpolate(offset.get(), [0, range], [0, 1], Extrapolation.CLAMP),
   }));
-  const labelStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(offset.get(), [0, range], [0.7, 0], Extrapolation.CLAMP),
-    transform: [{ translateX: interpolate(offset.get(), [0, range], [0, labelShift], Extrapolation.CLAMP) }],
-  }));
+  const labelStyle = useAnimatedStyle(() => {
+    const { opacity, translateX } = labelLook(offset.get(), completedOnUi.get(), range, labelShift);
+    return { opacity, transform: [{ translateX }] };
+  });
   const knobStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: offset.get() }],
     backgroundColor: interpolateColor(offset.get(), [0, colorEnd], [colors.yellow, colors.error]),

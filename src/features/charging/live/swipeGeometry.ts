@@ -5,7 +5,9 @@ export const SWIPEABLE_DIMENSIONS = 54;
 export const H_WAVE_RANGE = 70;
 
 export type SwipeGeometry = {
+  /** The track's width. */
   buttonWidth: number;
+  /** The knob's travel from its start to its far end (H_SWIPE_RANGE). */
   range: number;
   threshold: number;
   /** The offset at which the knob would be fully red; beyond its travel on purpose. */
@@ -40,4 +42,20 @@ export function dragOffset(
 export function endsCompleted(offset: number, threshold: number): boolean {
   'worklet';
   return offset >= threshold;
+}
+
+/**
+ * The label as the knob leaves the end it rests at: fully shown (0.7) there, fading to nothing and
+ * sliding along with the knob as it travels. The label of a completed control rests at the far end.
+ */
+export function labelLook(
+  offset: number,
+  completed: boolean,
+  range: number,
+  shift: number,
+): { opacity: number; translateX: number } {
+  'worklet';
+  const moved = offset - (completed ? range : 0);
+  const share = range > 0 ? Math.min(1, Math.abs(moved) / range) : 0;
+  return { opacity: 0.7 * (1 - share), translateX: Math.sign(moved) * share * shift };
 }

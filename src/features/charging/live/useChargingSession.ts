@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
@@ -11,6 +11,7 @@ import type { ActiveSessionRecord, CurrentChargingInfo, ScanResultRecord } from 
 import { showToast } from '../../../platform/toast';
 import { isServiceError } from '../../../services/client';
 import { logger } from '../../../services/logger';
+import { serviceNow } from '../../../services/serviceClock';
 import { useCharger } from '../../../services/useCharger';
 import { setCurrentCharingInfo } from '../../../state/appSlice';
 import {
@@ -83,7 +84,8 @@ export function useChargingSession(params: ChargingScreenParams | undefined, pla
 
   const resync = useCallback(() => {
     const { startMs } = latest.current;
-    const seconds = Math.floor((Date.now() - startMs) / 1000);
+    // The session's start is the service's time: it is measured against the service's present.
+    const seconds = Math.floor((serviceNow() - startMs) / 1000);
     setElapsed(startMs > 0 && seconds > 0 ? seconds : 0);
     startCounting();
   }, [setElapsed, startCounting]);
@@ -173,13 +175,35 @@ export function useChargingSession(params: ChargingScreenParams | undefined, pla
     watch.current = { timer, until };
   }, [endWatch, navigation]);
 
+  // Once the screen has sent the driver away, nothing else leaves it a second time.
+  const left = useRef(false);
+  const unplugAndGoHome = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    endWatch();
+    setOverlay(false);
+    showToast(translate('unPlug2'), 'success');
+    navigation.dispatch(StackActions.popTo('Home'));
+  }, [endWatch, navigation]);
+
+  // The session holds (stopped here, in another window or at the charger): at a charger without idle
+  // fees charging is over, as after a stop here; otherwise wait for the idling start.
   useEffect(() => {
-    if (holdingSession) startHoldingWatch();
-  }, [holdingSession, startHoldingWatch]);
+    if (!holdingSession) return;
+    if (!firstEvse(latest.current.info)?.idleTimingEnabled) unplugAndGoHome();
+    else startHoldingWatch();
+  }, [holdingSession, startHoldingWatch, unplugAndGoHome]);
+
+  // The charging state ended without a stop from here: the slider goes back to its start.
+  const wasCharging = useRef(isCharging);
+  useEffect(() => {
+    if (wasCharging.current && !isCharging && !left.current) setSwipeKey((k) => k + 1);
+    wasCharging.current = isCharging;
+  }, [isCharging]);
 
   const leaveAfterFailedStart = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('Home');
+    else navigation.dispatch(StackActions.popTo('Home'));
   }, [navigation]);
 
   const start = useCallback(async () => {
@@ -197,7 +221,14 @@ export function useChargingSession(params: ChargingScreenParams | undefined, pla
       reservationId: lookup.reservationData?.code,
     });
     if (!open.current) return;
-    if (isServiceError(reply) || !hasText(reply?.sessionId)) {
+    const named = !isServiceError(reply) && hasText(reply?.sessionId) ? reply : undefined;
+    // A reply that does not name the session (lost, timed out, empty) may follow a start that worked:
+    // the service's activity says whether a session now runs at this charger.
+    const running = named
+      ? undefined
+      : await latest.current.charger.findSessionStartedAt(lookup.chargePointId ?? '');
+    if (!open.current) return;
+    if (!named && !running) {
       setOverlay(false);
       showToast(isServiceError(reply) ? reply.error : translate('startChargingFail'), 'danger');
       stopCounting();
@@ -205,16 +236,20 @@ export function useChargingSession(params: ChargingScreenParams | undefined, pla
       return;
     }
     dispatch(
-      setCurrentCharingInfo({
-        isCharging: true,
-        sessionId: reply.sessionId,
-        chargePointId: lookup.chargePointId,
-        startAt: reply.startedAt ?? reply.startAt,
-        originalStartAt: reply.originalStartAt,
-        reservationData: lookup.reservationData,
-        evses: lookup.evses,
-        locationInfo: lookup.locationInfo,
-      }),
+      setCurrentCharingInfo(
+        named
+          ? {
+              isCharging: true,
+              sessionId: named.sessionId,
+              chargePointId: lookup.chargePointId,
+              startAt: named.startedAt ?? named.startAt,
+              originalStartAt: named.originalStartAt,
+              reservationData: lookup.reservationData,
+              evses: lookup.evses,
+              locationInfo: lookup.locationInfo,
+            }
+          : running,
+      ),
     );
     setElapsed(0);
     later(startCounting, TICK_DELAY_MS);
@@ -259,10 +294,8 @@ export function useChargingSession(params: ChargingScreenParams | undefined, pla
       return;
     }
     mark('Start idling screen NO - no idling, go to home ');
-    setOverlay(false);
-    showToast(translate('unPlug2'), 'success');
-    navigation.replace('Home');
-  }, [navigation, resync, startHoldingWatch, stopCounting]);
+    unplugAndGoHome();
+  }, [resync, startHoldingWatch, stopCounting, unplugAndGoHome]);
 
   const onToggle = useCallback((completed: boolean) => void (completed ? start() : stop()), [start, stop]);
 
@@ -274,7 +307,8 @@ export function useChargingSession(params: ChargingScreenParams | undefined, pla
   }, []);
 
   const onBack = useCallback(() => {
-    if (params && Object.keys(params).length > 0) navigation.replace('Home');
+    // Back to the tab container already under this screen, rather than a second copy of it.
+    if (params && Object.keys(params).length > 0) navigation.dispatch(StackActions.popTo('Home'));
     else navigation.goBack();
   }, [navigation, params]);
 

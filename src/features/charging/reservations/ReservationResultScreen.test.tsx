@@ -4,10 +4,11 @@ import type { CardRecord, EvseRecord } from '../../../models';
 import {
   checkPointAvailability,
   createReservationApi,
+  getActivityApi,
   getReservationTimeSlotAvailableByLocation,
 } from '../../../services/charging';
 import { getActivitiesApi } from '../../../services/content';
-import { setCardsInfo, setDefaultPaymentMethod } from '../../../state/appSlice';
+import { setCardsInfo, setCurrentCharingInfo, setDefaultPaymentMethod } from '../../../state/appSlice';
 import type { AppStore } from '../../../state/store';
 import { evse, renderScreen } from '../testing/harness';
 import { ReservationResultScreen } from './ReservationResultScreen';
@@ -17,6 +18,7 @@ jest.mock('../../../services/charging', () => ({
   getReservationTimeSlotAvailableByLocation: jest.fn(),
   checkPointAvailability: jest.fn(async () => ({ error: 'offline' })),
   createReservationApi: jest.fn(),
+  getActivityApi: jest.fn(async () => ({ charging: {}, recentTransactions: [] })),
 }));
 jest.mock('../../../services/content', () => ({
   ...jest.requireActual('../../../services/content'),
@@ -143,10 +145,46 @@ describe('making the reservation', () => {
     expect(await screen.findByText('Card declined')).toBeTruthy();
   });
 
-  test('a reply with neither a reservation id nor an error reads as a failure with the fall-back text', async () => {
+  test('a reply with neither a reservation id nor an error, and no booking on the service: the fall-back failure', async () => {
     make.mockResolvedValue({} as never);
     await reserve();
     expect(await screen.findByText('Please check your reservation slot information')).toBeTruthy();
     expect(screen.getByText('Reserve fail')).toBeTruthy();
+  });
+
+  const heldOn = (evseId: string, id = 'rsv_7') =>
+    ({ charging: { reservation: { id, evse: evseId } }, recentTransactions: [] }) as never;
+
+  test.each([
+    ['a reply without the reservation id', {}],
+    ['a timed-out reply', { error: 'Network Error' }],
+    ['a reply that never came', { error: 'Can not reach to server, try again later', transport: true }],
+  ])('%s while the service booked this charger: the success sheet', async (_label, reply) => {
+    make.mockResolvedValue(reply as never);
+    jest.mocked(getActivityApi).mockResolvedValueOnce(heldOn('a1'));
+    await reserve();
+    expect(await screen.findByText('Reserve successfully')).toBeTruthy();
+    expect(screen.queryByText('Reserve fail')).toBeNull();
+  });
+
+  test('a refusal while the driver already held that reservation is still a failure', async () => {
+    make.mockResolvedValue({ error: 'You already have a reservation' });
+    jest.mocked(getActivityApi).mockResolvedValueOnce(heldOn('a1', 'rsv_old'));
+    await reserve((s) =>
+      s.dispatch(
+        setCurrentCharingInfo({ isCharging: false, isReservation: true, reservationData: { id: 'rsv_old' } }),
+      ),
+    );
+    expect(await screen.findByText('You already have a reservation')).toBeTruthy();
+  });
+
+  test('a second "Yes" while the first request runs sends nothing more, and its outcome shows', async () => {
+    let answerNow: (value: never) => void = () => undefined;
+    make.mockImplementation(() => new Promise((resolve) => (answerNow = resolve)));
+    await reserve();
+    fireEvent.press(screen.getAllByTestId('confirm-modal-yes')[0]);
+    answerNow({ reservationId: 'rsv_1' } as never);
+    expect(await screen.findByText('Reserve successfully')).toBeTruthy();
+    expect(make).toHaveBeenCalledTimes(1);
   });
 });

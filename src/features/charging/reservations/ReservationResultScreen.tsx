@@ -1,5 +1,5 @@
 import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
@@ -9,7 +9,11 @@ import type { EvseRecord } from '../../../models';
 import { createReservationApi, getReservationTimeSlotAvailableByLocation } from '../../../services/charging';
 import { isServiceError } from '../../../services/client';
 import { useProfile } from '../../../services/useProfile';
-import { useCurrentDefaultCardInfo, useCurrentDefaultPaymentMethod } from '../../../state/selectors';
+import {
+  useCurrentChargingInfo,
+  useCurrentDefaultCardInfo,
+  useCurrentDefaultPaymentMethod,
+} from '../../../state/selectors';
 import { Header } from '../../../ui/Header';
 import { LoadingView } from '../../../ui/LoadingView';
 import { SafeScreen } from '../../../ui/SafeScreen';
@@ -24,6 +28,7 @@ import { EmptyView } from '../../wallet/cards/EmptyView';
 import { ChargerType, type ChargerKind } from './ChargerType';
 import { ModalEvseInfo } from './ModalEvseInfo';
 import { mergeEvses, reservationBody } from './reservationBody';
+import { namesReservation, serviceHoldsNewReservation } from './reservationOutcome';
 import { useReservationNavigation, type ReservationRoutes } from './routes';
 
 type Outcome = { success: boolean; failure: string };
@@ -39,6 +44,8 @@ export function ReservationResultScreen() {
   const { locationId, date, time, location } = params;
   const method = useCurrentDefaultPaymentMethod();
   const card = useCurrentDefaultCardInfo();
+  const chargingInfo = useCurrentChargingInfo();
+  const knownReservationId = chargingInfo?.isReservation ? chargingInfo.reservationData?.id : undefined;
   const { getActivities } = useProfile();
 
   const [kind, setKind] = useState<ChargerKind>('both');
@@ -78,13 +85,18 @@ export function ReservationResultScreen() {
   const merged = mergeEvses(lists.ac, lists.dc);
   const shown = kind === 'both' ? merged : merged.filter((e) => e.currentType === kind);
 
+  // One request per confirmation: a second "Yes" while the first is under way does nothing.
+  const reserving = useRef(false);
   const reserve = async () => {
-    if (!selected) return;
+    if (!selected || reserving.current) return;
+    reserving.current = true;
     setLoading(true);
     const reply = await createReservationApi(reservationBody(selected.id, date, time, method, card));
-    setLoading(false);
+    // A reply that does not name the booking is checked against what the service holds.
     const made =
-      !isServiceError(reply) && typeof reply === 'object' && reply !== null && !!reply.reservationId;
+      namesReservation(reply) || (await serviceHoldsNewReservation(selected.id, knownReservationId));
+    setLoading(false);
+    reserving.current = false;
     setOutcome({ success: made, failure: made ? '' : errorText(reply) });
     result.open();
     if (made) void getActivities();

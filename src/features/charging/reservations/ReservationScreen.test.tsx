@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { InteractionManager } from 'react-native';
 
 import type { LocationDetailRecord } from '../../../models';
 import { getReservationTimeSlot } from '../../../services/charging';
@@ -50,7 +51,10 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: [...REAL_TIMERS] });
   slots.mockReset().mockResolvedValue([]);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 test('today at 10:07 the list begins at 10:15 under the heading "Today", and the site\'s day is asked for', async () => {
   await open();
@@ -87,6 +91,26 @@ test('another day asks again; a failed answer keeps the taken slots shown', asyn
   await act(() => Promise.resolve());
   expect(state('10:00')).toBe('Unavailable');
   expect(state('10:15')).toBe('Available');
+});
+
+test('a new day is fetched at once, even while a touch keeps interactions pending', async () => {
+  // The first wait (the opening transition) ends; any later one would last until the next touch.
+  const realRun = InteractionManager.runAfterInteractions;
+  let waits = 0;
+  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+    waits += 1;
+    const held = {
+      then: () => new Promise<never>(() => undefined),
+      done: () => undefined,
+      cancel: () => undefined,
+    };
+    return waits === 1 ? realRun(task) : held;
+  });
+  await open();
+  slots.mockResolvedValue([{ reserveStart: at(11, 14, 0), reserveMinutes: 30 }]);
+  fireEvent.press(screen.getByTestId('day-11'));
+  await waitFor(() => expect(slots).toHaveBeenLastCalledWith({ locationId: 'loc_1', date: '2026-3-11' }));
+  await waitFor(() => expect(state('14:00')).toBe('Unavailable'));
 });
 
 test('a month before this one disables every day and shows neither heading nor slots', async () => {

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
@@ -41,13 +41,26 @@ export function ReservationScreen() {
 
   const date = dayText(year, month, day);
 
+  // The first fetch waits for the opening transition; a later day or site is fetched at once (waiting
+  // for interactions again would hold it until the next touch, showing the old day's slots meanwhile).
+  const opened = useRef(false);
   useEffect(() => {
     let live = true;
-    const task = InteractionManager.runAfterInteractions(async () => {
+    const fetchTaken = async () => {
       const reply = await getReservationTimeSlot({ locationId: siteId, date });
-      // A failed fetch keeps what the screen already shows.
+      // A failed fetch keeps what the screen already shows; a reply for a day left behind is dropped.
       if (!live || isServiceError(reply)) return;
       setTaken(Array.isArray(reply) ? reply : []);
+    };
+    if (opened.current) {
+      void fetchTaken();
+      return () => {
+        live = false;
+      };
+    }
+    const task = InteractionManager.runAfterInteractions(() => {
+      opened.current = true;
+      return fetchTaken();
     });
     return () => {
       live = false;

@@ -77,13 +77,17 @@ export function ScanQRScreen() {
     ]);
   }, [idSheet, navigation]);
 
-  const onCharger = useCallback(
-    (_charger: ScanResultRecord, hasIdleTiming: boolean) => {
+  const openChargingInfoModal = useCallback(
+    (hasIdleTiming: boolean) => {
       idSheet.close();
       if (hasIdleTiming) idleSheet.open();
       else infoSheet.open();
     },
     [idSheet, idleSheet, infoSheet],
+  );
+  const onCharger = useCallback(
+    (_charger: ScanResultRecord, hasIdleTiming: boolean) => openChargingInfoModal(hasIdleTiming),
+    [openChargingInfoModal],
   );
 
   const lookup = useChargerLookup({ onCharger, onWalletOffer: onGoToWalletTopup });
@@ -168,11 +172,7 @@ export function ScanQRScreen() {
   if (lookup.showWeakInternet) return <WeakInternet />;
 
   const sheetInfo = (
-    <ModalChargerInfo
-      info={current}
-      onPress={() => void onStartCharging()}
-      onPressBankCard={onSelectBankCard}
-    />
+    <ModalChargerInfo info={current} onPress={onStartCharging} onPressBankCard={onSelectBankCard} />
   );
   return (
     <SafeScreen>

@@ -103,7 +103,7 @@ export function useDetailChargerRoad(
     <ModalChargerInfo
       info={info}
       isEnabledSubscription={isEnabledSubscription}
-      onPress={() => void onStart()}
+      onPress={onStart}
       onPressBankCard={onSelectBankCard}
     />
   );

@@ -6,31 +6,13 @@ import { translate } from '../../../../i18n';
 import type { EvseRecord } from '../../../../models';
 import { useCurrency } from '../../../../state/selectors';
 import { DAYS_ARRAY } from '../../../../ui/dateNames';
-import { IDLE_TIMING_BY_WEEKDAY } from '../../../../lib/time';
+import { idleFeeWithTax } from '../../../../lib/format';
+import { IDLE_TIMING_BY_WEEKDAY, IDLE_TIMING_WEEK } from '../../../../lib/time';
 import { Line } from '../../../../ui/Line';
 import { MWidth } from '../../../../ui/palette';
 import { useTheme } from '../../../../ui/ThemeProvider';
 import { Text } from '../../../../ui/typography';
 import { firstEvse, minutesText, type ChargerRecord } from './figures';
-
-type TimingKey =
-  | 'idleTiming0'
-  | 'idleTiming1'
-  | 'idleTiming2'
-  | 'idleTiming3'
-  | 'idleTiming4'
-  | 'idleTiming5'
-  | 'idleTiming6';
-
-const WEEK: { label: string; key: TimingKey }[] = [
-  { label: 'Mon', key: 'idleTiming0' },
-  { label: 'Tue', key: 'idleTiming1' },
-  { label: 'Wed', key: 'idleTiming2' },
-  { label: 'Thu', key: 'idleTiming3' },
-  { label: 'Fri', key: 'idleTiming4' },
-  { label: 'Sat', key: 'idleTiming5' },
-  { label: 'Sun', key: 'idleTiming6' },
-];
 
 /** Today's window as the panels read it: no default, "-" when the EVSE gives none. */
 export function todayWindow(evse: EvseRecord, day = new Date().getDay()): string {
@@ -62,7 +44,7 @@ export function IdlingPenaltyDetailView({ chargerInfo, onPress }: IdlingPenaltyD
   const evse = firstEvse(chargerInfo);
   if (!evse) return null;
   const day = new Date().getDay();
-  const fee = evse.idleGraceFee ?? 0;
+  const fee = idleFeeWithTax(evse) ?? 0;
   return (
     <View testID="idling-detail" style={StyleSheet.absoluteFill}>
       <BlurView intensity={5} tint="light" style={StyleSheet.absoluteFill} />
@@ -83,7 +65,7 @@ export function IdlingPenaltyDetailView({ chargerInfo, onPress }: IdlingPenaltyD
             </View>
             <Text smallTextWithOutOpacity>{translate('idlingMotto')}</Text>
             <Line color={colors.backgroundButton} isNormal />
-            {WEEK.map(({ label, key }) => (
+            {IDLE_TIMING_WEEK.map(({ label, key }) => (
               <DateRow key={key} title={label} value={evse[key] || '-'} />
             ))}
           </View>
