@@ -2,7 +2,6 @@ import { forwardRef, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -15,6 +14,7 @@ import { HITSLOP } from '../lib/constants';
 import { AppColorPalette } from './palette';
 import { useTheme } from './ThemeProvider';
 import { WidePressable } from './WidePressable';
+import { TextInput } from './TextInput';
 
 export type SearchBarProps = {
   title?: string;

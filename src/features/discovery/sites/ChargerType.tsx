@@ -53,7 +53,9 @@ export function ChargerType({ item, type, isSelected, onPress, isBasic, isLarge 
       ]}
     >
       <View style={styles.left}>
-        <Icon />
+        <View testID={`${testID}-icon`} style={styles.icon}>
+          <Icon />
+        </View>
         <View style={styles.kind}>
           <Text bold f14>
             {type}
@@ -91,5 +93,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  kind: { marginLeft: 8 },
+  // The icon keeps its size; a long price wraps beside it.
+  icon: { flexShrink: 0 },
+  kind: { marginLeft: 8, flexShrink: 1 },
 });
