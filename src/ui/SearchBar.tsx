@@ -102,6 +102,7 @@ const styles = StyleSheet.create({
     padding: 16,
     backgroundColor: AppColorPalette.WHITE,
   },
-  input: { flex: 1, padding: 0, fontFamily: AppColorPalette.FONT_REGULAR, fontSize: 14 },
+  // The bar's own border shows the focus; the browser's outline would draw a box inside it.
+  input: { flex: 1, padding: 0, fontFamily: AppColorPalette.FONT_REGULAR, fontSize: 14, outlineWidth: 0 },
   afterLeft: { marginLeft: 12 },
 });
