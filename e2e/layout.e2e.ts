@@ -136,13 +136,15 @@ test.describe('fonts', () => {
 
   test('a receipt label, a text field and the alert dialog are drawn in Poppins', async ({ page }) => {
     await signedIn(page);
-    await openPath(page, '/receipt/txn_5000');
-    const label = shown(page, 'row-total').locator('div').first();
+    await openPath(page, '/receipt/txn_5001');
+    const label = shown(page, 'row-time').getByText('Time', { exact: true });
     await expect(label).toBeVisible();
     expect(await fontOf(label)).toMatch(/^"?Poppins/);
 
-    await openPath(page, '/search');
-    expect(await fontOf(shown(page, 'search-screen-bar-input'))).toMatch(/^"?Poppins/);
+    await openPath(page, '/wallet/cards/add');
+    const field = shown(page, 'card-holder');
+    await expect(field).toBeVisible();
+    expect(await fontOf(field)).toMatch(/^"?Poppins/);
 
     await openPath(page, '/tabs/scan');
     const alert = page.getByTestId('system-alert');

@@ -2,21 +2,18 @@
 // screen in headless Chromium at 390 x 844 (signed out, then signed in with a charge running) and writes
 // one picture per screen plus one sheet of them all, for a visual check.
 // Usage: npm run screens [-- [output folder] --no-build]
-import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { serveStatic } from './serve.mjs';
+import { buildUnlessSkipped, CHROMIUM_ARGS, demoLogin, SANDBOX, startWebStack } from './webStack.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
 const out = path.resolve(root, args.find((a) => !a.startsWith('--')) ?? 'e2e/shots/screens');
 const WEB_PORT = Number(process.env.SCREENS_WEB_PORT ?? 8098);
 const WEB = `http://127.0.0.1:${WEB_PORT}`;
-const SANDBOX = 'http://127.0.0.1:4010';
-const DEMO = { email: 'demo@variz2.test', password: 'Demo@12345' };
 
 // Signed out: the start screens.
 const SIGNED_OUT = [
@@ -26,6 +23,7 @@ const SIGNED_OUT = [
   ['sign-up', '/sign-up'],
   ['sign-up-new', '/sign-up/new'],
   ['password-reset', '/password'],
+  ['permission', '/permission'],
 ];
 
 // Signed in, before a charge: every tab and the screens reached from them.
@@ -56,6 +54,12 @@ const SIGNED_IN = [
   ['subscription-plans', '/subscriptions/plans'],
   ['subscription-sites', '/subscriptions/sites'],
   ['account', '/tabs/account/profile'],
+  // The account's own screens open from its rows: [name, address, the element pressed there].
+  ['help-centre', '/tabs/account/profile', 'profile-row-help-center'],
+  ['settings', '/tabs/account/profile', 'profile-row-settings'],
+  ['register-phone', '/register/phone'],
+  ['register-information', '/register/information'],
+  ['register-card', '/register/card'],
   // Last: the camera stays open behind the later screens.
   ['scan', '/tabs/scan'],
 ];
@@ -64,27 +68,11 @@ const SIGNED_IN = [
 const CHARGING = [
   ['home-charging', '/tabs/home'],
   ['map-charging', '/tabs/charger/map'],
+  ['live-charging', '/tabs/home', 'current-charging-card'],
 ];
 
-if (!args.includes('--no-build')) {
-  const build = spawnSync('npm', ['run', 'web:export'], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-const sandbox = spawn('npm', ['run', 'sandbox'], { cwd: root, stdio: 'ignore', detached: true });
-const server = await serveStatic(path.join(root, 'dist'), WEB_PORT);
-
-async function waitFor(url) {
-  for (let i = 0; i < 200; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not answer`);
-}
+buildUnlessSkipped(args);
+const stack = await startWebStack(WEB_PORT);
 
 async function call(pathname, body, token) {
   const res = await fetch(`${SANDBOX}${pathname}`, {
@@ -94,14 +82,6 @@ async function call(pathname, body, token) {
   });
   return res.json();
 }
-
-const camel = (key) => key.replace(/_([a-z0-9])/g, (_m, c) => c.toUpperCase());
-const camelize = (value) =>
-  Array.isArray(value)
-    ? value.map(camelize)
-    : value && typeof value === 'object'
-      ? Object.fromEntries(Object.entries(value).map(([k, v]) => [camel(k), camelize(v)]))
-      : value;
 
 /** Opens an address in the running app, as the browser's history would. */
 async function openPath(page, to) {
@@ -113,8 +93,12 @@ async function openPath(page, to) {
 
 const shots = [];
 async function walk(page, list) {
-  for (const [name, address] of list) {
+  for (const [name, address, press] of list) {
     await openPath(page, address);
+    if (press) {
+      await page.waitForTimeout(1500);
+      await page.getByTestId(press).filter({ visible: true }).first().click();
+    }
     // Screens load on demand and then fetch: let both settle before the picture (the push poll never idles).
     await page.waitForTimeout(2500);
     const file = path.join(out, `${name}.png`);
@@ -136,16 +120,12 @@ let browser;
 try {
   fs.rmSync(out, { recursive: true, force: true });
   fs.mkdirSync(out, { recursive: true });
-  await waitFor(`${SANDBOX}/health`);
   await call('/__sandbox/reset');
   await call('/__sandbox/cable', { ms: 0 });
   browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
+      ...CHROMIUM_ARGS,
       // A camera that films a test pattern, for the scanner.
       '--use-fake-ui-for-media-stream',
       '--use-fake-device-for-media-stream',
@@ -159,18 +139,14 @@ try {
   await walk(first, SIGNED_OUT);
   await outside.close();
 
-  const login = await call('/v1/user/login', DEMO);
+  const { token, stored } = await demoLogin();
   const context = await newContext(browser);
-  await context.addInitScript(
-    (text) => window.localStorage.setItem('variz2.secure.1', text),
-    JSON.stringify(camelize(login.data)),
-  );
+  await context.addInitScript((text) => window.localStorage.setItem('variz2.secure.1', text), stored);
   const page = await context.newPage();
   await page.goto(`${WEB}/`);
   await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30_000 });
   await walk(page, SIGNED_IN);
 
-  const token = login.data.token;
   const scan = await call('/v1/user/scan', { short_code: 'SG0401' }, token);
   await call('/v1/evse/start', { chargepoint_id: scan.data?.charge_point_id }, token);
   await page.goto(`${WEB}/`);
@@ -196,12 +172,7 @@ figcaption { text-align: center; padding-top: 4px; }
   await sheet.screenshot({ path: path.join(out, 'sheet.png'), fullPage: true });
 } finally {
   await browser?.close();
-  server.close();
-  try {
-    process.kill(-sandbox.pid, 'SIGTERM');
-  } catch {
-    sandbox.kill('SIGTERM');
-  }
+  stack.stop();
 }
 console.log(`${shots.length} screens → ${path.join(out, 'sheet.png')}`);
 process.exit(0);
