@@ -41,7 +41,7 @@ const fontOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(e
 
 test.beforeEach(async ({ page }) => resetSandbox(page));
 
-test('a site tile keeps its connector icon at its full size beside a long price, and the price stays in the tile', async ({
+test('a site tile keeps its connector icon at its full size beside a long price, and the price stays on one line in the tile', async ({
   page,
 }) => {
   await signedIn(page);
@@ -56,6 +56,8 @@ test('a site tile keeps its connector icon at its full size beside a long price,
       expect(icon, `${kind} icon of ${id}`).toMatchObject(sizes[kind]);
       const price = await textBox(tile.getByTestId(`charger-type-${kind}-${id}-price`));
       expect(inside(price, (await tile.boundingBox()) as Box)).toBe(true);
+      // One line: a wrapped price made the tile, and with it the fixed-height card, taller than it is.
+      expect(price.height, `${kind} price of ${id}`).toBeLessThan(20);
     }
   }
 });

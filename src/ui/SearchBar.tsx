@@ -103,6 +103,13 @@ const styles = StyleSheet.create({
     backgroundColor: AppColorPalette.WHITE,
   },
   // The bar's own border shows the focus; the browser's outline would draw a box inside it.
-  input: { flex: 1, padding: 0, fontFamily: AppColorPalette.FONT_REGULAR, fontSize: 14, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    padding: 0,
+    fontFamily: AppColorPalette.FONT_REGULAR,
+    fontSize: 14,
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
   afterLeft: { marginLeft: 12 },
 });

@@ -32,7 +32,7 @@ export function highestPrice(item: Pick<LocationRecord, 'maxCostWithGst' | 'maxC
 
 // Beyond this many characters the price is drawn smaller, so that it wraps only between its words
 // beside a large icon in a narrow tile.
-const LONG_PRICE = 11;
+const LONG_PRICE = 9;
 
 /** One connector kind of a site: its availability and highest price. Without `onPress` a press does nothing. */
 export function ChargerType({ item, type, isSelected, onPress, isBasic, isLarge }: ChargerTypeProps) {
@@ -102,10 +102,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 12,
     paddingVertical: 12,
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   // The icon keeps its size; a long price wraps beside it.
   icon: { flexShrink: 0 },
-  kind: { marginLeft: 6, flexShrink: 1 },
+  kind: { marginLeft: 4, flexShrink: 1 },
 });
