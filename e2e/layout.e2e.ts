@@ -75,6 +75,28 @@ test('Home: the subscription card holds its "Explore" button and its picture cov
   expect(picture).toEqual(cardBox);
 });
 
+test("the wallet's card tiles show their whole picture over the whole tile", async ({ page }) => {
+  await signedIn(page);
+  await openPath(page, '/wallet');
+  const tiles = page
+    .locator('[data-testid^="card-item-"][data-testid$="-picture"]')
+    .filter({ visible: true });
+  await expect(tiles.first()).toBeVisible();
+  for (const picture of await tiles.all()) {
+    const tile = picture.locator('xpath=..');
+    expect(await picture.boundingBox()).toEqual(await tile.boundingBox());
+  }
+});
+
+test('My subscription: the "Recently" block keeps the side margins of 16', async ({ page }) => {
+  await signedIn(page);
+  await openPath(page, '/subscriptions');
+  const block = (await shown(page, 'recently').boundingBox()) as Box;
+  const width = page.viewportSize()?.width ?? 390;
+  expect(block.x).toBeCloseTo(16, 0);
+  expect(width - (block.x + block.width)).toBeCloseTo(16, 0);
+});
+
 test('Home while charging: the live card leaves the greeting in view and its figures stand apart', async ({
   page,
 }) => {
