@@ -90,8 +90,8 @@ const borders = [];
 const shared = mesh(topology, topology.objects.countries, (a, b) => a !== b);
 for (const line of shared.coordinates) {
   if (!overlaps(line)) continue;
-  for (const piece of clipPolyline(line, REGION)) {
-    const points = rounded(simplify(piece, TOLERANCE));
+  for (const segment of clipPolyline(line, REGION)) {
+    const points = rounded(simplify(segment, TOLERANCE));
     if (points.length >= 2) borders.push(points);
   }
 }
