@@ -3,45 +3,26 @@
 // stored log-in and how much of that lies beyond the start's fixed waits, and the gzip size of the
 // JavaScript loaded until the tabs show. Not a test: it prints figures beside their targets.
 // Usage: npm run bench:start [-- --runs=5 --no-build]
-import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { serveStatic } from './serve.mjs';
+import { buildUnlessSkipped, CHROMIUM_ARGS, demoLogin, SANDBOX, startWebStack } from './webStack.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
 const RUNS = Number(arg('runs') ?? 5);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8097);
-const SANDBOX = 'http://127.0.0.1:4010';
 // The splash's logo time, the preload's pause and its hand-over to the tabs.
 const FIXED_WAITS_MS = 2500 + 1000 + 500;
 const TARGET_OVERHEAD_MS = 300;
 const TARGET_SPLASH_PAINT_MS = 1000;
 const TARGET_JS_GZIP_BYTES = 1024 * 1024;
 
-if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npm', ['run', 'web:export'], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-const sandbox = spawn('npm', ['run', 'sandbox'], { cwd: root, stdio: 'ignore', detached: true });
-const server = await serveStatic(path.join(root, 'dist'), WEB_PORT);
-
-async function waitFor(url) {
-  for (let i = 0; i < 200; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not answer`);
-}
+buildUnlessSkipped(process.argv);
+const stack = await startWebStack(WEB_PORT);
 
 const gzipSizes = new Map();
 const gzipSizeOf = (pathname) => {
@@ -60,31 +41,11 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const rows = [];
 let browser;
 try {
-  await waitFor(`${SANDBOX}/health`);
-  const login = await (
-    await fetch(`${SANDBOX}/v1/user/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'demo@variz2.test', password: 'Demo@12345' }),
-    })
-  ).json();
-  const camel = (key) => key.replace(/_([a-z0-9])/g, (_m, c) => c.toUpperCase());
-  const camelize = (value) =>
-    Array.isArray(value)
-      ? value.map(camelize)
-      : value && typeof value === 'object'
-        ? Object.fromEntries(Object.entries(value).map(([k, v]) => [camel(k), camelize(v)]))
-        : value;
-  const stored = JSON.stringify(camelize(login.data));
+  const { stored } = await demoLogin();
 
   browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
+    args: CHROMIUM_ARGS,
   });
   for (let run = 0; run < RUNS; run += 1) {
     await fetch(`${SANDBOX}/__sandbox/reset`, { method: 'POST' });
@@ -125,12 +86,7 @@ try {
   }
 } finally {
   await browser?.close();
-  server.close();
-  try {
-    process.kill(-sandbox.pid, 'SIGTERM');
-  } catch {
-    sandbox.kill('SIGTERM');
-  }
+  stack.stop();
 }
 
 const splash = median(rows.map((r) => r.splashPaint));

@@ -22,7 +22,8 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: '100000',
-    fontFamily: 'sans-serif',
+    // The app's face; the buttons would otherwise take the browser's own.
+    fontFamily: 'Poppins-Regular, sans-serif',
   });
   const box = doc.createElement('div');
   Object.assign(box.style, {
@@ -34,7 +35,11 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   });
   const heading = doc.createElement('div');
   heading.textContent = title;
-  Object.assign(heading.style, { fontWeight: '600', fontSize: '17px', marginBottom: '6px' });
+  Object.assign(heading.style, {
+    fontFamily: 'Poppins-Medium, sans-serif',
+    fontSize: '17px',
+    marginBottom: '6px',
+  });
   box.appendChild(heading);
   if (message) {
     const body = doc.createElement('div');
@@ -57,6 +62,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
       background: button.style === 'cancel' ? '#eee' : '#171923',
       color: button.style === 'cancel' ? '#171923' : '#fff',
       cursor: 'pointer',
+      font: 'inherit',
     });
     el.addEventListener('click', () => {
       backdrop.remove();

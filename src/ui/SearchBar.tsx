@@ -2,7 +2,6 @@ import { forwardRef, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -15,6 +14,7 @@ import { HITSLOP } from '../lib/constants';
 import { AppColorPalette } from './palette';
 import { useTheme } from './ThemeProvider';
 import { WidePressable } from './WidePressable';
+import { TextInput } from './TextInput';
 
 export type SearchBarProps = {
   title?: string;
@@ -102,6 +102,14 @@ const styles = StyleSheet.create({
     padding: 16,
     backgroundColor: AppColorPalette.WHITE,
   },
-  input: { flex: 1, padding: 0, fontFamily: AppColorPalette.FONT_REGULAR, fontSize: 14 },
+  // The bar's own border shows the focus; the browser's outline would draw a box inside it.
+  input: {
+    flex: 1,
+    padding: 0,
+    fontFamily: AppColorPalette.FONT_REGULAR,
+    fontSize: 14,
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
   afterLeft: { marginLeft: 12 },
 });

@@ -5,6 +5,7 @@ import { SVG } from '../assets/images';
 import { translate } from '../i18n';
 import { VipIco } from '../icons';
 import { useInABTestingSubscription } from '../state/selectors';
+import { FILL_IMAGE } from './fillImage';
 import { AppColorPalette, MWidth } from './palette';
 import { useTheme } from './ThemeProvider';
 import { Text } from './typography';
@@ -46,12 +47,17 @@ export function SubscriptionHomeButton({ noBtn, btnTitle, onPress }: Subscriptio
       onPress={press}
       style={[styles.card, { backgroundColor: colors.backgroundButton }]}
     >
-      <Image source={SVG.pic} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      <View style={styles.texts}>
-        <Text titleMediumBold style={styles.white}>
+      <Image
+        testID="subscription-home-button-picture"
+        source={SVG.pic}
+        resizeMode="cover"
+        style={FILL_IMAGE}
+      />
+      <View style={[styles.texts, styles.homeTexts]}>
+        <Text titleMediumBold style={[styles.white, styles.titleLines]}>
           {'Get your\nsubscription\nplan today!'}
         </Text>
-        <Text superSmall style={styles.grey}>
+        <Text superSmall style={[styles.grey, styles.subLines]}>
           {'Enjoy charging at\nthe electricity tariff rate.'}
         </Text>
         {noBtn ? null : (
@@ -120,6 +126,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   texts: { flex: 1, padding: 16, justifyContent: 'space-between', alignItems: 'flex-start' },
+  // The Home card's three title lines, two lines and the pill fit its height of 40 % of the width.
+  homeTexts: { paddingVertical: 10 },
+  titleLines: { lineHeight: 20 },
+  subLines: { lineHeight: 16 },
   white: { color: AppColorPalette.WHITE },
   grey: { color: '#B3B3B3' },
   pill: {
@@ -129,7 +139,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColorPalette.YELLOW_LIGHT,
     borderRadius: 20,
     paddingHorizontal: 14,
-    paddingVertical: 6,
+    paddingVertical: 4,
   },
   pillText: { color: AppColorPalette.BLACK },
   picture: { position: 'absolute', right: 0, bottom: 0, height: MWidth * 0.35 },

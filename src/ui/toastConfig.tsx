@@ -15,7 +15,9 @@ function coloured(background: string, icon: React.ReactNode) {
         style={[styles.toast, { backgroundColor: background, borderLeftColor: background }]}
         contentContainerStyle={styles.content}
         text1Style={styles.text}
-        text1NumberOfLines={3}
+        // No line cap: the box grows with its text.
+        text1NumberOfLines={0}
+        text2NumberOfLines={0}
         text1Props={FIXED_SIZE}
         text2Props={FIXED_SIZE}
         renderLeadingIcon={() => <View style={styles.icon}>{icon}</View>}
@@ -35,7 +37,7 @@ export const toastConfig: ToastConfig = {
 };
 
 const styles = StyleSheet.create({
-  toast: { borderRadius: 12, width: '92%', minHeight: 56, height: undefined, paddingVertical: 8 },
+  toast: { borderRadius: 12, width: '92%', minHeight: 56, height: 'auto', paddingVertical: 8 },
   content: { paddingHorizontal: 12 },
   text: { color: 'white', fontFamily: 'Poppins-Regular', fontSize: 14, fontWeight: '400' },
   icon: { justifyContent: 'center', paddingLeft: 12 },

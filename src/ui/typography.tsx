@@ -111,6 +111,9 @@ export function presetStyles(props: Partial<Record<TextPreset, boolean>>): TextS
   return styles;
 }
 
+// Every text is in the app's face; a text that names no face would otherwise take the system's.
+const DEFAULT_FACE = family(REGULAR);
+
 /** The app's text element: presets as props, and no system font scaling unless asked for. */
 export const Text = forwardRef<RNText, AppTextProps>(function Text(props, ref) {
   const { style, allowFontScaling = false, children, ...rest } = props;
@@ -124,7 +127,7 @@ export const Text = forwardRef<RNText, AppTextProps>(function Text(props, ref) {
     <RNText
       ref={ref}
       allowFontScaling={allowFontScaling}
-      style={[...presetStyles(presetProps), style]}
+      style={[DEFAULT_FACE, ...presetStyles(presetProps), style]}
       {...textProps}
     >
       {children}

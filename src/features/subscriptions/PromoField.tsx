@@ -1,9 +1,10 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { MWidth } from '../../ui/palette';
 import { useTheme } from '../../ui/ThemeProvider';
 import { Text } from '../../ui/typography';
+import { TextInput } from '../../ui/TextInput';
 
 export type PromoFieldProps = {
   value: string;

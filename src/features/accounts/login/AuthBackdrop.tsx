@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SVG } from '../../../assets/images';
+import { FILL_IMAGE } from '../../../ui/fillImage';
 import { LoadingView } from '../../../ui/LoadingView';
 
 /** The picture and dark blur behind the sign-in and sign-up choices, with their loading overlay. */
@@ -18,7 +19,7 @@ export function AuthBackdrop({
 }) {
   return (
     <View style={styles.root} testID={testID}>
-      <Image source={SVG.auth} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={SVG.auth} resizeMode="cover" style={FILL_IMAGE} />
       <BlurView tint="dark" intensity={1} style={StyleSheet.absoluteFill} />
       <SafeAreaView style={styles.content}>{children}</SafeAreaView>
       <LoadingView visible={loading} />

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { EyeConfirmView } from './EyeConfirmView';
+import { TextInput } from '../../../ui/TextInput';
 
 export type AuthFieldProps = Omit<TextInputProps, 'secureTextEntry' | 'style'> & {
   label: string;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { DatePickerModal } from '../../../ui/DatePickerModal';
@@ -10,6 +10,7 @@ import { AuthField } from '../login/AuthField';
 import { DarkButton } from '../login/DarkButton';
 import type { PageProps } from './AuthEmail';
 import { PageFrame } from './PageFrame';
+import { TextInput } from '../../../ui/TextInput';
 
 /** The stored birth date, or now when none is stored (or it does not read as a date). */
 const dateOf = (dob: string | undefined): Date => {

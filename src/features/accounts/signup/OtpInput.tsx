@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { AppColorPalette } from '../../../ui/palette';
 import { Text } from '../../../ui/typography';
+import { TextInput } from '../../../ui/TextInput';
 
 export const OTP_LENGTH = 6;
 

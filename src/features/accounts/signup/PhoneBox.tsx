@@ -1,10 +1,11 @@
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { ArrowDown, Stroke } from '../../../icons';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import type { CountryRow } from '../welcome/countries';
+import { TextInput } from '../../../ui/TextInput';
 
 type Props = {
   country: CountryRow;

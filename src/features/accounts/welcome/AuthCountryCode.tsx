@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { Search } from '../../../icons';
@@ -6,6 +6,7 @@ import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { COUNTRIES_DATA, type CountryRow } from './countries';
 import { Country } from './Country';
+import { TextInput } from '../../../ui/TextInput';
 
 export type AuthCountryCodeProps = {
   currentCountry?: CountryRow;

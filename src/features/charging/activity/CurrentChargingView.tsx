@@ -54,7 +54,7 @@ export function CurrentChargingView() {
         </Text>
       </View>
       <View style={styles.figures}>
-        <View style={styles.w21}>
+        <View style={[styles.w21, styles.apart]}>
           <DetailChargingItem
             testID="current-charging-connector"
             title={translate('connector')}
@@ -63,7 +63,7 @@ export function CurrentChargingView() {
             currency={String(toAmount(evse?.maxP) / 1000)}
           />
         </View>
-        <View style={styles.w20}>
+        <View style={[styles.w20, styles.apart]}>
           <DetailChargingItem
             testID="current-charging-energy"
             title={translate('energy')}
@@ -72,7 +72,7 @@ export function CurrentChargingView() {
             currency={ELECTRIC_CURRENCY}
           />
         </View>
-        <View style={styles.share}>
+        <View style={[styles.share, styles.apart]}>
           <DetailChargingItem
             testID="current-charging-rate"
             title={translate('chargingRates')}
@@ -100,4 +100,6 @@ const styles = StyleSheet.create({
   w21: { width: '21%' },
   w20: { width: '20%' },
   share: { flex: 1 },
+  // A figure's unit wraps under its value rather than running into the next figure.
+  apart: { paddingRight: 6 },
 });

@@ -51,6 +51,7 @@ export function ChargerScreen() {
   return (
     <SafeScreen color={colors.lightDark}>
       <ScrollView testID="home-dashboard" showsVerticalScrollIndicator={false}>
+        <ActionsStackView inFlow />
         <UserHeader
           isDark
           customSubText={translate('headerMotto3')}
@@ -78,7 +79,6 @@ export function ChargerScreen() {
         <NewsSection />
         <View style={styles.gap60} />
       </ScrollView>
-      <ActionsStackView />
     </SafeScreen>
   );
 }

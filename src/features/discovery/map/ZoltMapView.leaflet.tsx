@@ -7,6 +7,7 @@ import { CircleMarker, MapContainer, TileLayer, useMap } from 'react-leaflet';
 import { MarkMapPointDisabledIco, MarkMapPointIco } from '../../../icons';
 import type { Geoposition } from '../../../models';
 import { initialRegionFor, isSiteAvailable, type MapRegion, type PlacedSite } from './mapRegion';
+import { OfflineBase } from './offlineBase.leaflet';
 import { SiteLayer, type MarkerSprites } from './siteLayer.leaflet';
 import { useMarkerDelay } from './useMarkerDelay';
 import type { ZoltMapHandle } from './ZoltMapView.types';
@@ -16,7 +17,7 @@ export type LeafletSiteMapProps = {
   /** The user's own position, drawn as a dot when known. */
   ownPosition: Geoposition | undefined;
   market: string;
-  /** A tile URL template; no tiles are drawn when it is empty. */
+  /** A tile URL template; without one the offline base of land, sea and borders is drawn. */
   tileUrl: string;
   onPress: (site: PlacedSite) => void;
   ref?: Ref<ZoltMapHandle>;
@@ -158,10 +159,13 @@ export function LeafletSiteMap({
         // z-index 0 keeps Leaflet's own pane z-indices inside the map, under the screen's overlays.
         style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 }}
         {...(initial ? { bounds: boundsOf(initial) } : { center: WORLD_CENTER, zoom: WORLD_ZOOM })}
+        // Any zoom, not whole steps only: the opening region is drawn as given, not snapped smaller.
+        zoomSnap={0}
+        zoomDelta={0.5}
         zoomControl={false}
         whenReady={onMapReady}
       >
-        {tileUrl !== '' ? <TileLayer url={tileUrl} /> : null}
+        {tileUrl !== '' ? <TileLayer url={tileUrl} /> : <OfflineBase />}
         {ownPosition ? (
           <CircleMarker
             center={[ownPosition.latitude, ownPosition.longitude]}

@@ -4,7 +4,7 @@ import { useMapSites } from './useMapSites';
 import { LeafletSiteMap } from './ZoltMapView.leaflet';
 import type { ZoltMapViewProps } from './ZoltMapView.types';
 
-/** The web map: Leaflet, tiles only from the configured URL (none by default, offline). */
+/** The web map: Leaflet, tiles from the configured URL, else the offline base (the default). */
 export function ZoltMapView({ onPress, ref, sites: given, markerTitle, isMarkerActive }: ZoltMapViewProps) {
   const { currentLocation, sites, market } = useMapSites(given);
   if (!currentLocation) return null;

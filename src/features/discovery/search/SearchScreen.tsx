@@ -4,6 +4,7 @@ import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { ArrowBack, FilterIco, HistoryIco } from '../../../icons';
 import type { LocationRecord } from '../../../models';
+import type { TextInput } from '../../../ui/TextInput';
 import { devicePlatform } from '../../../platform/device';
 import { MWidth } from '../../../ui/palette';
 import { SafeScreen } from '../../../ui/SafeScreen';
@@ -29,6 +30,7 @@ export function SearchScreen() {
   const [history, setHistory] = useState<string[]>([]);
   const [results, setResults] = useState<LocationRecord[]>([]);
   const query = useRef('');
+  const field = useRef<TextInput>(null);
   // The opening fill must not replace what the driver typed or filtered meanwhile.
   const touched = useRef(false);
   const itemHeight = MWidth * (devicePlatform() === 'ios' ? 0.55 : 0.6);
@@ -40,6 +42,13 @@ export function SearchScreen() {
       setHistory([]);
     }
   }, [getLocalSearch]);
+
+  // The field takes the focus whenever the screen does, so typing at once goes into it.
+  useEffect(() => {
+    const focus = () => field.current?.focus();
+    focus();
+    return navigation.addListener('focus', focus);
+  }, [navigation]);
 
   // The filter's callback travels in the route and may run after the sites changed.
   const allSitesRef = useRef(allSites);
@@ -95,6 +104,7 @@ export function SearchScreen() {
     <SafeScreen>
       <View style={styles.bar}>
         <SearchBar
+          ref={field}
           testID="search-screen-bar"
           isFocused
           title={`${translate('search')} ...`}

@@ -30,6 +30,10 @@ export function highestPrice(item: Pick<LocationRecord, 'maxCostWithGst' | 'maxC
   return price === undefined || price === null || price === '' ? '-' : String(price);
 }
 
+// Beyond this many characters the price is drawn smaller, so that it wraps only between its words
+// beside a large icon in a narrow tile.
+const LONG_PRICE = 9;
+
 /** One connector kind of a site: its availability and highest price. Without `onPress` a press does nothing. */
 export function ChargerType({ item, type, isSelected, onPress, isBasic, isLarge }: ChargerTypeProps) {
   const { colors } = useTheme();
@@ -39,6 +43,7 @@ export function ChargerType({ item, type, isSelected, onPress, isBasic, isLarge 
   const total = (isAC ? item.countEvses?.totalAc : item.countEvses?.totalDc) ?? 0;
   const Icon = isAC ? (isLarge ? ACIcoLarge : ACIco) : isLarge ? DCIcoLarge : DCIco;
   const testID = `charger-type-${type}-${item.id}`;
+  const price = `${currency}${highestPrice(item)}${ELECTRIC_CURRENCY_WITH}`;
 
   return (
     <Pressable
@@ -53,14 +58,22 @@ export function ChargerType({ item, type, isSelected, onPress, isBasic, isLarge 
       ]}
     >
       <View style={styles.left}>
-        <Icon />
+        <View testID={`${testID}-icon`} style={styles.icon}>
+          <Icon />
+        </View>
         <View style={styles.kind}>
           <Text bold f14>
             {type}
           </Text>
           {!isBasic && (
-            <Text normal f12 testID={`${testID}-price`} style={{ color: colors.neutral }}>
-              {`${currency}${highestPrice(item)}${ELECTRIC_CURRENCY_WITH}`}
+            <Text
+              normal
+              f12={price.length <= LONG_PRICE}
+              f10={price.length > LONG_PRICE}
+              testID={`${testID}-price`}
+              style={{ color: colors.neutral }}
+            >
+              {price}
             </Text>
           )}
         </View>
@@ -88,8 +101,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderWidth: 1,
     borderRadius: 12,
-    padding: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  kind: { marginLeft: 8 },
+  // The icon keeps its size; a long price wraps beside it.
+  icon: { flexShrink: 0 },
+  kind: { marginLeft: 4, flexShrink: 1 },
 });

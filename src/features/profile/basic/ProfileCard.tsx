@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { SVG } from '../../../assets/images';
@@ -10,6 +10,7 @@ import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import type { CountryRow } from '../../accounts/welcome/countries';
 import { hasAvatar } from './basicForm';
+import { TextInput } from '../../../ui/TextInput';
 
 export type ProfileCardProps = {
   me: MeRecord | undefined;

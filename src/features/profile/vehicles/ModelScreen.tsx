@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArrowBack, CarIco } from '../../../icons';
 import { translate } from '../../../i18n';
@@ -15,6 +15,7 @@ import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { carBody, initialBrand, modelTitle, type ModelParam, type VehicleFields } from './vehicleForm';
+import { TextInput } from '../../../ui/TextInput';
 
 type ModelRoute = RouteProp<{ ModelScreen: { model?: ModelParam } | undefined }, 'ModelScreen'>;
 

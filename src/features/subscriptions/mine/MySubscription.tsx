@@ -71,7 +71,9 @@ export function MySubscription() {
                 />
               ))}
             </ScrollView>
-            <Recently title={translate('recently')} type={TRANSACTION_TYPE.SUB} />
+            <View style={styles.recently}>
+              <Recently title={translate('recently')} type={TRANSACTION_TYPE.SUB} />
+            </View>
           </>
         )}
         <FaqSubscriptions />
@@ -83,6 +85,7 @@ export function MySubscription() {
 
 const styles = StyleSheet.create({
   cards: { padding: 16, gap: 12 },
+  recently: { marginHorizontal: 16 },
   empty: { alignItems: 'center', padding: 24, gap: 12 },
   emptyPicture: { width: MWidth / 3, height: MWidth / 3 },
   center: { textAlign: 'center' },

@@ -4,6 +4,7 @@ import { SVG } from '../../../assets/images';
 import { translate } from '../../../i18n';
 import type { CardRecord } from '../../../models';
 import { useMe } from '../../../state/selectors';
+import { FILL_IMAGE } from '../../../ui/fillImage';
 import { Line } from '../../../ui/Line';
 import { MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
@@ -24,7 +25,7 @@ export function CardItem({ card, onPress, isLarge }: CardItemProps) {
   if (!card) {
     return (
       <Pressable testID="card-item-add" onPress={onPress} style={[styles.tile, size]}>
-        <Image source={SVG.card} resizeMode="contain" style={StyleSheet.absoluteFill} />
+        <Image testID="card-item-add-picture" source={SVG.card} resizeMode="stretch" style={FILL_IMAGE} />
         <View style={styles.addBox}>
           <Text style={[styles.plus, { color: colors.backgroundButton }]}>+</Text>
         </View>
@@ -36,7 +37,12 @@ export function CardItem({ card, onPress, isLarge }: CardItemProps) {
   const expiry = card.expiryDate ? card.expiryDate.toUpperCase() : '***';
   return (
     <View testID={`card-item-${card.id}`} style={[styles.tile, size]}>
-      <Image source={SVG.card} resizeMode="contain" style={StyleSheet.absoluteFill} />
+      <Image
+        testID={`card-item-${card.id}-picture`}
+        source={SVG.card}
+        resizeMode="stretch"
+        style={FILL_IMAGE}
+      />
       <Pressable testID={`card-item-${card.id}-top`} onPress={onPress} style={styles.top}>
         {card.isDefault === 1 ? (
           <View>

@@ -1,16 +1,10 @@
 import { SheetTextInput } from '../../../ui/SheetTextInput';
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
+import { TextInput } from '../../../ui/TextInput';
 
 export type FormFieldProps = Omit<TextInputProps, 'style'> & {
   label: string;

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
@@ -8,8 +9,14 @@ import { MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import type { ChartBucket } from './chartData';
+import { BAR_WIDTH, openingBar, scrollIndexFor, yAxisScale } from './chartView';
 
 export type EnergySpentBarChartProps = { timeData?: readonly ChartBucket[] };
+
+const SECTIONS = 6;
+const CHART_WIDTH = MWidth * 0.9;
+// The y-axis labels take this much of the chart's width.
+const Y_LABELS_WIDTH = 35;
 
 type Bar = Omit<ChartBucket, 'label'> & { label: string };
 
@@ -17,8 +24,11 @@ type Bar = Omit<ChartBucket, 'label'> & { label: string };
 const barsOf = (timeData: readonly ChartBucket[] | undefined): Bar[] =>
   (timeData ?? []).map((bucket) => ({ ...bucket, label: String(bucket.label) }));
 
-/** One bar per bucket; a pressed bar turns green and shows its amount. */
-function BucketBarChart({ timeData }: EnergySpentBarChartProps) {
+/**
+ * One bar per bucket; a pressed bar turns green and shows its amount. The chart opens with the current
+ * day's (or month's) bar in view, else the latest with an amount; its y axis counts in round steps.
+ */
+function BucketBarChart({ timeData, currentLabel }: EnergySpentBarChartProps & { currentLabel?: number }) {
   const { colors } = useTheme();
   const currency = useCurrency();
   // The press belongs to the list it was made on; a new list from the screen is drawn afresh.
@@ -29,6 +39,19 @@ function BucketBarChart({ timeData }: EnergySpentBarChartProps) {
     return bars.map((bar, i) => ({ ...bar, frontColor: i === pressed.index ? colors.green : colors.chart }));
   }, [timeData, pressed, colors.green, colors.chart]);
 
+  const scale = useMemo(
+    () =>
+      yAxisScale(
+        shown.map((bar) => bar.value),
+        SECTIONS,
+      ),
+    [shown],
+  );
+  const scrollToIndex = useMemo(
+    () => scrollIndexFor(shown, openingBar(shown, currentLabel), CHART_WIDTH - Y_LABELS_WIDTH),
+    [shown, currentLabel],
+  );
+
   const highlight = (_item: unknown, index: number) => setPressed({ source: timeData, index });
 
   return (
@@ -38,10 +61,15 @@ function BucketBarChart({ timeData }: EnergySpentBarChartProps) {
         showReferenceLine1={false}
         initialSpacing={10}
         barBorderRadius={4}
-        width={MWidth * 0.9}
+        width={CHART_WIDTH}
+        barWidth={BAR_WIDTH}
+        scrollToIndex={scrollToIndex}
         yAxisThickness={0}
         yAxisTextStyle={{ color: colors.text }}
-        noOfSections={6}
+        noOfSections={SECTIONS}
+        maxValue={scale?.maxValue}
+        stepValue={scale?.stepValue}
+        roundToDigits={scale?.decimals}
         yAxisExtraHeight={60}
         hideRules
         xAxisType="dotted"
@@ -65,9 +93,13 @@ function BucketBarChart({ timeData }: EnergySpentBarChartProps) {
 }
 
 /** The days of the current month. */
-export const EnergySpentBarChart = (props: EnergySpentBarChartProps) => <BucketBarChart {...props} />;
+export const EnergySpentBarChart = (props: EnergySpentBarChartProps) => (
+  <BucketBarChart {...props} currentLabel={dayjs().date()} />
+);
 /** The months of the current year. */
-export const EnergySpentBarChartMonth = (props: EnergySpentBarChartProps) => <BucketBarChart {...props} />;
+export const EnergySpentBarChartMonth = (props: EnergySpentBarChartProps) => (
+  <BucketBarChart {...props} currentLabel={dayjs().month() + 1} />
+);
 /** The last five years, the current one first. */
 export const EnergySpentBarChartYears = (props: EnergySpentBarChartProps) => <BucketBarChart {...props} />;
 

@@ -1,0 +1,76 @@
+// What the scripts that drive the web build in headless Chromium share: the build, the sandbox and the
+// static server on 127.0.0.1, the browser's flags and the demo log-in as the app stores it.
+import { spawn, spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { serveStatic } from './serve.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+
+export const SANDBOX = 'http://127.0.0.1:4010';
+export const DEMO = { email: 'demo@variz2.test', password: 'Demo@12345' };
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+];
+
+/** Builds the web app unless `--no-build` is given; a failed build ends the script with its status. */
+export function buildUnlessSkipped(args) {
+  if (args.includes('--no-build')) return;
+  const build = spawnSync('npm', ['run', 'web:export'], { cwd: root, stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 200; i += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+/** Starts the sandbox and serves `dist` on `port`; `stop` ends both. */
+export async function startWebStack(port) {
+  const sandbox = spawn('npm', ['run', 'sandbox'], { cwd: root, stdio: 'ignore', detached: true });
+  const server = await serveStatic(path.join(root, 'dist'), port);
+  const stop = () => {
+    server.close();
+    try {
+      process.kill(-sandbox.pid, 'SIGTERM');
+    } catch {
+      sandbox.kill('SIGTERM');
+    }
+  };
+  try {
+    await waitFor(`${SANDBOX}/health`);
+  } catch (e) {
+    stop();
+    throw e;
+  }
+  return { stop };
+}
+
+const camel = (key) => key.replace(/_([a-z0-9])/g, (_m, c) => c.toUpperCase());
+const camelize = (value) =>
+  Array.isArray(value)
+    ? value.map(camelize)
+    : value && typeof value === 'object'
+      ? Object.fromEntries(Object.entries(value).map(([k, v]) => [camel(k), camelize(v)]))
+      : value;
+
+/** The demo account's log-in: its token, and the record as the app stores it (JSON text). */
+export async function demoLogin() {
+  const res = await fetch(`${SANDBOX}/v1/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(DEMO),
+  });
+  const login = await res.json();
+  return { token: login.data.token, stored: JSON.stringify(camelize(login.data)) };
+}
