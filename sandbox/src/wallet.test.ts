@@ -80,3 +80,20 @@ test('a top-up to a saved card raises the balance and lands in the history', asy
   const bad = await call(app, 'POST', '/v1/user/topup', { body: { amount: 25, card_id: 'card_other' } });
   expect(bad.body).toMatchObject({ ok: false, msg: 'Card not found' });
 });
+
+// Singapore's clock runs 8 hours ahead of UTC all year.
+test.each([
+  ['txn_5001', 'topup'],
+  ['txn_5041', 'deposit'],
+])('the receipt of %s (%s) gives its time as the local date and time in SG', async (id) => {
+  const data = (await call(app, 'GET', `/v1/transaction/${id}`)).body.data as {
+    payment_detail: { created_at: string };
+    charging_information: { start_session: string };
+  };
+  const time = data.charging_information.start_session;
+  const m = /^(\d{2}) [A-Z][a-z]{2} \d{4}, (\d{2}):(\d{2})$/.exec(time);
+  expect([time, m !== null]).toEqual([time, true]);
+  const created = new Date(data.payment_detail.created_at);
+  expect(Number(m?.[2])).toBe((created.getUTCHours() + 8) % 24);
+  expect(Number(m?.[3])).toBe(created.getUTCMinutes());
+});
