@@ -4,7 +4,7 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'public/*', 'test-results/*', 'playwright-report/*', '.expo/*', '.tmp/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'public/*', 'test-results/*', 'playwright-report/*', '.expo/*', '.tmp/*'] },
   { rules: { 'no-console': 'error' } },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
+import { TEST_PORTS, portsFrom, serverEnv } from './scripts/stack.cjs';
+
 // Debian's Chromium from PATH, or the one a setting names; Playwright downloads no browser here.
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -15,7 +17,17 @@ function chromiumPath(): string {
   return '/usr/bin/chromium';
 }
 
-const WEB_PORT = Number(process.env.WEB_PORT ?? 8090);
+// The tests' own sandbox and web server, on ports of their own (E2E_SANDBOX_PORT, E2E_SANDBOX_PORT_KH,
+// E2E_WEB_PORT), so they never meet a demo or a developer's sandbox on the usual ports.
+export const E2E_PORTS = portsFrom(
+  {
+    SANDBOX_PORT: process.env.E2E_SANDBOX_PORT,
+    SANDBOX_PORT_KH: process.env.E2E_SANDBOX_PORT_KH,
+    WEB_PORT: process.env.E2E_WEB_PORT,
+  },
+  TEST_PORTS,
+);
+const env = serverEnv(E2E_PORTS);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -28,7 +40,7 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    baseURL: `http://127.0.0.1:${E2E_PORTS.web}`,
     viewport: { width: 390, height: 844 },
     permissions: ['geolocation', 'camera'],
     geolocation: { latitude: 1.2966, longitude: 103.8522 },
@@ -47,19 +59,22 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'off',
   },
+  // Always servers of their own: one already listening on these ports is an error, not a server to use.
   webServer: [
     {
       command: 'npm run sandbox',
-      url: 'http://127.0.0.1:4010/health',
-      reuseExistingServer: !process.env.CI,
+      url: `http://127.0.0.1:${E2E_PORTS.sandbox}/health`,
+      reuseExistingServer: false,
+      env,
       timeout: 60_000,
     },
     {
-      command: `node scripts/serve.mjs dist`,
-      url: `http://127.0.0.1:${WEB_PORT}`,
-      reuseExistingServer: !process.env.CI,
-      env: { WEB_PORT: String(WEB_PORT) },
-      timeout: 30_000,
+      // Builds the tests' web build first when its sources changed.
+      command: 'node scripts/e2e-web.mjs',
+      url: `http://127.0.0.1:${E2E_PORTS.web}`,
+      reuseExistingServer: false,
+      env,
+      timeout: 300_000,
     },
   ],
 });

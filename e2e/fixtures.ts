@@ -1,8 +1,9 @@
 import { test as base, expect, type LaunchOptions, type Locator, type Page } from '@playwright/test';
 
-import config from '../playwright.config';
+import config, { E2E_PORTS } from '../playwright.config';
 
-export const SANDBOX = 'http://127.0.0.1:4010';
+/** The tests' own sandbox (SG and VN); its port is a setting of playwright.config.ts. */
+export const SANDBOX = `http://127.0.0.1:${E2E_PORTS.sandbox}`;
 
 type Guard = { problems: string[] };
 

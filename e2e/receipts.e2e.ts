@@ -54,6 +54,8 @@ test('each kind of receipt opens from its address with its own body', async ({ p
   await openPath(page, '/receipt/txn_5042');
   await expect(value(page, 'row-sessions')).toHaveText('Top up');
   await expect(value(page, 'row-total')).toHaveText('S$  30');
+  // Its time as the service words it: a local date and time, not a raw UTC text.
+  await expect(value(page, 'row-time')).toHaveText(/^\d{2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2}$/);
 });
 
 test('a charge with a penalty: both tabs, the DC connector, the totals, and the id copied', async ({

@@ -10,7 +10,23 @@ jest.mock(
 );
 
 // Reanimated 4 and worklets need their native modules at import time; both packages ship mocks.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Animation frames come from a timer in tests (React Native's preset, then the worklets mock, set one
+// up). Each frame runs inside act(), as a discrete event, so an animation that outlives the step
+// that started it does not update a screen outside act().
+const mockFramesInAct = () => {
+  const { act } = require('react');
+  const frame = (callback) => {
+    if (globalThis.IS_REACT_ACT_ENVIRONMENT) act(() => callback(performance.now()));
+    else callback(performance.now());
+  };
+  globalThis.requestAnimationFrame = (callback) => setTimeout(() => frame(callback), 0);
+};
+mockFramesInAct();
+jest.mock('react-native-worklets', () => {
+  const mock = require('react-native-worklets/src/mock');
+  mockFramesInAct();
+  return mock;
+});
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // The bottom-sheet mock lacks `__esModule`, so a default import would get the whole object.

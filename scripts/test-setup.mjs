@@ -1,22 +1,9 @@
 // The set-up `npm test` does first on a fresh clone: the dependencies of the lock file, and a
 // Chromium for the end-to-end tests. Plain Node, so it runs before anything is installed.
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 
-const lock = JSON.parse(readFileSync('package-lock.json', 'utf8'));
-
-// The installed tree is npm's own record of it; an entry of the lock file that is missing there or
-// at another version means node_modules is older than the lock file. Optional entries (other
-// platforms' binaries) are never installed here, so they do not count.
-function dependenciesOutOfDate() {
-  if (!existsSync('node_modules/.package-lock.json')) return 'node_modules is missing';
-  const installed = JSON.parse(readFileSync('node_modules/.package-lock.json', 'utf8')).packages ?? {};
-  for (const [path, entry] of Object.entries(lock.packages ?? {})) {
-    if (path === '' || entry.optional || entry.link) continue;
-    if (installed[path]?.version !== entry.version) return `${path} is not at ${entry.version}`;
-  }
-  return undefined;
-}
+import { dependenciesOutOfDate } from './dependencies.mjs';
 
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit' });

@@ -11,6 +11,7 @@
  *
  * Demo account: demo@variz2.test / Demo@12345. Test controls live under /__sandbox/ (see controls.ts).
  */
+import { sandboxPorts } from './ports';
 import { buildSandbox } from './server';
 import { SandboxState } from './state';
 import type { Market } from './types';
@@ -19,16 +20,12 @@ export { buildSandbox } from './server';
 
 const HOST = '127.0.0.1';
 
-function port(value: string | undefined, fallback: number): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 && n < 65536 ? n : fallback;
-}
-
 async function main(): Promise<void> {
   const state = new SandboxState();
+  const ports = sandboxPorts();
   const listeners: [number, Market][] = [
-    [port(process.env.SANDBOX_PORT, 4010), 'SG'],
-    [port(process.env.SANDBOX_PORT_KH, 4011), 'KH'],
+    [ports.SG, 'SG'],
+    [ports.KH, 'KH'],
   ];
   const apps = listeners.map(([p, market]) => ({
     p,

@@ -180,6 +180,7 @@ export function transactionRow(ctx: Ctx, t: Transaction): Record<string, unknown
 }
 
 const TAXED_KINDS = ['charging', 'fee_idle_penalty', 'reservation', 'subscription_payment'];
+const TOPUP_KINDS = new Set(['topup', 'deposit', 'deposit_captured', 'deposit_released']);
 
 export function receiptRecord(ctx: Ctx, t: Transaction): Record<string, unknown> {
   const site = t.location_id ? ctx.state.site(t.location_id) : undefined;
@@ -200,7 +201,7 @@ export function receiptRecord(ctx: Ctx, t: Transaction): Record<string, unknown>
       created_at: iso(t.created_at),
       status: t.status,
       location_name: site?.name ?? null,
-      charge_point_name: ref ? `${ref.cp.id} · Lot ${ref.evse.lot_number}` : null,
+      charge_point_name: ref ? `${ref.evse.short_code} · Lot ${ref.evse.lot_number}` : null,
       promo_code: promo,
       discount_value: t.discount_percent
         ? round2((t.amount * t.discount_percent) / (100 - t.discount_percent))
@@ -236,6 +237,9 @@ export function receiptRecord(ctx: Ctx, t: Transaction): Record<string, unknown>
       penalty_with_gst: withTax(ctx.state, market, penalty),
     };
   }
+  // A top-up's time, worded as the service words a session's start (the receipt shows it as it comes).
+  if (TOPUP_KINDS.has(t.type))
+    record.charging_information = { start_session: localText(t.created_at, market) };
   if (t.type === 'subscription_payment') {
     const sub = ctx.state.subscriptions.find((s) => s.id === t.subscription_id);
     if (sub) record.subscription = subscriptionRecord(ctx, sub);

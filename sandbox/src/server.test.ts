@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { buildSandbox } from './server';
 import { SandboxState } from './state';
 import { call, DEMO_TOKEN } from './testkit';
@@ -177,4 +180,41 @@ test('the request log, shared by both ports, names the market whose port took ea
   } finally {
     await Promise.all([sg.close(), kh.close()]);
   }
+});
+
+describe('pictures', () => {
+  const media = (name: string) => fs.readFileSync(path.join(__dirname, '..', 'media', name));
+  const fixtures = ['sites.json', 'content.json', 'cars.json'].map((f) =>
+    fs.readFileSync(path.join(__dirname, '..', 'fixtures', f), 'utf8'),
+  );
+  const named = [...new Set(fixtures.join('\n').match(/\/media\/[a-z0-9-]+\.[a-z]+/g))];
+  const get = (url: string) => app.inject({ method: 'GET', url });
+
+  test('every picture the fixtures name is a PNG drawn for it', async () => {
+    expect(named.length).toBeGreaterThan(0);
+    const bodies = new Set<string>();
+    for (const url of named) {
+      const res = await get(url);
+      expect([url, res.statusCode, res.headers['content-type']]).toEqual([url, 200, 'image/png']);
+      expect(res.rawPayload.equals(media(`${path.basename(url, '.png')}.png`))).toBe(true);
+      bodies.add(res.rawPayload.toString('base64'));
+    }
+    // Sites and news are drawn each for itself, not one stand-in for all.
+    expect(bodies.size).toBeGreaterThan(named.length / 2);
+  });
+
+  test.each([
+    ['/media/site-sg99.svg', 'fallback-site.png'],
+    ['/media/news-unheard-of.png', 'fallback-news.png'],
+    ['/media/avatar.png', 'fallback-picture.png'],
+  ])('%s, which has no picture of its own, gets its kind of stand-in', async (url, file) => {
+    const res = await get(url);
+    expect(res.statusCode).toBe(200);
+    expect(res.rawPayload.equals(media(file))).toBe(true);
+  });
+
+  test.each(['/media/..%2Fsrc%2Fmain.ts', '/media/site.gif', '/media/Site-SG01.png'])(
+    '%s is not a picture name',
+    async (url) => expect((await get(url)).statusCode).toBe(404),
+  );
 });

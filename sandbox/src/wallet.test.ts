@@ -98,3 +98,20 @@ describe('top-up limits in the market currency', () => {
     if (!accepted) expect(r.body.msg).toMatch(/^Top-up amount must be between /);
   });
 });
+
+// Singapore's clock runs 8 hours ahead of UTC all year.
+test.each([
+  ['txn_5001', 'topup'],
+  ['txn_5041', 'deposit'],
+])('the receipt of %s (%s) gives its time as the local date and time in SG', async (id) => {
+  const data = (await call(app, 'GET', `/v1/transaction/${id}`)).body.data as {
+    payment_detail: { created_at: string };
+    charging_information: { start_session: string };
+  };
+  const time = data.charging_information.start_session;
+  const m = /^(\d{2}) [A-Z][a-z]{2} \d{4}, (\d{2}):(\d{2})$/.exec(time);
+  expect([time, m !== null]).toEqual([time, true]);
+  const created = new Date(data.payment_detail.created_at);
+  expect(Number(m?.[2])).toBe((created.getUTCHours() + 8) % 24);
+  expect(Number(m?.[3])).toBe(created.getUTCMinutes());
+});

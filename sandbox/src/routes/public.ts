@@ -1,12 +1,28 @@
 // Unauthenticated documents: health, the remote version document, the realtime-database read and media.
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { fail, ok, paramOf, PUBLIC, type Deps } from '../http';
 
-const PALETTE = ['#FFD400', '#1F2937', '#10B981', '#3B82F6', '#F97316', '#8B5CF6'];
+// Pictures drawn by scripts/sandbox-media.mjs. A name without a picture of its own gets its kind's
+// stand-in, so a new fixture still shows a picture rather than a broken image.
+const MEDIA = path.resolve(__dirname, '..', '..', 'media');
+const MEDIA_NAME = /^([a-z0-9-]+)\.(?:png|svg)$/;
+const KINDS = ['site', 'news'];
+const pictures = new Map<string, Buffer>();
 
-function placeholderSvg(name: string): string {
-  const label = name.replace(/\.svg$/, '').replace(/[^A-Za-z0-9-]/g, '');
-  const colour = PALETTE[[...label].reduce((n, c) => n + c.charCodeAt(0), 0) % PALETTE.length];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><rect width="640" height="360" fill="${colour}"/><text x="320" y="190" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#ffffff">${label}</text></svg>`;
+function picture(base: string): Buffer {
+  const own = path.join(MEDIA, `${base}.png`);
+  const kind = base.split('-')[0];
+  const file = fs.existsSync(own)
+    ? own
+    : path.join(MEDIA, `fallback-${KINDS.includes(kind) ? kind : 'picture'}.png`);
+  let bytes = pictures.get(file);
+  if (!bytes) {
+    bytes = fs.readFileSync(file);
+    pictures.set(file, bytes);
+  }
+  return bytes;
 }
 
 export function publicRoutes(deps: Deps): void {
@@ -27,9 +43,9 @@ export function publicRoutes(deps: Deps): void {
   app.get('/rtdb/subscriptions/.json', PUBLIC, admitted);
 
   app.get('/media/:name', PUBLIC, async (req, reply) => {
-    const name = paramOf(req, 'name');
-    if (!name.endsWith('.svg')) return reply.code(404).send(fail('Not found'));
-    return reply.type('image/svg+xml').send(placeholderSvg(name));
+    const name = MEDIA_NAME.exec(paramOf(req, 'name'));
+    if (!name) return reply.code(404).send(fail('Not found'));
+    return reply.type('image/png').send(picture(name[1]));
   });
 
   // The operator's web pages that the in-app web view opens.

@@ -1,6 +1,7 @@
 // Wallet, saved cards, default payment method, top-ups, transactions and receipts.
 import { randomBytes } from 'node:crypto';
 
+import { sandboxPorts } from '../ports';
 import { localParts, receiptRecord, transactionRow } from '../records';
 import { canPay } from '../simulation';
 import { round2, type SandboxState } from '../state';
@@ -43,8 +44,10 @@ function cardFromToken(state: SandboxState, token: string): { brand: string; las
   return m ? { brand: BRANDS[m[1].toLowerCase()], last4: m[2] } : null;
 }
 
-// The link the bank sends the payer back with, as the operator registered it with the bank.
-const RETURN_LINK = process.env.SANDBOX_BANK_RETURN_LINK ?? 'zolt://127.0.0.1:4010/topup?success=true';
+// The link the bank sends the payer back with, as the operator registered it with the bank: its host
+// is the operator's web host, which the app checks it against.
+const RETURN_LINK =
+  process.env.SANDBOX_BANK_RETURN_LINK ?? `zolt://127.0.0.1:${sandboxPorts().SG}/topup?success=true`;
 
 // A bank app hands the link to the phone; in a browser frame the page posts it to the app around it.
 function paidPage(): string {

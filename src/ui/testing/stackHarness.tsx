@@ -30,13 +30,26 @@ export type StackSetup = {
   /** Drawn beside the navigator: a toast host, for instance. */
   beside?: ReactNode;
   /**
-   * Waited for after the screen opens; by default one turn of the timers, which lets its mount work
+   * Waited for after the screen opens; by default a few turns of the timers, which let its mount work
    * (position fix, push registration, first requests) land. Tests on fake timers pass their own.
    */
   settle?: () => Promise<void>;
 };
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Lets what a screen starts as it mounts (stubbed replies, each answered a turn after the last,
+ * and what they start in turn) land inside act(), so none of it updates the screen later, between
+ * the steps of a test.
+ */
+export async function settleMountWork(turns = 5): Promise<void> {
+  // On fake timers a turn is a pass of the promise queue, and the clock stays where the test put it.
+  const fake = Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+  await act(async () => {
+    for (let i = 0; i < turns; i += 1) await (fake ? Promise.resolve() : nextTurn());
+  });
+}
 
 export async function renderOverStart({
   screens,
@@ -45,7 +58,7 @@ export async function renderOverStart({
   probes = [],
   prepare,
   beside,
-  settle = nextTurn,
+  settle,
 }: StackSetup) {
   const { store, wrapper: Wrapper } = await readyStore(beside);
   prepare?.(store as unknown as AppStore);
@@ -70,6 +83,7 @@ export async function renderOverStart({
     </Wrapper>,
   );
   fireEvent.press(screen.getByTestId('start'));
-  await act(settle);
+  if (settle) await act(settle);
+  else await settleMountWork();
   return { store: store as unknown as AppStore };
 }

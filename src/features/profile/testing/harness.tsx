@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import type { AppReducerState } from '../../../state/appSlice';
 import { readyStore } from '../../../state/selectorsTestStore';
+import { settleMountWork } from '../../../ui/testing/stackHarness';
 
 type Store = Awaited<ReturnType<typeof readyStore>>['store'];
 
@@ -51,6 +52,7 @@ export async function renderScreen(
       {beside}
     </Provider>,
   );
+  await settleMountWork();
   return { store, view, navigation };
 }
 

@@ -16,6 +16,7 @@ import {
   setSubscriptionPlans,
 } from '../../../state/appSlice';
 import { readyStore } from '../../../state/selectorsTestStore';
+import { settleMountWork } from '../../../ui/testing/stackHarness';
 import { toastConfig } from '../../../ui/toastConfig';
 
 export const price = (code: string, priceWithGst: number | string, extra: Partial<PlanPriceRecord> = {}) =>
@@ -110,5 +111,6 @@ export async function renderScreen(first: ComponentType, setup: Setup = {}) {
       <Toast config={toastConfig} />
     </Provider>,
   );
+  await settleMountWork();
   return { store, view, navigation };
 }
