@@ -40,6 +40,7 @@ const SANDBOX_HOSTS = {
   webPushHost: 'EXPO_PUBLIC_WEB_PUSH_HOST',
   'cloud.databaseURL': 'EXPO_PUBLIC_CLOUD_DATABASE_URL',
   paymentTokenHost: 'EXPO_PUBLIC_PAYMENT_TOKEN_HOST',
+  socialIdentityHost: 'EXPO_PUBLIC_SOCIAL_IDENTITY_HOST',
 };
 
 function appExtra() {
