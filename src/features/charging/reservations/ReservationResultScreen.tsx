@@ -15,6 +15,7 @@ import { LoadingView } from '../../../ui/LoadingView';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
+import { useOpenParent } from '../../../ui/useOpenParent';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { EvseItem } from '../../discovery/detail/EvseItem';
@@ -25,6 +26,7 @@ import { ChargerType, type ChargerKind } from './ChargerType';
 import { ModalEvseInfo } from './ModalEvseInfo';
 import { mergeEvses, reservationBody } from './reservationBody';
 import { useReservationNavigation, type ReservationRoutes } from './routes';
+import { useReservationSite } from './useReservationSite';
 
 type Outcome = { success: boolean; failure: string };
 
@@ -36,7 +38,10 @@ export function ReservationResultScreen() {
   const { colors } = useTheme();
   const navigation = useReservationNavigation();
   const { params } = useRoute<RouteProp<ReservationRoutes, 'ReservationResultScreen'>>();
-  const { locationId, date, time, location } = params;
+  const { locationId = '', date = '', time = '' } = params ?? {};
+  const { site } = useReservationSite(params?.location ?? locationId);
+  // The search needs its site, day and time; without them (a bare address) the tabs open instead.
+  useOpenParent(locationId === '' || date === '' || time === '', 'Home');
   const method = useCurrentDefaultPaymentMethod();
   const card = useCurrentDefaultCardInfo();
   const { getActivities } = useProfile();
@@ -93,7 +98,7 @@ export function ReservationResultScreen() {
   const resultBody = outcome.success ? (
     <DeleteAccountModal
       title={translate('reserveSuccess')}
-      subTitle={translate('reserveSuccessMotto', { locationName: location?.location?.name ?? '' })}
+      subTitle={translate('reserveSuccessMotto', { locationName: site?.name ?? '' })}
       btnPositive={translate('backHome')}
       onYes={() => {
         result.close();
@@ -159,7 +164,7 @@ export function ReservationResultScreen() {
         name={info.name}
         childrens={
           <ModalEvseInfo
-            locationInfo={location?.location}
+            locationInfo={site}
             info={{ evses: selected ? [selected] : [] }}
             timeInfo={{ date, locationId, time }}
             isReserving

@@ -15,20 +15,22 @@ import { Header } from '../../../ui/Header';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
+import { useOpenParent } from '../../../ui/useOpenParent';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { ModalConfirmReservation } from './ModalConfirmReservation';
 import { useReservationNavigation, type ReservationRoutes } from './routes';
 import { dayText, daysInMonth, isSameDay, isSlotTaken, shownSlots, slotText } from './slots';
 import { TimeSlot } from './TimeSlot';
+import { useReservationSite } from './useReservationSite';
 
 /** The driver picks a day and a quarter-hour at one site. */
 export function ReservationScreen() {
   const { colors } = useTheme();
   const navigation = useReservationNavigation();
   const { params } = useRoute<RouteProp<ReservationRoutes, 'ReservationScreen'>>();
-  const site = params?.location?.location;
-  const siteId = site?.id ?? '';
+  const { site, siteId } = useReservationSite(params?.location);
+  useOpenParent(siteId === '', 'Home');
 
   const [today] = useState(() => new Date());
   const [month, setMonth] = useState(today.getMonth());
@@ -75,7 +77,7 @@ export function ReservationScreen() {
       locationId: siteId,
       date,
       time: time ?? '',
-      location: params?.location,
+      location: params?.location ?? siteId,
     });
   };
 
