@@ -44,6 +44,7 @@ export function ReservationScreen() {
   const date = dayText(year, month, day);
 
   useEffect(() => {
+    if (siteId === '') return;
     let live = true;
     const task = InteractionManager.runAfterInteractions(async () => {
       const reply = await getReservationTimeSlot({ locationId: siteId, date });
