@@ -51,7 +51,7 @@ test('an admitted driver picks a plan and a period and continues to the checkout
 
   await expect(page.getByTestId('checkout-header-title')).toHaveText('Checkout');
   // The address names the plan and its period, never a record.
-  await expect(page).toHaveURL(/\/subscriptions\/checkout\?type=lite&item=plan_lite&paymentType=12_MONTH$/);
+  await expect(page).toHaveURL(/\/subscriptions\/checkout\?paymentType=12_MONTH&item=plan_lite&type=lite$/);
   await expect(page.getByTestId('checkout-title')).toHaveText('Yearly');
   await expect(page.getByTestId('checkout-price')).toContainText('S$ 399.00 /12 months incld. GST');
 });
