@@ -205,3 +205,20 @@ test('a charge without idle fees ends with the session: one receipt, Home stays 
   await expect(shown(page, 'scan-screen')).toBeVisible();
   await expect(page.getByText('You cannot scan QR while charging')).toHaveCount(0);
 });
+
+test('a reload in the middle of a charge shows the session’s figures again', async ({ page }) => {
+  await openLiveScreen(page, 'SG0302');
+  await slide(page, 280);
+  await expect(shown(page, 'swipe-label')).toHaveText('Slide to stop charging');
+  await expect.poll(() => energy(page), { timeout: 30_000 }).toBeGreaterThan(0);
+  await expect(page).toHaveURL(/\/charging\?isFromScanning=true$/);
+
+  await page.reload();
+  await expect(shown(page, 'charging-screen')).toBeVisible({ timeout: 40_000 });
+  await expect(shown(page, 'swipe-label')).toHaveText('Slide to stop charging');
+  await expect(shown(page, 'detail-speed-value')).toHaveText('60.00');
+  await expect.poll(() => energy(page), { timeout: 30_000 }).toBeGreaterThan(0);
+  await expect(shown(page, 'detail-total-value')).toHaveText(/^S\$ \d+\.\d\d$/);
+  await expect(shown(page, 'detail-rate-value')).not.toHaveText('');
+  expect(await page.evaluate(() => document.body.innerText)).not.toMatch(/undefined|NaN|\bnull\b|\[object/);
+});

@@ -50,7 +50,8 @@ test('an admitted driver picks a plan and a period and continues to the checkout
   await page.getByTestId('plan-sheet-continue').click();
 
   await expect(page.getByTestId('checkout-header-title')).toHaveText('Checkout');
-  await expect(page).toHaveURL(/\/subscriptions\/checkout$/);
+  // The address names the plan and its period, never a record.
+  await expect(page).toHaveURL(/\/subscriptions\/checkout\?paymentType=12_MONTH&item=plan_lite&type=lite$/);
   await expect(page.getByTestId('checkout-title')).toHaveText('Yearly');
   await expect(page.getByTestId('checkout-price')).toContainText('S$ 399.00 /12 months incld. GST');
 });

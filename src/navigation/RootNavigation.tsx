@@ -15,6 +15,7 @@ import { useLiveSessionUpkeep } from './useLiveSessionUpkeep';
 import { useLaterScreensPreload } from './useLaterScreensPreload';
 import { useRouteChangeMarker } from './useRouteChangeMarker';
 import { navigationRef } from './navigationRef';
+import { guardedScreen, useRouteGuard } from './routeAccess';
 import { ROOT_SCREENS } from './rootScreens';
 import { rootScreenOptions, ScreenOptions } from './ScreenOptions';
 import { useStartAddress } from './startAddress';
@@ -22,6 +23,12 @@ import { useStartAddress } from './startAddress';
 export { INTERVAL_TIMING_CHECK } from './Routes';
 
 const Stack = createStackNavigator();
+
+// Each screen shows only while its route may show (signed in, inside its gate).
+const SCREENS = ROOT_SCREENS.map((screen) => ({
+  ...screen,
+  component: guardedScreen(screen.name, screen.component as ComponentType<object>),
+}));
 
 // Never part of a production bundle: the branch is dropped when __DEV__ is false.
 const NetworkDebugger: ComponentType | undefined = __DEV__
@@ -37,6 +44,7 @@ export function RootNavigation() {
   const { getCurrentActivity, getCurrentChargingSessionInfo } = useCharger();
 
   useRouteChangeMarker();
+  useRouteGuard();
   useLaterScreensPreload();
   useLiveSessionUpkeep(isCharging, {
     getCurrentActivity,
@@ -74,7 +82,7 @@ export function RootNavigation() {
             initialRouteName="Splash"
             screenOptions={{ ...ScreenOptions, headerTintColor: theme.colors.primary }}
           >
-            {ROOT_SCREENS.map(({ name, component, backSwipe, modal }) => (
+            {SCREENS.map(({ name, component, backSwipe, modal }) => (
               <Stack.Screen
                 key={name}
                 name={name}

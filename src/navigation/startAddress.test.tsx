@@ -73,6 +73,10 @@ describe('a start at an address', () => {
     ['tabs/charger/map', ['Home'], 'Charger', undefined],
     ['preparing', ['Home'], 'Home', undefined],
     ['sign-in', ['Home'], 'Home', undefined],
+    ['sign-up/new', ['Home'], 'Home', undefined],
+    ['password', ['Home'], 'Home', undefined],
+    ['register/phone', ['Home'], 'Home', undefined],
+    ['register/information', ['Home'], 'Home', undefined],
     ['', ['Home'], 'Home', undefined],
   ])(
     '"/%s" starts at the splash and, once the tabs show, ends at %j (tab %s)',

@@ -1,6 +1,5 @@
 import {
   getActionFromState,
-  getStateFromPath,
   type LinkingOptions,
   type NavigationContainerRef,
   type ParamListBase,
@@ -8,15 +7,15 @@ import {
 
 import { useEffect, useMemo } from 'react';
 
-import { linking as appLinking } from './linking';
+import { linking as appLinking, getStateFromPath } from './linking';
 import { navigationRef } from './navigationRef';
 import { focusedRoute } from './useRouteChangeMarker';
 
 type Config = LinkingOptions<ParamListBase>['config'];
 
-// Routes of the start and sign-in roads: once signed in and past the preload, an address naming
-// one of them opens nothing.
-const START_ROAD = [
+// Routes of the start, sign-in, sign-up and password roads: once signed in and past the preload, an
+// address naming one of them opens nothing.
+export const START_ROAD = [
   'Splash',
   'PreparingInfoScreen',
   'Welcome',
@@ -25,6 +24,14 @@ const START_ROAD = [
   'AuthWelcomeRegister',
   'AuthLogin',
   'AuthSuccessScreen',
+  'AuthSignUp',
+  'ResetPasswordScreen',
+  'SignUp',
+  'AddPhoneNumberScreen',
+  'AddPasswordScreen',
+  'OTPScreen',
+  'AddInformationScreen',
+  'AddCardInformationScreen',
 ];
 
 export type StartAddress = {

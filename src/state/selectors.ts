@@ -51,6 +51,8 @@ export const selectCurrentLocationMapViewSelected = (s: SelectorState) =>
 export const selectCurrentLocationDetail = (s: SelectorState) => s.AppReducer.currentLocationDetail;
 export const selectFavorites = (s: SelectorState) => s.AppReducer.favorites;
 export const selectUserLoginInfo = (s: SelectorState) => s.AppReducer.userLoginInfo;
+/** A log-in is held: restored at the start or made by a sign-in, and dropped by a log-out. */
+export const selectIsSignedIn = (s: SelectorState): boolean => s.AppReducer.userLoginInfo !== undefined;
 export const selectWallets = (s: SelectorState) => s.AppReducer.wallet;
 export const selectCards = (s: SelectorState) => s.AppReducer.cards;
 export const selectNotifications = (s: SelectorState) => s.AppReducer.notifications;
@@ -219,6 +221,7 @@ export const useCurrentLocationMapViewSelected = () => useAppSelector(selectCurr
 export const useCurrentLocationDetail = () => useAppSelector(selectCurrentLocationDetail);
 export const useFavorites = () => useAppSelector(selectFavorites);
 export const useUserLoginInfo = () => useAppSelector(selectUserLoginInfo);
+export const useIsSignedIn = () => useAppSelector(selectIsSignedIn);
 export const useWallets = () => useAppSelector(selectWallets);
 export const useCards = () => useAppSelector(selectCards);
 export const useNotifications = () => useAppSelector(selectNotifications);

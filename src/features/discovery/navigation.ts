@@ -8,7 +8,7 @@ export type FilterKind = 'AC' | 'DC' | 'both';
 /** The routes the discovery screens open, with their params. */
 export type DiscoveryRoutes = {
   LocationChargerDetail: { location: LocationRecord; isBasic?: boolean };
-  Filter: { onFilter: (kind: FilterKind) => void };
+  Filter: undefined;
   Search: undefined;
   Charger: undefined;
 };

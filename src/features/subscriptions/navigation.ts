@@ -17,12 +17,19 @@ export type CheckoutParams = {
   currentDealerShip?: SubscriptionPlanRecord;
 };
 
+/** What the checkout route carries: the records, or the plan id and price code an address kept. */
+export type CheckoutRouteParams = Omit<CheckoutParams, 'item' | 'paymentType'> & {
+  item?: SubscriptionPlanRecord | string;
+  paymentType?: PlanPriceRecord | string;
+};
+
 /** The routes the subscription screens open, with their params. */
 export type SubscriptionRoutes = {
   ChooseSubscriptionScreen: undefined;
-  CheckoutSubscriptionScreen: CheckoutParams;
+  CheckoutSubscriptionScreen: CheckoutRouteParams;
   SubscriptionScreen: undefined;
-  SubscriptionDetailScreen: { subscriptionItem: SubscriptionRecord };
+  /** The record, or its id when opened by an address. */
+  SubscriptionDetailScreen: { subscriptionItem?: SubscriptionRecord | string };
   ParticipatingScreen: undefined;
   InAppWebViewScreen: { url: string };
   PaymentMethodScreen: undefined;

@@ -25,6 +25,7 @@ import {
 import { isServiceError, isUnanswered, type ServiceResult } from '../../../services/client';
 import { logger } from '../../../services/logger';
 import {
+  EMPTY_REGISTER_INFO,
   loginWithEmailPasswordProcessing,
   setCurrentUserRegisterInfo,
   setUserLoginInfo,
@@ -87,6 +88,8 @@ export function useAuthentication() {
       await addStoreDataAsync(StoreEnum.Token, record.token ?? '');
       const { token: _token, localPassword: _password, ...visible } = record;
       dispatch(setUserLoginInfo(visible));
+      // A sign-up left unfinished belongs to no one once someone signs in.
+      dispatch(setCurrentUserRegisterInfo(EMPTY_REGISTER_INFO));
       navigation.replace('PreparingInfoScreen');
     },
     [dispatch, navigation],

@@ -138,13 +138,18 @@ describe('starting from a lookup', () => {
     });
   });
 
-  it('without a lookup in the route no start is sent', async () => {
-    await renderScreen(ChargingScreen, { params: {} });
-    await slide(true);
-    expect(startApi).not.toHaveBeenCalled();
-    expect(screen.getByText('danger: Start charging failed')).toBeTruthy();
-    expect(screen.getByText('Slide to start charging')).toBeTruthy();
-  });
+  it.each([
+    ['no params', undefined],
+    ['the flags an address kept', { isFromScanning: true }],
+  ])(
+    'without a lookup or a running session (%s) the tabs open and no start is sent',
+    async (_case, params) => {
+      await renderScreen(ChargingScreen, { params });
+      expect(probe()).toHaveTextContent('Home:{}');
+      expect(screen.queryByText('Slide to start charging')).toBeNull();
+      expect(startApi).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows the subscription badge before the start at a subscription site, not once charging', async () => {
     const { store } = await renderScreen(ChargingScreen, { params: fromScan });
@@ -170,6 +175,17 @@ describe('a running session', () => {
     expect(shownClock()).toHaveTextContent('01 : 02 : 05');
     await advance(1000);
     expect(shownClock()).toHaveTextContent('01 : 02 : 06');
+  });
+
+  it('reopened by its address (the scan flag without the lookup), it shows the stored session’s figures', async () => {
+    await renderScreen(ChargingScreen, {
+      params: { isFromScanning: true },
+      info: runningInfo({ maxP: 22000 }),
+      sessions: [activeSession({ energy: 3.14159 }, { totalPayableWithGst: 12.345 })],
+    });
+    expect(screen.getByTestId('detail-speed')).toHaveTextContent('Max Speed22.00kW');
+    expect(screen.getByTestId('detail-energy')).toHaveTextContent('Energy spent3.142kWh');
+    expect(screen.getByTestId('detail-total')).toHaveTextContent('Total costS$ 12.35');
   });
 
   it('a session start in the future counts from 0', async () => {

@@ -10,6 +10,7 @@ import { convertTimeToHMS } from '../../../lib/time';
 import {
   useCurrentChargingActiveSession,
   useCurrentEvseInfo,
+  useIsCharging,
   useLocationEnabledSubscription,
 } from '../../../state/selectors';
 import { Header } from '../../../ui/Header';
@@ -18,6 +19,7 @@ import { MWidth } from '../../../ui/palette';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
+import { useOpenParent } from '../../../ui/useOpenParent';
 import { DetailCharging } from './panels/DetailCharging';
 import { acceptsSubscription, type ChargerRecord } from './panels/figures';
 import { IdlingPenalty } from './panels/IdlingPenalty';
@@ -26,9 +28,23 @@ import { Timing } from './panels/Timing';
 import { SwipeToCharge } from './SwipeToCharge';
 import { useChargingSession, type ChargingScreenParams } from './useChargingSession';
 
-/** The screen of one charging session: start it, follow it, stop it. */
+const isLookup = (value: unknown): value is ChargerRecord => typeof value === 'object' && value !== null;
+
+/**
+ * The live screen opens on a charger's lookup (to start) or on the stored session (to follow it, as
+ * after a reload); opened by an address with neither, it opens the tabs instead.
+ */
 export function ChargingScreen() {
   const params = useRoute().params as ChargingScreenParams | undefined;
+  const isCharging = useIsCharging();
+  // Decided on arrival: a session that ends while the screen shows keeps the screen.
+  const [orphan] = useState(() => !isLookup(params?.chargerInfo) && !isCharging);
+  useOpenParent(orphan, 'Home');
+  return orphan ? null : <ChargingSessionScreen params={params} />;
+}
+
+/** The screen of one charging session: start it, follow it, stop it. */
+function ChargingSessionScreen({ params }: { params: ChargingScreenParams | undefined }) {
   const { colors } = useTheme();
   const animation = useRef<LottieView>(null);
   const session = useChargingSession(params, {
@@ -41,7 +57,8 @@ export function ChargingScreen() {
   const subscriptionSites = useLocationEnabledSubscription();
   const [detail, setDetail] = useState(false);
 
-  const shown: ChargerRecord | undefined = params?.isFromScanning ? params.chargerInfo : info;
+  const lookup = isLookup(params?.chargerInfo) ? params.chargerInfo : undefined;
+  const shown: ChargerRecord | undefined = params?.isFromScanning === true && lookup ? lookup : info;
   const tint = isCharging ? colors.commonBg : colors.backgroundButton;
   const ground = isCharging ? colors.bgLight : colors.commonBg;
   const badge = !isCharging && acceptsSubscription(subscriptionSites, shown?.locationInfo?.id);

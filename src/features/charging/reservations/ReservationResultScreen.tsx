@@ -19,6 +19,7 @@ import { LoadingView } from '../../../ui/LoadingView';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
+import { useOpenParent } from '../../../ui/useOpenParent';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { EvseItem } from '../../discovery/detail/EvseItem';
@@ -30,6 +31,7 @@ import { ModalEvseInfo } from './ModalEvseInfo';
 import { mergeEvses, reservationBody } from './reservationBody';
 import { namesReservation, serviceHoldsNewReservation } from './reservationOutcome';
 import { useReservationNavigation, type ReservationRoutes } from './routes';
+import { useReservationSite } from './useReservationSite';
 
 type Outcome = { success: boolean; failure: string };
 
@@ -41,7 +43,10 @@ export function ReservationResultScreen() {
   const { colors } = useTheme();
   const navigation = useReservationNavigation();
   const { params } = useRoute<RouteProp<ReservationRoutes, 'ReservationResultScreen'>>();
-  const { locationId, date, time, location } = params;
+  const { locationId = '', date = '', time = '' } = params ?? {};
+  const { site } = useReservationSite(params?.location ?? locationId);
+  // The search needs its site, day and time; without them (a bare address) the tabs open instead.
+  useOpenParent(locationId === '' || date === '' || time === '', 'Home');
   const method = useCurrentDefaultPaymentMethod();
   const card = useCurrentDefaultCardInfo();
   const chargingInfo = useCurrentChargingInfo();
@@ -105,7 +110,7 @@ export function ReservationResultScreen() {
   const resultBody = outcome.success ? (
     <DeleteAccountModal
       title={translate('reserveSuccess')}
-      subTitle={translate('reserveSuccessMotto', { locationName: location?.location?.name ?? '' })}
+      subTitle={translate('reserveSuccessMotto', { locationName: site?.name ?? '' })}
       btnPositive={translate('backHome')}
       onYes={() => {
         result.close();
@@ -171,7 +176,7 @@ export function ReservationResultScreen() {
         name={info.name}
         childrens={
           <ModalEvseInfo
-            locationInfo={location?.location}
+            locationInfo={site}
             info={{ evses: selected ? [selected] : [] }}
             timeInfo={{ date, locationId, time }}
             isReserving

@@ -3,6 +3,7 @@ import { InteractionManager } from 'react-native';
 
 import type { LocationDetailRecord } from '../../../models';
 import { getReservationTimeSlot } from '../../../services/charging';
+import { getAllPointsOfLocation } from '../../../services/sites';
 import { probeParams, renderScreen } from '../testing/harness';
 import { ReservationScreen } from './ReservationScreen';
 
@@ -11,7 +12,10 @@ jest.mock('../../../services/charging', () => ({
   getReservationTimeSlot: jest.fn(async () => []),
 }));
 
+jest.mock('../../../services/sites', () => ({ getAllPointsOfLocation: jest.fn() }));
+
 const slots = jest.mocked(getReservationTimeSlot);
+const sites = jest.mocked(getAllPointsOfLocation);
 const SITE: LocationDetailRecord = {
   location: { id: 'loc_1', name: 'Harbour Point', address: 'Road 1' },
   evses: [],
@@ -50,6 +54,7 @@ beforeEach(() => {
   // Only the clock is fixed; timers run as they do.
   jest.useFakeTimers({ now: NOW, doNotFake: [...REAL_TIMERS] });
   slots.mockReset().mockResolvedValue([]);
+  sites.mockReset();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -142,12 +147,34 @@ test('a slot and "Submit" open the results with the site, the day text and the s
   );
 });
 
-test('a site without an id stays with the "Oops...!" toast', async () => {
-  await open({ location: { name: 'Nowhere' } as never, evses: [] });
-  fireEvent.press(screen.getByTestId('time-slot-12:00'));
-  fireEvent.press(screen.getByTestId('confirm-reservation-submit'));
-  expect(await screen.findByText('Oops...!')).toBeTruthy();
-  expect(screen.queryByTestId('probe-ReservationResultScreen')).toBeNull();
+describe('opened by its address', () => {
+  test('with the site id it asks for the site, and the confirmation and the results carry it', async () => {
+    sites.mockResolvedValue(SITE);
+    await renderScreen({
+      first: ReservationScreen,
+      params: { location: 'loc_1' },
+      others: ['ReservationResultScreen'],
+    });
+    await waitFor(() => expect(slots).toHaveBeenLastCalledWith({ locationId: 'loc_1', date: '2026-3-10' }));
+    expect(sites).toHaveBeenCalledWith('loc_1');
+    fireEvent.press(screen.getByTestId('time-slot-12:00'));
+    await waitFor(() =>
+      expect(screen.getByTestId('confirm-reservation-site').props.children).toBe('Harbour Point'),
+    );
+    fireEvent.press(screen.getByTestId('confirm-reservation-submit'));
+    const shown = probeParams((await screen.findByTestId('probe-ReservationResultScreen')).props.children);
+    expect(shown).toMatchObject({ locationId: 'loc_1', time: '12:00', location: 'loc_1' });
+  });
+
+  test.each([
+    ['no site', undefined],
+    ['a site record without an id', { location: { name: 'Nowhere' }, evses: [] }],
+  ])('with %s it opens the tabs and asks for nothing', async (_name, location) => {
+    await renderScreen({ first: ReservationScreen, params: { location }, others: ['Home'] });
+    expect(await screen.findByTestId('probe-Home')).toBeTruthy();
+    expect(sites).not.toHaveBeenCalled();
+    expect(slots).not.toHaveBeenCalled();
+  });
 });
 
 test('from the 31st, a shorter month keeps its last day, and the fetch names that day', async () => {

@@ -15,20 +15,22 @@ import { Header } from '../../../ui/Header';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
+import { useOpenParent } from '../../../ui/useOpenParent';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { ModalConfirmReservation } from './ModalConfirmReservation';
 import { useReservationNavigation, type ReservationRoutes } from './routes';
 import { dayText, daysInMonth, isSameDay, isSlotTaken, shownSlots, slotText } from './slots';
 import { TimeSlot } from './TimeSlot';
+import { useReservationSite } from './useReservationSite';
 
 /** The driver picks a day and a quarter-hour at one site. */
 export function ReservationScreen() {
   const { colors } = useTheme();
   const navigation = useReservationNavigation();
   const { params } = useRoute<RouteProp<ReservationRoutes, 'ReservationScreen'>>();
-  const site = params?.location?.location;
-  const siteId = site?.id ?? '';
+  const { site, siteId } = useReservationSite(params?.location);
+  useOpenParent(siteId === '', 'Home');
 
   const [today] = useState(() => new Date());
   const [month, setMonth] = useState(today.getMonth());
@@ -45,6 +47,7 @@ export function ReservationScreen() {
   // for interactions again would hold it until the next touch, showing the old day's slots meanwhile).
   const opened = useRef(false);
   useEffect(() => {
+    if (siteId === '') return;
     let live = true;
     const fetchTaken = async () => {
       const reply = await getReservationTimeSlot({ locationId: siteId, date });
@@ -88,7 +91,7 @@ export function ReservationScreen() {
       locationId: siteId,
       date,
       time: time ?? '',
-      location: params?.location,
+      location: params?.location ?? siteId,
     });
   };
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,17 +10,15 @@ import { LoadingView } from '../../../ui/LoadingView';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { filterKindOf } from './filterKind';
-import type { DiscoveryRoutes } from '../navigation';
+import { chooseFilter, filterKindOf } from './filterKind';
 import { PortTypeItem } from './PortTypeItem';
 
 export const FILTER_APPLY_DELAY_MS = 2000;
 
-/** The connector filter: hands the chosen kind back through the route's `onFilter`. */
+/** The connector filter: hands the chosen kind back to the search screen. */
 export function FilterScreen() {
   const { colors } = useTheme();
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<DiscoveryRoutes, 'Filter'>>();
   const [ac, setAc] = useState(true);
   const [dc, setDc] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -34,7 +32,7 @@ export function FilterScreen() {
     setLoading(true);
     timer.current = setTimeout(() => {
       setLoading(false);
-      params?.onFilter(kind);
+      chooseFilter(kind);
       if (navigation.canGoBack()) navigation.goBack();
     }, FILTER_APPLY_DELAY_MS);
   };

@@ -11,7 +11,7 @@ import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { vibrate } from '../../../platform/vibration';
-import { sitesMatching, sitesOfKind } from './filterKind';
+import { listenForFilter, sitesMatching, sitesOfKind } from './filterKind';
 import { useDiscoveryNavigation, type FilterKind } from '../navigation';
 import { SearchBar } from '../../../ui/SearchBar';
 import { SiteCardList } from '../sites/SiteCardList';
@@ -86,10 +86,14 @@ export function SearchScreen() {
     await readHistory();
   };
 
-  const onFilter = (kind: FilterKind) => {
-    touched.current = true;
-    setResults(sitesOfKind(allSitesRef.current, kind));
-  };
+  useEffect(
+    () =>
+      listenForFilter((kind: FilterKind) => {
+        touched.current = true;
+        setResults(sitesOfKind(allSitesRef.current, kind));
+      }),
+    [],
+  );
 
   const open = async (site: LocationRecord) => {
     vibrate(10);
@@ -111,7 +115,7 @@ export function SearchScreen() {
           leftIcon={<ArrowBack />}
           onPressLeftIcon={() => navigation.canGoBack() && navigation.goBack()}
           rightIcon={<FilterIco />}
-          onPressRightIcon={() => navigation.navigate('Filter', { onFilter })}
+          onPressRightIcon={() => navigation.navigate('Filter')}
           onChangeText={onChangeText}
           onSubmit={() => void onSubmit()}
         />

@@ -20,3 +20,18 @@ export function sitesMatching(sites: LocationRecord[], text: string): LocationRe
   const needle = text.toLowerCase();
   return sites.filter((s) => typeof s.name === 'string' && s.name.toLowerCase().includes(needle));
 }
+
+type FilterListener = (kind: FilterKind) => void;
+const filterListeners = new Set<FilterListener>();
+
+/** The search screen hears the filter's answer here: a callback never travels in a route's params. */
+export function listenForFilter(listener: FilterListener): () => void {
+  filterListeners.add(listener);
+  return () => {
+    filterListeners.delete(listener);
+  };
+}
+
+export function chooseFilter(kind: FilterKind): void {
+  filterListeners.forEach((listener) => listener(kind));
+}

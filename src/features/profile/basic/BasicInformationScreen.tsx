@@ -1,5 +1,5 @@
 import {
-  StackActions,
+  CommonActions,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
@@ -56,7 +56,8 @@ export function BasicInformationScreen() {
   const logoutSheet = useZoltSheetModalRef({ name: 'logout', customSnapPoints: '50%' });
 
   const shownDob = edits.dob ?? dateOfText(me?.dob);
-  const toSplash = () => navigation.dispatch(StackActions.replace('Splash'));
+  // The splash alone: nothing signed-in stays below it to go back to.
+  const toSplash = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Splash' }] }));
 
   const submit = async () => {
     setLoading(true);

@@ -4,14 +4,30 @@ import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { NewsRecord } from '../../../models';
+import { useNewsByCategory } from '../../../state/selectors';
 import { BackButton } from '../../../ui/BackButton';
 import { Header } from '../../../ui/Header';
 import { MHeight, MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
+import { useOpenParent } from '../../../ui/useOpenParent';
 import { articleDate } from './newsOrder';
 
-type NewsRoute = RouteProp<{ NewScreen: { news?: Partial<NewsRecord> } | undefined }, 'NewScreen'>;
+/** The article, or its id when opened by an address. */
+type NewsRoute = RouteProp<{ NewScreen: { news?: Partial<NewsRecord> | string } | undefined }, 'NewScreen'>;
+
+/** The route's article, or the loaded article of the id an address carried. */
+function useArticle(param: Partial<NewsRecord> | string | undefined): {
+  news: Partial<NewsRecord>;
+  missing: boolean;
+} {
+  const loaded = useNewsByCategory();
+  if (typeof param === 'object' && param !== null) return { news: param, missing: false };
+  const lists = Object.values(loaded ?? {}).filter(Array.isArray);
+  const found = lists.flat().find((item) => typeof param === 'string' && String(item?.id) === param);
+  // The news arrive after the start; only once they are in does a missing article count as gone.
+  return { news: found ?? {}, missing: !found && (param === undefined || lists.length > 0) };
+}
 
 const PICTURE_HEIGHT = MHeight * 0.35;
 const COLLAPSED_HEIGHT = 48;
@@ -19,7 +35,8 @@ const COLLAPSED_HEIGHT = 48;
 export function NewScreen() {
   const theme = useTheme();
   const { params } = useRoute<NewsRoute>();
-  const news = params?.news ?? {};
+  const { news, missing } = useArticle(params?.news);
+  useOpenParent(missing, 'Home');
   const [scrollY] = useState(() => new Animated.Value(0));
   const height = useMemo(
     () =>

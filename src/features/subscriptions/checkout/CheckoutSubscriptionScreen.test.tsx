@@ -10,7 +10,7 @@ import {
   paymentSubscription,
   subscribeSubscription,
 } from '../../../services/subscription';
-import type { CheckoutParams } from '../navigation';
+import type { CheckoutParams, CheckoutRouteParams } from '../navigation';
 import { setMySubscriptions } from '../../../state/appSlice';
 import { DEMO_ME, plan, price, probeParams, renderScreen } from '../testing/harness';
 import { CheckoutSubscriptionScreen } from './CheckoutSubscriptionScreen';
@@ -29,7 +29,7 @@ const monthly = price('1_MONTH', 39.9);
 const planPath: CheckoutParams = { type: 'lite', item: lite, paymentType: monthly };
 const welcome = { id: 'promo_w', code: 'WELCOME10' } as PromoCodeRecord;
 
-const open = (params: CheckoutParams = planPath, me?: MeRecord, plans = [lite]) =>
+const open = (params: CheckoutRouteParams = planPath, me?: MeRecord, plans = [lite]) =>
   renderScreen(CheckoutSubscriptionScreen, { params, me, plans });
 
 const typeCode = (text: string) => fireEvent.changeText(screen.getByTestId('checkout-promo-field'), text);
@@ -299,5 +299,26 @@ describe('CheckoutSubscriptionScreen, dealership path', () => {
     fireEvent.press(screen.getByTestId('redeem-result-button'));
     const shown = probeParams((await screen.findByTestId('probe-TransactionDetailScreen')).props.children);
     expect(shown).toEqual({ transactionId: 'txn_d' });
+  });
+});
+
+describe('a checkout opened by its address', () => {
+  test('gets its plan by id and its price by code from the loaded plans, and buys that plan', async () => {
+    await open({ type: 'lite', item: 'plan_lite', paymentType: '1_MONTH' });
+    expect(screen.getByTestId('checkout-price')).toHaveTextContent('S$ 39.90 /month incld. GST');
+    await agreeAndBuy();
+    expect(subscribeSubscription).toHaveBeenCalledWith('plan_lite', expect.anything(), monthly);
+  });
+
+  test.each([
+    ['an unknown plan id', { type: 'lite', item: 'plan_gone', paymentType: '1_MONTH' }],
+    ['an unknown price code', { type: 'lite', item: 'plan_lite', paymentType: '99_MONTH' }],
+    ['no plan at all', {}],
+    ['a redemption without its code check', { type: 'dealership' }],
+  ])('with %s opens the plan choice and sends nothing', async (_name, params) => {
+    await open(params as CheckoutRouteParams);
+    expect(await screen.findByTestId('probe-ChooseSubscriptionScreen')).toBeTruthy();
+    expect(screen.queryByTestId('checkout-price')).toBeNull();
+    expect(subscribeSubscription).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { translate } from '../../../i18n';
 import { ArrowBack, Car, Info, TickSmallIco, VipIco } from '../../../icons';
 import { toFixedCurrency } from '../../../lib/format';
+import type { SubscriptionPlanRecord } from '../../../models';
 import { useCurrency, useMe, useSubscriptionPlans } from '../../../state/selectors';
 import { AppButton } from '../../../ui/AppButton';
 import { Header } from '../../../ui/Header';
@@ -13,29 +14,47 @@ import { AppColorPalette } from '../../../ui/palette';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
+import { useOpenParent } from '../../../ui/useOpenParent';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { PaymentMethod, RequestStatusView } from '../../wallet';
 import { InvalidCodeLine } from '../InvalidCodeLine';
-import { useSubscriptionNavigation, type SubscriptionRoutes } from '../navigation';
+import { useSubscriptionNavigation, type CheckoutParams, type SubscriptionRoutes } from '../navigation';
 import { PromoField } from '../PromoField';
 import { firstDealershipPlan, hasSaving } from '../rules';
 import { CarSheet } from './CarSheet';
 import { DealershipBox, PlanBox, PriceBoxView } from './CheckoutBoxes';
-import { summarize } from './pricing';
+import { checkoutOf, summarize } from './pricing';
 import { TC } from './TC';
 import { useCheckout } from './useCheckout';
 
 const WHITE = AppColorPalette.WHITE;
 
-/** The last step of a purchase: the plan and its price, a promo code, the terms, then buy or redeem. */
+/**
+ * The checkout of the route's plan, or of the plan and price an address named; a checkout whose plan
+ * cannot be found (or a redemption, whose code never reaches the address) opens the plan choice.
+ */
 export function CheckoutSubscriptionScreen() {
+  const route = useRoute<RouteProp<SubscriptionRoutes, 'CheckoutSubscriptionScreen'>>().params;
+  const plans = useSubscriptionPlans();
+  const params = checkoutOf(route ?? {}, plans);
+  useOpenParent(params === undefined, 'ChooseSubscriptionScreen');
+  return params ? <CheckoutView params={params} plans={plans} /> : null;
+}
+
+/** The last step of a purchase: the plan and its price, a promo code, the terms, then buy or redeem. */
+function CheckoutView({
+  params,
+  plans,
+}: {
+  params: CheckoutParams;
+  plans: SubscriptionPlanRecord[] | undefined;
+}) {
   const { colors } = useTheme();
   const navigation = useSubscriptionNavigation();
-  const params = useRoute<RouteProp<SubscriptionRoutes, 'CheckoutSubscriptionScreen'>>().params ?? {};
   const me = useMe();
   const currency = useCurrency();
-  const shownDealer = firstDealershipPlan(useSubscriptionPlans());
+  const shownDealer = firstDealershipPlan(plans);
   const [summary] = useState(() => summarize(params, shownDealer?.name));
   const checkout = useCheckout(params);
   const [termsShown, setTermsShown] = useState(false);

@@ -1,6 +1,6 @@
 import { toAmount, toFixedCurrency } from '../../../lib/format';
-import type { PlanPriceRecord, PromoDiscountRecord } from '../../../models';
-import type { CheckoutParams } from '../navigation';
+import type { PlanPriceRecord, PromoDiscountRecord, SubscriptionPlanRecord } from '../../../models';
+import type { CheckoutParams, CheckoutRouteParams } from '../navigation';
 import { capText, isYearlyCode } from '../rules';
 
 export type Summary = {
@@ -15,6 +15,32 @@ export type Summary = {
   totalEnergy: string;
   chargingRate: string;
 };
+
+const isObject = <T extends object>(value: T | string | undefined): value is T =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * The checkout's plan and price: the route's records, or the plan of the id and its price of the code
+ * an address kept, from the loaded plans. Undefined when the checkout cannot be built: no plan with
+ * an id, no price, or a redemption without its code's record (which never reaches an address).
+ */
+export function checkoutOf(route: CheckoutRouteParams, plans: unknown): CheckoutParams | undefined {
+  if (route.type === 'dealership') {
+    if (!isObject(route.promoInfo) || !route.promoCode) return undefined;
+    return { ...route, item: undefined, paymentType: undefined };
+  }
+  const loaded = Array.isArray(plans) ? (plans as SubscriptionPlanRecord[]) : [];
+  const plan = isObject(route.item)
+    ? route.item
+    : loaded.find((p) => p?.id !== undefined && String(p.id) === route.item);
+  if (!plan || plan.id === undefined || String(plan.id) === '') return undefined;
+  const prices = Array.isArray(plan.prices) ? plan.prices : [];
+  const price = isObject(route.paymentType)
+    ? route.paymentType
+    : prices.find((p) => p?.code !== undefined && p.code === route.paymentType);
+  if (!price) return undefined;
+  return { ...route, item: plan, paymentType: price, type: route.type ?? plan.code };
+}
 
 /** What the checkout shows of the route's plan, worked out once when it opens. */
 export function summarize(params: CheckoutParams, dealerName: string | undefined): Summary {

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { ArrowBack, Info, MapIco, VipIco } from '../../../icons';
-import { useCurrency, useMe } from '../../../state/selectors';
+import type { SubscriptionRecord } from '../../../models';
+import { useCurrency, useMe, useMyAllSubscriptions } from '../../../state/selectors';
 import { AppButton } from '../../../ui/AppButton';
 import { Header } from '../../../ui/Header';
 import { LoadingView } from '../../../ui/LoadingView';
@@ -13,6 +14,7 @@ import { AppColorPalette } from '../../../ui/palette';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
+import { useOpenParent } from '../../../ui/useOpenParent';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { CheckoutSubsItem } from '../checkout/CheckoutSubsItem';
@@ -54,12 +56,26 @@ function SwitchRow({
   );
 }
 
-/** One subscription: its plan and dates, activation, recurring payment and delete. */
+/**
+ * One subscription: the route's record, or the driver's subscription of the id an address carried;
+ * without either, the list of subscriptions.
+ */
 export function SubscriptionDetailScreen() {
+  const param =
+    useRoute<RouteProp<SubscriptionRoutes, 'SubscriptionDetailScreen'>>().params?.subscriptionItem;
+  const mine = useMyAllSubscriptions();
+  const item =
+    typeof param === 'object' && param !== null
+      ? param
+      : mine?.find((subscription) => typeof param === 'string' && String(subscription.id) === param);
+  useOpenParent(item === undefined, 'SubscriptionScreen');
+  return item ? <SubscriptionDetailView item={item} /> : null;
+}
+
+/** One subscription: its plan and dates, activation, recurring payment and delete. */
+function SubscriptionDetailView({ item }: { item: SubscriptionRecord }) {
   const { colors } = useTheme();
   const navigation = useSubscriptionNavigation();
-  const { subscriptionItem: item } =
-    useRoute<RouteProp<SubscriptionRoutes, 'SubscriptionDetailScreen'>>().params;
   const me = useMe();
   const currency = useCurrency();
   const detail = useSubscriptionDetail(item, navigation.goBack);

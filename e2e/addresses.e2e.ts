@@ -1,0 +1,282 @@
+import type { Page } from '@playwright/test';
+
+import {
+  DEMO,
+  expect,
+  recordPreloadPercents,
+  resetSandbox,
+  SANDBOX,
+  sandboxRequests,
+  storeDemoLogin,
+  test,
+} from './fixtures';
+
+test.beforeEach(async ({ page }) => resetSandbox(page));
+
+const HOME = 'home-dashboard';
+const TOMORROW = (() => {
+  const d = new Date(Date.now() + 24 * 3600 * 1000);
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+})();
+
+// Every address of the app's linking, and what a start there shows once signed in: the screen itself
+// (its content rebuilt from the address) or its parent.
+const ADDRESSES: [address: string, shows: string][] = [
+  ['/', HOME],
+  ['/preparing', HOME],
+  ['/search', 'search-screen-bar'],
+  ['/filter', 'filter-ac'],
+  ['/favorites', 'favorites-header-title'],
+  ['/welcome', HOME],
+  ['/permission', HOME],
+  ['/sign-in', HOME],
+  ['/sign-up', HOME],
+  ['/sign-in/email', HOME],
+  ['/sign-up/done', HOME],
+  ['/sign-up/new', HOME],
+  ['/register', HOME],
+  ['/register/phone', HOME],
+  ['/register/password', HOME],
+  ['/register/code', HOME],
+  ['/register/information', HOME],
+  ['/register/card', HOME],
+  ['/password', HOME],
+  ['/site?location=loc_sg_001', 'text=Harbourlight Quay Carpark'],
+  ['/charging?isFromScanning=true', HOME],
+  // Without an idling session the idling screens close themselves.
+  ['/idling/grace?timeLeft=300', HOME],
+  ['/idling/penalty?timeLeft=300', HOME],
+  ['/receipt/txn_9000', 'text=txn_9000'],
+  ['/insights', 'insight-scroll'],
+  ['/history', 'history-header-title'],
+  ['/wallet', 'wallet-detail'],
+  ['/wallet/topup', 'topup-header-title'],
+  ['/wallet/cards', 'cards-header-title'],
+  ['/wallet/cards/add', 'add-card-header-title'],
+  ['/wallet/method', 'method-header-title'],
+  ['/reserve?location=loc_sg_001', 'reservation-screen'],
+  ['/reserve/results', HOME],
+  [
+    `/reserve/results?locationId=loc_sg_001&date=${TOMORROW}&time=10%3A00&location=loc_sg_001`,
+    'reservation-result',
+  ],
+  ['/activities', 'activities-header-title'],
+  ['/subscriptions/plans', 'choose-subscription'],
+  ['/subscriptions/checkout?type=lite&item=plan_lite&paymentType=1_MONTH', 'text=S$ 39.90'],
+  ['/subscriptions/checkout', 'choose-subscription'],
+  ['/subscriptions/checkout?type=lite&item=plan_gone&paymentType=1_MONTH', 'choose-subscription'],
+  ['/subscriptions', 'my-subscriptions'],
+  ['/subscriptions/detail?subscriptionItem=sub_demo_001', 'text=sub_demo_001'],
+  ['/subscriptions/detail', 'my-subscriptions'],
+  ['/subscriptions/sites', 'participating'],
+  ['/news?news=news_001', 'news-article-short'],
+  ['/news?news=news_gone', HOME],
+  ['/tabs/home', HOME],
+  ['/tabs/charger/map', 'tab-charger'],
+  ['/tabs/charger/search', 'search-screen-bar'],
+  ['/tabs/account/profile', 'profile-screen'],
+  ['/tabs/scan', 'scan-screen'],
+];
+
+const locate = (page: Page, shows: string) =>
+  (shows.startsWith('text=') ? page.getByText(shows.slice(5), { exact: false }) : page.getByTestId(shows))
+    .filter({ visible: true })
+    .first();
+
+/** No error page, and nothing drawn from a value that was lost on the way. */
+async function expectCleanScreen(page: Page) {
+  await expect(page.getByText('So bad, something gone wrong!')).toHaveCount(0);
+  const text = await page.evaluate(() => document.body.innerText);
+  expect(text).not.toMatch(/undefined|NaN|\bnull\b|\[object/);
+}
+
+const tokenless = async (page: Page) =>
+  (await sandboxRequests(page)).filter((r) => r.path.startsWith('/v1/') && !r.auth.present);
+
+test.describe('a start or a reload at each address, signed in', () => {
+  for (const [address, shows] of ADDRESSES) {
+    test(`"${address}" shows ${shows}`, async ({ page }) => {
+      await storeDemoLogin(page);
+      await page.goto(address);
+      await expect(locate(page, shows)).toBeVisible({ timeout: 40_000 });
+      // The held address opens a moment after the tabs: let it settle before looking.
+      await page.waitForTimeout(1500);
+      await expect(locate(page, shows)).toBeVisible();
+      await expectCleanScreen(page);
+    });
+  }
+});
+
+test('signed out, every address leads to Welcome and calls nothing that needs a token', async ({ page }) => {
+  test.setTimeout(240_000);
+  for (const [address] of ADDRESSES) {
+    await page.request.delete(`${SANDBOX}/__sandbox/requests`);
+    await page.goto(address);
+    await expect(page.getByTestId('welcome'), address).toBeVisible({ timeout: 15_000 });
+    expect(await tokenless(page), address).toEqual([]);
+  }
+});
+
+async function signedInAtHome(page: Page, { once = false } = {}) {
+  await storeDemoLogin(page, { once });
+  const percents = await recordPreloadPercents(page);
+  await page.goto('/');
+  await expect.poll(percents, { timeout: 20_000 }).toContain('100 %');
+  await expect(page.getByTestId(HOME)).toBeVisible({ timeout: 10_000 });
+}
+
+test('a reload on the reservation confirmation keeps the site, and the reservation goes through', async ({
+  page,
+}) => {
+  await storeDemoLogin(page);
+  await page.goto('/site?location=loc_sg_001');
+  await expect(page.getByText('Harbourlight Quay Carpark').first()).toBeVisible({ timeout: 40_000 });
+  await page.getByTestId('detail-reserve').filter({ visible: true }).click();
+  await expect(page.getByTestId('reservation-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/reserve\?location=loc_sg_001$/);
+
+  await page.reload();
+  await expect(page.getByTestId('reservation-screen')).toBeVisible({ timeout: 40_000 });
+  await page.getByTestId('day-' + new Date(Date.now() + 24 * 3600 * 1000).getDate()).click();
+  await page.getByTestId('time-slot-10:00').click();
+  await expect(page.getByTestId('confirm-reservation-site')).toHaveText('Harbourlight Quay Carpark');
+  await page.getByTestId('confirm-reservation-submit').click();
+  await expect(page.getByTestId('reservation-result')).toBeVisible();
+  await expect(page.getByText('Oops...!')).toHaveCount(0);
+  await expectCleanScreen(page);
+});
+
+test('a subscription opened from the list shows the same subscription after a reload', async ({ page }) => {
+  await signedInAtHome(page);
+  await page.getByTestId('tab-account').filter({ visible: true }).click();
+  await page.getByTestId('profile-row-my-subscription').filter({ visible: true }).click();
+  await page.getByTestId('my-subs-sub_demo_001').filter({ visible: true }).click();
+  await expect(page.getByTestId('detail-id').filter({ visible: true })).toContainText('sub_demo_001');
+  await expect(page).toHaveURL(/\/subscriptions\/detail\?subscriptionItem=sub_demo_001$/);
+
+  await page.reload();
+  await expect(page.getByTestId('detail-id').filter({ visible: true })).toContainText('sub_demo_001', {
+    timeout: 40_000,
+  });
+  await expectCleanScreen(page);
+});
+
+test('a driver in KH who opens the plans by their address gets the tabs', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('12', 'KH'));
+  await storeDemoLogin(page);
+  await page.goto('/subscriptions/plans');
+  await expect(page.getByTestId(HOME)).toBeVisible({ timeout: 40_000 });
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('choose-subscription')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+});
+
+test('a sign-up abandoned by a reload does not reopen for the account that signs in next', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('welcome-start').click();
+  await page.getByTestId('go-sign-up').click();
+  await page.getByTestId('sign-up-with-email').click();
+  await page.getByTestId('sign-up-email').fill('left.behind@variz2.test');
+  await page.getByTestId('sign-up-email-next').click();
+  await expect(page.getByTestId('sign-up-verify-email')).toHaveText('left.behind@variz2.test');
+  const verified = await page.request.post(`${SANDBOX}/__sandbox/verify-email`, {
+    data: { email: 'left.behind@variz2.test' },
+  });
+  expect(verified.ok()).toBe(true);
+  await expect(page.getByTestId('sign-up-password-page')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('sign-up-password').fill('Charge-up7');
+  await page.getByTestId('sign-up-password-confirm').fill('Charge-up7');
+  await page.getByTestId('sign-up-password-next').click();
+  await page.getByTestId('sign-up-phone').fill('87654321');
+  await expect(page).toHaveURL(/\/sign-up\/new$/);
+
+  await page.reload();
+  await expect(page.getByTestId('welcome')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('welcome-start').click();
+  await page.getByTestId('sign-in-email').click();
+  await page.getByTestId('login-email').fill(DEMO.email);
+  await page.getByTestId('login-password').fill(DEMO.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId(HOME)).toBeVisible({ timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('sign-up-phone-page')).toHaveCount(0);
+  await expect(page.getByTestId('register-bar-0-active')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  const saved = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+  expect(saved).not.toContain('left.behind');
+});
+
+test('signed out, back and forward through a history of signed-in screens reach none of them', async ({
+  page,
+}) => {
+  await signedInAtHome(page, { once: true });
+  // A history of signed-in screens: the wallet, the top-up, the plans, the profile.
+  await page.getByTestId('tab-account').filter({ visible: true }).click();
+  await expect(page.getByTestId('profile-screen').filter({ visible: true })).toBeVisible();
+  for (const address of [
+    '/wallet',
+    '/wallet/topup',
+    '/subscriptions/plans',
+    '/insights',
+    '/tabs/account/profile',
+  ]) {
+    await page.evaluate((path) => {
+      window.history.pushState(null, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, address);
+    await expect(page).toHaveURL(new RegExp(`${address.replace(/\//g, '\\/')}$`));
+  }
+  await expect(page.getByTestId('profile-screen').filter({ visible: true })).toBeVisible();
+
+  // Log out from the basic information.
+  await page.getByTestId('user-header-right').filter({ visible: true }).click();
+  await page.getByTestId('basic-header-right').filter({ visible: true }).click();
+  await page.getByTestId('logout-modal-yes').filter({ visible: true }).click();
+  await expect(page.getByTestId('welcome')).toBeVisible({ timeout: 15_000 });
+  await page.request.delete(`${SANDBOX}/__sandbox/requests`);
+
+  const signedInShown = async () => {
+    for (const id of [HOME, 'profile-screen', 'wallet-detail', 'topup-header', 'choose-subscription']) {
+      if (await page.getByTestId(id).filter({ visible: true }).count()) return id;
+    }
+    return undefined;
+  };
+  // The Navigation API tells where in the tab's history the page stands; the first entry is the blank
+  // page the test began on, which is left alone.
+  const index = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry
+          .index,
+    );
+  const canGoForward = () =>
+    page.evaluate(
+      () => (window as unknown as { navigation: { canGoForward: boolean } }).navigation.canGoForward,
+    );
+  const walk = async (step: () => Promise<unknown>, more: () => Promise<boolean>) => {
+    let steps = 0;
+    while (await more()) {
+      await step();
+      steps += 1;
+      await page.waitForTimeout(400);
+      expect(await signedInShown(), page.url()).toBeUndefined();
+    }
+    return steps;
+  };
+  // The log-out may have moved the tab back in its history: the signed-in entries then lie ahead.
+  const back = await walk(
+    () => page.goBack(),
+    async () => (await index()) > 1,
+  );
+  const forward = await walk(() => page.goForward(), canGoForward);
+  const againBack = await walk(
+    () => page.goBack(),
+    async () => (await index()) > 1,
+  );
+  expect(back + forward + againBack).toBeGreaterThanOrEqual(5);
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  expect(await tokenless(page)).toEqual([]);
+});
