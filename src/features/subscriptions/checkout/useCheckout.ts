@@ -12,7 +12,7 @@ import {
 import { toAmount } from '../../../lib/format';
 import { useMe } from '../../../state/selectors';
 import type { CheckoutParams } from '../navigation';
-import { errorOf, messageOf } from '../replies';
+import { errorOf, messageOf } from '../../../services/replies';
 import { useFlashFlag } from '../useFlashFlag';
 
 const INVALID_MS = 3000;
