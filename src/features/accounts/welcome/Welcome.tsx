@@ -16,7 +16,7 @@ import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { useDeviceCountry } from '../../../state/selectors';
 import { useCurrentDeviceCountry, useIsNewUser } from '../../../state/startupHooks';
-import { useLocationPermission } from '../../discovery/useLocationPermission';
+import { useLocationPermission } from '../../../state/useLocationPermission';
 import { AuthCountryCode } from './AuthCountryCode';
 import { chooseCountry } from './chooseCountry';
 import { COUNTRIES_DATA, type CountryRow } from './countries';
