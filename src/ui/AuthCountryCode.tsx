@@ -1,9 +1,9 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { translate } from '../../../i18n';
-import { Search } from '../../../icons';
-import { useTheme } from '../../../ui/ThemeProvider';
-import { Text } from '../../../ui/typography';
+import { translate } from '../i18n';
+import { Search } from '../icons';
+import { useTheme } from './ThemeProvider';
+import { Text } from './typography';
 import { COUNTRIES_DATA, type CountryRow } from './countries';
 import { Country } from './Country';
 
