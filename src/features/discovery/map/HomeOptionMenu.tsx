@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { CurrentLocationIco, LocationNearestIco, MapIco } from '../../../icons';
-import { OptionSearchItem } from './OptionSearchItem';
+import { OptionSearchItem } from '../../../ui/OptionSearchItem';
 import { HomeMapType } from '../useHome';
 
 export type HomeOptionMenuProps = {

@@ -13,7 +13,7 @@ import { Header } from '../../../ui/Header';
 import { MHeight } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { OptionSearchItem } from '../../discovery/map/OptionSearchItem';
+import { OptionSearchItem } from '../../../ui/OptionSearchItem';
 import { ZoltMapView } from '../../discovery/map/ZoltMapView';
 
 type Mode = 'map' | 'list';
