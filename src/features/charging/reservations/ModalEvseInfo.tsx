@@ -13,7 +13,7 @@ import { Line } from '../../../ui/Line';
 import { MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { GST } from '../../discovery/sites/SiteBanners';
+import { GST } from '../../sites/SiteBanners';
 import { PaymentMethod } from '../../wallet/methods/PaymentMethod';
 import { dateTimeForm, dayForm, freeCancellationTime, slotStart } from './evseSlot';
 import { EvseInfoButton } from './EvseInfoButton';

@@ -13,9 +13,9 @@ import { MHeight } from '../../../ui/palette';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { hasSite } from './detailHelpers';
+import { hasSite } from '../../sites/detailHelpers';
 import { LocationPointItem } from '../sites/LocationPointItem';
-import { useHome } from '../useHome';
+import { useHome } from '../../sites/useHome';
 
 const ITEM_HEIGHT = MHeight * (Platform.OS === 'ios' ? 0.15 : 0.22);
 

@@ -10,10 +10,10 @@ import { AppButton } from '../../../ui/AppButton';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { ChargerType } from '../sites/ChargerType';
-import { selectedSiteDirectionsUrl } from './mapRegion';
-import { GST, SubsMask } from '../sites/SiteBanners';
+import { selectedSiteDirectionsUrl } from '../../sites/map/mapRegion';
+import { GST, SubsMask } from '../../sites/SiteBanners';
 import { StatusPoint } from '../sites/StatusPoint';
-import { LocationStatus, useHome } from '../useHome';
+import { LocationStatus, useHome } from '../../sites/useHome';
 
 export type CurrentLocationMapViewSelectedProps = {
   onPressItem: () => void;

@@ -18,12 +18,12 @@ import { ActionsStackView } from '../../charging/activity/ActionsStackView';
 import { useActionStackView } from '../../charging/activity/useActionStackView';
 import { CurrentLocationMapViewSelected } from './CurrentLocationMapViewSelected';
 import { HomeHeader } from './HomeHeader';
-import { nearestRegion, ownPositionRegion, type MapRegion } from './mapRegion';
+import { nearestRegion, ownPositionRegion, type MapRegion } from '../../sites/map/mapRegion';
 import { isRouteRegistered } from './routeRegistered';
-import { HomeMapType, useHome } from '../useHome';
+import { HomeMapType, useHome } from '../../sites/useHome';
 import { useMapFocusRefresh } from '../useMapFocusRefresh';
-import { ZoltMapView } from './ZoltMapView';
-import type { ZoltMapHandle } from './ZoltMapView.types';
+import { ZoltMapView } from '../../sites/map/ZoltMapView';
+import type { ZoltMapHandle } from '../../sites/map/ZoltMapView.types';
 
 const SCAN_ROUTE = 'ScanQRScreen';
 const DETAIL_ROUTE = 'LocationChargerDetail';

@@ -7,9 +7,9 @@ import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { ChargerType } from './ChargerType';
 import { openDirections } from './directions';
-import { GST, SubsMask } from './SiteBanners';
+import { GST, SubsMask } from '../../sites/SiteBanners';
 import { LocationPoint, StatusPoint } from './StatusPoint';
-import { LocationStatus } from '../useHome';
+import { LocationStatus } from '../../sites/useHome';
 
 export type LocationPointItemProps = {
   item: LocationRecord;

@@ -15,7 +15,7 @@ import { LightTheme } from '../../../ui/themes';
 import { ChargerType } from './ChargerType';
 import { LocationPointItem } from './LocationPointItem';
 import { LocationPointList } from './LocationPointList';
-import { GST } from './SiteBanners';
+import { GST } from '../../sites/SiteBanners';
 import { renderInApp, site } from '../testing/harness';
 
 jest.mock('../../../services/sites', () => ({
