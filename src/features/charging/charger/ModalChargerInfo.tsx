@@ -15,7 +15,7 @@ import { Line } from '../../../ui/Line';
 import { MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { GST } from '../../sites/SiteBanners';
+import { GST } from '../../sites';
 import { PaymentMethod } from '../../wallet';
 import { ChargerIdleNotice } from './ChargerIdleNotice';
 import { UpcomingReservationSection } from './UpcomingReservationSection';

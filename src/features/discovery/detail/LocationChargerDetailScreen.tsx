@@ -24,13 +24,13 @@ import {
   routeSiteRecord,
   shownEvses,
   type ConnectorChip,
-} from '../../sites/detailHelpers';
-import { EvseItem } from '../../sites/EvseItem';
+  EvseItem,
+  useHome,
+} from '../../sites';
 import { LocationPointItem } from '../sites/LocationPointItem';
 import { useDetailLoad } from './useDetailLoad';
 import { useDetailChargerRoad } from './useDetailChargerRoad';
 import { useDetailQueue } from './useDetailQueue';
-import { useHome } from '../../sites/useHome';
 
 export type LocationChargerDetailParams = {
   /** The site as the opening screen held it, or its id when the screen is opened by its address. */

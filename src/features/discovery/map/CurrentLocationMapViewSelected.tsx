@@ -10,10 +10,8 @@ import { AppButton } from '../../../ui/AppButton';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { ChargerType } from '../sites/ChargerType';
-import { selectedSiteDirectionsUrl } from '../../sites/map/mapRegion';
-import { GST, SubsMask } from '../../sites/SiteBanners';
+import { selectedSiteDirectionsUrl, GST, SubsMask, LocationStatus, useHome } from '../../sites';
 import { StatusPoint } from '../sites/StatusPoint';
-import { LocationStatus, useHome } from '../../sites/useHome';
 
 export type CurrentLocationMapViewSelectedProps = {
   onPressItem: () => void;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { translate } from '../../../i18n';
 import { CurrentLocationIco, LocationNearestIco, MapIco } from '../../../icons';
 import { OptionSearchItem } from '../../../ui/OptionSearchItem';
-import { HomeMapType } from '../../sites/useHome';
+import { HomeMapType } from '../../sites';
 
 export type HomeOptionMenuProps = {
   visible: boolean;

@@ -7,9 +7,8 @@ import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { ChargerType } from './ChargerType';
 import { openDirections } from './directions';
-import { GST, SubsMask } from '../../sites/SiteBanners';
+import { GST, SubsMask, LocationStatus } from '../../sites';
 import { LocationPoint, StatusPoint } from './StatusPoint';
-import { LocationStatus } from '../../sites/useHome';
 
 export type LocationPointItemProps = {
   item: LocationRecord;

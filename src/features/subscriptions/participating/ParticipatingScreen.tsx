@@ -14,7 +14,7 @@ import { MHeight } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { OptionSearchItem } from '../../../ui/OptionSearchItem';
-import { ZoltMapView } from '../../sites/map/ZoltMapView';
+import { ZoltMapView } from '../../sites';
 
 type Mode = 'map' | 'list';
 const ROW_HEIGHT = MHeight * 0.145;
