@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { PreparingInfoScreen } from './PreparingInfoScreen';
-import { Startup } from './Startup';
+import { PreparingInfoScreen } from '../app/PreparingInfoScreen';
+import { Startup } from '../app/Startup';
 import type { BackSwipe } from './ScreenOptions';
 import { lazyScreen } from './lazyScreen';
 
