@@ -9,7 +9,7 @@ import { clipPolygon, clipPolyline } from 'lineclip';
 import { feature, mesh } from 'topojson-client';
 
 const root = path.resolve(import.meta.dirname, '..');
-const out = path.join(root, 'src/features/discovery/map/landBase.json');
+const out = path.join(root, 'src/features/sites/map/landBase.json');
 // [west, south, east, north]: Myanmar's coast to the Philippines' west, Sumatra to southern China.
 const REGION = [92, -6, 116, 24];
 // About 300 m: below a pixel at the zoom that shows a whole market, a few pixels at a district's.

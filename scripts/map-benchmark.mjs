@@ -21,7 +21,7 @@ const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'map-bench-'));
 const entry = `
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { LeafletSiteMap } from './src/features/discovery/map/ZoltMapView.leaflet.tsx';
+import { LeafletSiteMap } from './src/features/sites/map/ZoltMapView.leaflet.tsx';
 
 const host = document.getElementById('root');
 let root;

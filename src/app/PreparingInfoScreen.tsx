@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SVG } from '../assets/images';
 import { useAuthentication } from '../features/accounts/auth/useAuthentication';
-import { useHome } from '../features/discovery/useHome';
+import { useHome } from '../features/sites/useHome';
 import { translate } from '../i18n';
 import { useCharger } from '../services/useCharger';
 import { useProfile } from '../services/useProfile';

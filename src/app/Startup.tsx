@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { SVG } from '../assets/images';
-import { useLocationPermission } from '../features/discovery/useLocationPermission';
+import { useLocationPermission } from '../state/useLocationPermission';
 import { MWidth } from '../ui/palette';
 import { useTheme } from '../ui/ThemeProvider';
 import { useCurrentDeviceCountry, useIsNewUser, useNotificationPermission } from '../state/startupHooks';

@@ -66,6 +66,12 @@ export type ChargePointRecord = {
   location?: { id: string; name: string; address: string };
 };
 
+/** The two current types of a charger, as drawn on site tiles and charger sheets. */
+export enum ChargerTypeEnum {
+  AC = 'AC',
+  DC = 'DC',
+}
+
 /** One EVSE (a charger connector). */
 export type EvseRecord = {
   id: string;

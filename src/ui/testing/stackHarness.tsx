@@ -1,6 +1,7 @@
-// Test support only: the screen under test pushed over a start screen in a real stack, over a fresh
-// store, so its back control has somewhere to go and the routes it opens can be read.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+// Test support only: the screen under test in a real stack over a fresh store, either pushed over a
+// start screen, so its back control has somewhere to go, or as the stack's first route; the routes it
+// opens can be read from the probes.
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
@@ -26,13 +27,22 @@ export type StackSetup = {
   params?: object;
   /** Routes the tested screen may open; each shows its params. */
   probes?: string[];
-  prepare?: (store: AppStore) => void;
+  /** What each probe draws; `ParamsProbe` unless given. */
+  probe?: ComponentType;
+  /** Sets the store up before the first draw; waited for when it is async. */
+  prepare?: (store: AppStore) => unknown;
   /** Drawn beside the navigator: a toast host, for instance. */
   beside?: ReactNode;
   /**
    * Waited for after the screen opens; by default a few turns of the timers, which let its mount work
    * (position fix, push registration, first requests) land. Tests on fake timers pass their own.
    */
+  settle?: () => Promise<void>;
+};
+
+/** As `StackSetup`, with the tested route first in the stack: nothing under it to go back to. */
+export type FirstRouteSetup = Omit<StackSetup, 'settle'> & {
+  /** Waited for after the first draw; nothing is waited for unless given. */
   settle?: () => Promise<void>;
 };
 
@@ -51,39 +61,55 @@ export async function settleMountWork(turns = 5): Promise<void> {
   });
 }
 
-export async function renderOverStart({
-  screens,
-  open,
-  params,
-  probes = [],
-  prepare,
-  beside,
-  settle,
-}: StackSetup) {
+async function renderStack(
+  { screens, open, params, probes = [], probe = ParamsProbe, prepare, beside }: StackSetup,
+  start: ComponentType<NativeStackScreenProps<Params>> | undefined,
+) {
   const { store, wrapper: Wrapper } = await readyStore(beside);
-  prepare?.(store as unknown as AppStore);
-  const Start = ({ navigation }: NativeStackScreenProps<Params>) => (
-    <Text testID="start" onPress={() => navigation.navigate(open, params)}>
-      start
-    </Text>
-  );
-  render(
+  await prepare?.(store as unknown as AppStore);
+  const navigation = createNavigationContainerRef<Params>();
+  const view = render(
     <Wrapper>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Start" component={Start} />
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator
+          initialRouteName={start ? 'Start' : open}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          {start && <Stack.Screen name="Start" component={start} />}
           {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              initialParams={!start && name === open ? params : undefined}
+            />
           ))}
           {probes.map((name) => (
-            <Stack.Screen key={name} name={name} component={ParamsProbe} />
+            <Stack.Screen key={name} name={name} component={probe} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Wrapper>,
   );
+  return { store: store as unknown as AppStore, view, navigation };
+}
+
+export async function renderOverStart({ settle, ...setup }: StackSetup) {
+  const Start = ({ navigation }: NativeStackScreenProps<Params>) => (
+    <Text testID="start" onPress={() => navigation.navigate(setup.open, setup.params)}>
+      start
+    </Text>
+  );
+  const rendered = await renderStack(setup, Start);
   fireEvent.press(screen.getByTestId('start'));
   if (settle) await act(settle);
   else await settleMountWork();
-  return { store: store as unknown as AppStore };
+  return rendered;
+}
+
+/** The tested route `open` as the stack's first route, opened with `params`. */
+export async function renderFirstRoute({ settle, ...setup }: FirstRouteSetup) {
+  const rendered = await renderStack(setup, undefined);
+  if (settle) await act(settle);
+  return rendered;
 }

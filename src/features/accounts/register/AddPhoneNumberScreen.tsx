@@ -6,7 +6,7 @@ import { showToast } from '../../../platform/toast';
 import { MHeight } from '../../../ui/palette';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { useAuthentication } from '../auth/useAuthentication';
-import { COUNTRIES_DATA } from '../welcome/countries';
+import { COUNTRIES_DATA } from '../../../ui/countries';
 import { CountrySheet } from '../signup/CountrySheet';
 import { AuthPhoneBody } from './AuthPhoneBody';
 import { BackHeader } from './BackHeader';

@@ -6,7 +6,7 @@ import { Text } from '../../../ui/typography';
 import { DarkButton } from '../login/DarkButton';
 import { MessageData } from '../signup/MessageData';
 import { PhoneBox } from '../signup/PhoneBox';
-import type { CountryRow } from '../welcome/countries';
+import type { CountryRow } from '../../../ui/countries';
 
 export type AuthPhoneBodyProps = {
   openCountryCode: () => void;

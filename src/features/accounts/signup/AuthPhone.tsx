@@ -6,7 +6,7 @@ import { Text } from '../../../ui/typography';
 import { useAuthentication } from '../auth/useAuthentication';
 import { useOneCall } from '../auth/useOneCall';
 import { DarkButton } from '../login/DarkButton';
-import { COUNTRIES_DATA, type CountryRow } from '../welcome/countries';
+import { COUNTRIES_DATA, type CountryRow } from '../../../ui/countries';
 import type { PageProps } from './AuthEmail';
 import { CountrySheet } from './CountrySheet';
 import { MessageData } from './MessageData';

@@ -1,7 +1,7 @@
 import type { ZoltSheetHandle } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
-import { AuthCountryCode } from '../welcome/AuthCountryCode';
-import type { CountryRow } from '../welcome/countries';
+import { AuthCountryCode } from '../../../ui/AuthCountryCode';
+import type { CountryRow } from '../../../ui/countries';
 
 type Props = { sheet: ZoltSheetHandle; current: CountryRow; onPick: (row: CountryRow) => void };
 

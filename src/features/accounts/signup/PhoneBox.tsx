@@ -4,7 +4,7 @@ import { translate } from '../../../i18n';
 import { ArrowDown, Stroke } from '../../../icons';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import type { CountryRow } from '../welcome/countries';
+import type { CountryRow } from '../../../ui/countries';
 import { TextInput } from '../../../ui/TextInput';
 
 type Props = {

@@ -4,8 +4,8 @@ import * as Location from 'expo-location';
 
 import { setDeviceCountryCode } from '../../../state/appSlice';
 import { renderScreen } from '../testing/harness';
-import { AuthCountryCode } from './AuthCountryCode';
-import { COUNTRIES_DATA } from './countries';
+import { AuthCountryCode } from '../../../ui/AuthCountryCode';
+import { COUNTRIES_DATA } from '../../../ui/countries';
 import { Welcome } from './Welcome';
 
 const probes = ['AuthWelcomeLogin', 'PermissionRequest'];

@@ -16,10 +16,10 @@ import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { useDeviceCountry } from '../../../state/selectors';
 import { useCurrentDeviceCountry, useIsNewUser } from '../../../state/startupHooks';
-import { useLocationPermission } from '../../discovery/useLocationPermission';
-import { AuthCountryCode } from './AuthCountryCode';
+import { useLocationPermission } from '../../../state/useLocationPermission';
+import { AuthCountryCode } from '../../../ui/AuthCountryCode';
 import { chooseCountry } from './chooseCountry';
-import { COUNTRIES_DATA, type CountryRow } from './countries';
+import { COUNTRIES_DATA, type CountryRow } from '../../../ui/countries';
 import { SLIDE_COUNT, WelcomeSlides } from './WelcomeSlides';
 
 const BAR_WIDTH = (MWidth - 32) * 0.3;

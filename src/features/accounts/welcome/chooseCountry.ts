@@ -1,7 +1,7 @@
 import { showToast } from '../../../platform/toast';
 import { setDeviceCountryCode } from '../../../state/appSlice';
 import { addStoreDataAsync, StoreEnum } from '../../../state/storage';
-import type { CountryRow } from './countries';
+import type { CountryRow } from '../../../ui/countries';
 
 type Dispatch = (action: ReturnType<typeof setDeviceCountryCode>) => unknown;
 

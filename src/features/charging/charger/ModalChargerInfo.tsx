@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ACIcoLarge, ChargingIco, DCIcoLarge, Info, P, R, VipIco } from '../../../icons';
 import { translate } from '../../../i18n';
 import { ELECTRIC_CURRENCY_SYMBOL, ELECTRIC_CURRENCY_WITH } from '../../../lib/constants';
-import type { EvseRecord } from '../../../models';
+import { ChargerTypeEnum, type EvseRecord } from '../../../models';
 import {
   useCurrency,
   useCurrentDefaultPaymentMethod,
@@ -16,8 +16,7 @@ import { Line } from '../../../ui/Line';
 import { MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { ChargerTypeEnum } from '../../discovery/sites/ChargerType';
-import { GST } from '../../discovery/sites/SiteBanners';
+import { GST } from '../../sites';
 import { PaymentMethod } from '../../wallet';
 import { ChargerIdleNotice } from './ChargerIdleNotice';
 import { UpcomingReservationSection } from './UpcomingReservationSection';

@@ -1,15 +1,13 @@
 // Test support only: a charging screen inside a real navigator, a fresh store and a toast host.
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import type { ActiveSessionRecord, CurrentChargingInfo, EvseRecord, ScanResultRecord } from '../../../models';
 import { setCurrentActiveSession, setCurrentCharingInfo } from '../../../state/appSlice';
-import { readyStore } from '../../../state/selectorsTestStore';
+import { renderFirstRoute } from '../../../ui/testing/stackHarness';
 
 export const evse = (fields: Partial<EvseRecord> = {}): EvseRecord =>
   ({
@@ -85,8 +83,6 @@ const toastHost = (
   />
 );
 
-const Stack = createNativeStackNavigator();
-
 type Options = {
   params?: object;
   info?: CurrentChargingInfo;
@@ -94,26 +90,20 @@ type Options = {
 };
 
 /** Renders `screen` as the only route of a stack, with the hand-over probes reachable by name. */
-export async function renderScreen(screen: ComponentType, { params, info, sessions }: Options = {}) {
-  const { store } = await readyStore();
-  if (info) store.dispatch(setCurrentCharingInfo(info));
-  if (sessions) store.dispatch(setCurrentActiveSession(sessions));
-  const navigation = createNavigationContainerRef();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="First" component={screen} initialParams={params} />
-          {PROBES.map((name) => (
-            <Stack.Screen key={name} name={name} component={Probe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      {toastHost}
-    </Provider>,
-  );
-  await act(async () => undefined);
-  return { store, view, navigation };
+export function renderScreen(screen: ComponentType, { params, info, sessions }: Options = {}) {
+  return renderFirstRoute({
+    screens: { First: screen },
+    open: 'First',
+    params,
+    probes: PROBES,
+    probe: Probe,
+    prepare: (store) => {
+      if (info) store.dispatch(setCurrentCharingInfo(info));
+      if (sessions) store.dispatch(setCurrentActiveSession(sessions));
+    },
+    beside: toastHost,
+    settle: async () => undefined,
+  });
 }
 
 /** The app-state listeners the screens add, and a way to move the app between states. */

@@ -6,7 +6,7 @@ import { translate } from '../../../i18n';
 import { MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { CONNECTOR_CHIPS, type ConnectorChip } from './detailHelpers';
+import { CONNECTOR_CHIPS, type ConnectorChip } from '../../sites';
 
 export type DetailChipsProps = { value: ConnectorChip; onChange: (chip: ConnectorChip) => void };
 

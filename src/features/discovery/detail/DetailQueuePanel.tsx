@@ -5,8 +5,7 @@ import { AppButton } from '../../../ui/AppButton';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { DetailBottomPanel } from './DetailBottomPanel';
-import type { QueueState } from './detailHelpers';
-import { EvseItem } from './EvseItem';
+import { type QueueState, EvseItem } from '../../sites';
 
 // The queue views speak fixed English, whatever the language.
 export const QUEUE_TEXTS = {

@@ -8,7 +8,7 @@ import { AppColorPalette, MHeight } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { DetailBottomPanel } from './DetailBottomPanel';
-import { formatExpiry } from './detailHelpers';
+import { formatExpiry } from '../../sites';
 
 // Fixed rules of every plan, in English whatever the language.
 export const SUBSCRIPTION_RULES = [

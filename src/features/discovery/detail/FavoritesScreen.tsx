@@ -7,15 +7,14 @@ import type { LocationDetailRecord, LocationRecord } from '../../../models';
 import { isServiceError } from '../../../services/client';
 import { getAllPointsOfLocation } from '../../../services/sites';
 import { useIsConnected } from '../../../state/selectors';
-import { useAuthentication } from '../../accounts/auth/useAuthentication';
+import { useAuthentication } from '../../accounts';
 import { Header } from '../../../ui/Header';
 import { MHeight } from '../../../ui/palette';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { hasSite } from './detailHelpers';
+import { hasSite, useHome } from '../../sites';
 import { LocationPointItem } from '../sites/LocationPointItem';
-import { useHome } from '../useHome';
 
 const ITEM_HEIGHT = MHeight * (Platform.OS === 'ios' ? 0.15 : 0.22);
 

@@ -18,13 +18,19 @@ import { Text } from '../../../ui/typography';
 import { DetailChips } from './DetailChips';
 import { DetailQueueEntry, DetailQueuePanel } from './DetailQueuePanel';
 import { DetailSubscriptionCard } from './DetailSubscriptionCard';
-import { detailOfSite, routeSiteId, routeSiteRecord, shownEvses, type ConnectorChip } from './detailHelpers';
-import { EvseItem } from './EvseItem';
+import {
+  detailOfSite,
+  routeSiteId,
+  routeSiteRecord,
+  shownEvses,
+  type ConnectorChip,
+  EvseItem,
+  useHome,
+} from '../../sites';
 import { LocationPointItem } from '../sites/LocationPointItem';
 import { useDetailLoad } from './useDetailLoad';
 import { useDetailChargerRoad } from './useDetailChargerRoad';
 import { useDetailQueue } from './useDetailQueue';
-import { useHome } from '../useHome';
 
 export type LocationChargerDetailParams = {
   /** The site as the opening screen held it, or its id when the screen is opened by its address. */

@@ -15,7 +15,7 @@ import { useCurrentDefaultPaymentMethod } from '../../../state/selectors';
 import { chargerInfo4Sheet, ZOLT_SHEETS } from '../../../ui/sheets';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
-import { lookupReaction, ModalChargerInfo, ModalGuidePlugging } from '../../charging/charger';
+import { lookupReaction, ModalChargerInfo, ModalGuidePlugging } from '../../charging';
 
 const VIBRATE_MS = 1000;
 

@@ -5,7 +5,7 @@ import { cancelQueue, getQueueStatus, joinQueue } from '../../../services/sites'
 import { isServiceError } from '../../../services/client';
 import { setQueueNumber } from '../../../state/appSlice';
 import { showToast } from '../../../platform/toast';
-import { queueToastText, readQueueStatus, type QueueState } from './detailHelpers';
+import { queueToastText, readQueueStatus, type QueueState } from '../../sites';
 
 export const QUEUE_JOINED = 'You are in the queue';
 export const QUEUE_LEFT = 'You are out of the queue';

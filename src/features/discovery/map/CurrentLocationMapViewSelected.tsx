@@ -3,16 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { PointLocationIco, QRScanIco } from '../../../icons';
 import { devicePlatform } from '../../../platform/device';
+import { ChargerTypeEnum } from '../../../models';
 import { openUrl } from '../../../platform/linking';
 import { useHasSubscriptionLocation } from '../../../state/selectors';
 import { AppButton } from '../../../ui/AppButton';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { ChargerType, ChargerTypeEnum } from '../sites/ChargerType';
-import { selectedSiteDirectionsUrl } from './mapRegion';
-import { GST, SubsMask } from '../sites/SiteBanners';
+import { ChargerType } from '../sites/ChargerType';
+import { selectedSiteDirectionsUrl, GST, SubsMask, LocationStatus, useHome } from '../../sites';
 import { StatusPoint } from '../sites/StatusPoint';
-import { LocationStatus, useHome } from '../useHome';
 
 export type CurrentLocationMapViewSelectedProps = {
   onPressItem: () => void;

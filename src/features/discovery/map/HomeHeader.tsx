@@ -6,7 +6,7 @@ import { translate } from '../../../i18n';
 import { WHITE_GRADIENT, WHITE_GRADIENT_REVERSE } from '../../../lib/constants';
 import { MHeight, MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
-import { UserHeader } from '../../profile/UserHeader';
+import { UserHeader } from '../../profile';
 import { HomeOptionMenu, type HomeOptionMenuProps } from './HomeOptionMenu';
 import { LocationPointList } from '../sites/LocationPointList';
 import { SearchEntry } from '../home/SearchEntry';

@@ -22,10 +22,10 @@ import {
 } from '../../../state/appSlice';
 import { HomeMapScreen } from './HomeMapScreen';
 import { LocationChargerDetailScreen } from '../detail/LocationChargerDetailScreen';
-import { MOVE_SPANS } from './mapRegion';
+import { MOVE_SPANS } from '../../sites/map/mapRegion';
 import { nearby, renderInApp, site } from '../testing/harness';
-import { ZoltMapView } from './ZoltMapView';
-import type { ZoltMapHandle } from './ZoltMapView.types';
+import { ZoltMapView } from '../../sites/map/ZoltMapView';
+import type { ZoltMapHandle } from '../../sites/map/ZoltMapView.types';
 
 jest.mock('../../../services/sites', () => ({
   getLocationApi: jest.fn(),

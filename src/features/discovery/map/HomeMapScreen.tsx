@@ -14,16 +14,20 @@ import { ZOLT_SHEETS } from '../../../ui/sheets';
 import { SkeletonView } from '../../../ui/SkeletonView';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
-import { ActionsStackView } from '../../charging/activity/ActionsStackView';
-import { useActionStackView } from '../../charging/activity/useActionStackView';
+import { ActionsStackView, useActionStackView } from '../../charging';
 import { CurrentLocationMapViewSelected } from './CurrentLocationMapViewSelected';
 import { HomeHeader } from './HomeHeader';
-import { nearestRegion, ownPositionRegion, type MapRegion } from './mapRegion';
+import {
+  nearestRegion,
+  ownPositionRegion,
+  type MapRegion,
+  HomeMapType,
+  useHome,
+  ZoltMapView,
+  type ZoltMapHandle,
+} from '../../sites';
 import { isRouteRegistered } from './routeRegistered';
-import { HomeMapType, useHome } from '../useHome';
 import { useMapFocusRefresh } from '../useMapFocusRefresh';
-import { ZoltMapView } from './ZoltMapView';
-import type { ZoltMapHandle } from './ZoltMapView.types';
 
 const SCAN_ROUTE = 'ScanQRScreen';
 const DETAIL_ROUTE = 'LocationChargerDetail';

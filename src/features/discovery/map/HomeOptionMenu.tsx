@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { CurrentLocationIco, LocationNearestIco, MapIco } from '../../../icons';
-import { OptionSearchItem } from './OptionSearchItem';
-import { HomeMapType } from '../useHome';
+import { OptionSearchItem } from '../../../ui/OptionSearchItem';
+import { HomeMapType } from '../../sites';
 
 export type HomeOptionMenuProps = {
   visible: boolean;

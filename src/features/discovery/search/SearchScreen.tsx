@@ -16,7 +16,7 @@ import { useDiscoveryNavigation, type FilterKind } from '../navigation';
 import { SearchBar } from '../../../ui/SearchBar';
 import { SiteCardList } from '../sites/SiteCardList';
 import { sitesByName } from '../sites/siteOrder';
-import { useHome } from '../useHome';
+import { useHome } from '../../sites';
 
 export const SEARCH_FILL_DELAY_MS = 500;
 const RECENT_COUNT = 3;

@@ -2,15 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ACIco, ACIcoLarge, DCIco, DCIcoLarge } from '../../../icons';
 import { ELECTRIC_CURRENCY_WITH } from '../../../lib/constants';
-import type { LocationRecord, Numeric } from '../../../models';
+import { ChargerTypeEnum, type LocationRecord, type Numeric } from '../../../models';
 import { useCurrency } from '../../../state/selectors';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-
-export enum ChargerTypeEnum {
-  AC = 'AC',
-  DC = 'DC',
-}
 
 export type ChargerTypeProps = {
   item: Pick<LocationRecord, 'id' | 'countEvses' | 'maxCostWithGst' | 'maxCost'>;

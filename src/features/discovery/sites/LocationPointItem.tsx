@@ -1,15 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PointLocationIco, RouteIco } from '../../../icons';
-import type { LocationRecord } from '../../../models';
+import { ChargerTypeEnum, type LocationRecord } from '../../../models';
 import { useHasSubscriptionLocation } from '../../../state/selectors';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { ChargerType, ChargerTypeEnum } from './ChargerType';
+import { ChargerType } from './ChargerType';
 import { openDirections } from './directions';
-import { GST, SubsMask } from './SiteBanners';
+import { GST, SubsMask, LocationStatus } from '../../sites';
 import { LocationPoint, StatusPoint } from './StatusPoint';
-import { LocationStatus } from '../useHome';
 
 export type LocationPointItemProps = {
   item: LocationRecord;

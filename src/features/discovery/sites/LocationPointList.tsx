@@ -9,7 +9,7 @@ import { Text } from '../../../ui/typography';
 import { useDiscoveryNavigation } from '../navigation';
 import { SiteCardList } from './SiteCardList';
 import { sitesByName } from './siteOrder';
-import { useHome } from '../useHome';
+import { useHome } from '../../sites';
 
 /** The nearby sites in name order: the list mode of the map screen. */
 export function LocationPointList() {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { SubscriptionRecord } from '../../../models';
+import { ChargerTypeEnum, type SubscriptionRecord } from '../../../models';
 import { getAllPointsOfLocation } from '../../../services/sites';
 import {
   setAbTestingSubscriptionEmails,
@@ -12,10 +12,10 @@ import {
 } from '../../../state/appSlice';
 import { readyStore } from '../../../state/selectorsTestStore';
 import { LightTheme } from '../../../ui/themes';
-import { ChargerType, ChargerTypeEnum } from './ChargerType';
+import { ChargerType } from './ChargerType';
 import { LocationPointItem } from './LocationPointItem';
 import { LocationPointList } from './LocationPointList';
-import { GST } from './SiteBanners';
+import { GST } from '../../sites/SiteBanners';
 import { renderInApp, site } from '../testing/harness';
 
 jest.mock('../../../services/sites', () => ({

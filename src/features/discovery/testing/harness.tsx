@@ -1,14 +1,11 @@
 // Test support only: discovery screens inside a real navigator and a fresh store.
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { LocationRecord, LocationSearchRecord } from '../../../models';
 import { setNearbyLocations } from '../../../state/appSlice';
-import { readyStore } from '../../../state/selectorsTestStore';
+import { renderFirstRoute } from '../../../ui/testing/stackHarness';
 
 export const site = (id: string, extra: Partial<LocationRecord> = {}): LocationRecord => ({
   id,
@@ -30,8 +27,6 @@ function DetailProbe() {
 
 type Screens = Record<string, ComponentType>;
 
-const Stack = createNativeStackNavigator();
-
 type Options = {
   others?: Screens;
   sites?: LocationRecord[];
@@ -40,25 +35,15 @@ type Options = {
 };
 
 /** Renders `first` as the first route; `others` and the detail probe are reachable by name. */
-export async function renderInApp(first: ComponentType, { others = {}, sites = [], before }: Options = {}) {
-  const { store } = await readyStore();
-  store.dispatch(setNearbyLocations(nearby(...sites)));
-  await before?.();
-  const navigation = createNavigationContainerRef();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="First" component={first} />
-          {Object.entries(others).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          {others.LocationChargerDetail ? null : (
-            <Stack.Screen name="LocationChargerDetail" component={DetailProbe} />
-          )}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { store, view, navigation };
+export function renderInApp(first: ComponentType, { others = {}, sites = [], before }: Options = {}) {
+  return renderFirstRoute({
+    screens: { First: first, ...others },
+    open: 'First',
+    probes: others.LocationChargerDetail ? [] : ['LocationChargerDetail'],
+    probe: DetailProbe,
+    prepare: async (store) => {
+      store.dispatch(setNearbyLocations(nearby(...sites)));
+      await before?.();
+    },
+  });
 }

@@ -27,7 +27,7 @@ import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { Text } from '../../../ui/typography';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
-import { COUNTRIES_DATA } from '../../accounts/welcome/countries';
+import { COUNTRIES_DATA } from '../../../ui/countries';
 import { DeleteAccountModal } from '../../wallet';
 import { useOpenRoute } from '../useOpenRoute';
 import { dateOfText, profileToSend, type ProfileEdits } from './basicForm';

@@ -8,7 +8,7 @@ import { translate } from '../../../i18n';
 import type { MeRecord } from '../../../models';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import type { CountryRow } from '../../accounts/welcome/countries';
+import type { CountryRow } from '../../../ui/countries';
 import { hasAvatar } from './basicForm';
 import { TextInput } from '../../../ui/TextInput';
 

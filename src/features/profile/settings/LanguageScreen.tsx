@@ -6,8 +6,8 @@ import { translate } from '../../../i18n';
 import { addStoreDataAsync, getStoreDataAsync, StoreEnum } from '../../../state/storage';
 import { Header } from '../../../ui/Header';
 import { SafeScreen } from '../../../ui/SafeScreen';
-import { AuthCountryCode } from '../../accounts/welcome/AuthCountryCode';
-import { COUNTRIES_DATA, type CountryRow } from '../../accounts/welcome/countries';
+import { AuthCountryCode } from '../../../ui/AuthCountryCode';
+import { COUNTRIES_DATA, type CountryRow } from '../../../ui/countries';
 
 /** The stored language choice: a market row's dial code and name. */
 export type LanguageChoice = { dial_code: string; name: string };

@@ -1,16 +1,11 @@
 // Test support only: profile screens inside a real stack, with probes for the routes they open.
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { AppReducerState } from '../../../state/appSlice';
-import { readyStore } from '../../../state/selectorsTestStore';
-import { settleMountWork } from '../../../ui/testing/stackHarness';
-
-type Store = Awaited<ReturnType<typeof readyStore>>['store'];
+import type { AppStore } from '../../../state/store';
+import { renderFirstRoute, settleMountWork } from '../../../ui/testing/stackHarness';
 
 /** Stands in for a route the screen opens: shows its name and the params it got. */
 function Probe() {
@@ -23,37 +18,25 @@ type Options = {
   /** Names of the routes that are registered beside the screen, each drawn as a probe. */
   probes?: string[];
   screens?: Record<string, ComponentType>;
-  setup?: (store: Store) => void | Promise<void>;
+  setup?: (store: AppStore) => void | Promise<void>;
   beside?: ReactNode;
 };
-
-const Stack = createNativeStackNavigator();
 
 export async function renderScreen(
   screen: ComponentType,
   { params, probes = [], screens = {}, setup, beside }: Options = {},
 ) {
-  const { store } = await readyStore();
-  await setup?.(store);
-  const navigation = createNavigationContainerRef();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Screen" component={screen} initialParams={params} />
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          {probes.map((name) => (
-            <Stack.Screen key={name} name={name} component={Probe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      {beside}
-    </Provider>,
-  );
+  const rendered = await renderFirstRoute({
+    screens: { Screen: screen, ...screens },
+    open: 'Screen',
+    params,
+    probes,
+    probe: Probe,
+    prepare: setup,
+    beside,
+  });
   await settleMountWork();
-  return { store, view, navigation };
+  return rendered;
 }
 
-export const stateOf = (store: Store): AppReducerState => store.getState().AppReducer;
+export const stateOf = (store: AppStore): AppReducerState => store.getState().AppReducer;

@@ -15,7 +15,7 @@ import { isReadableAmount, toAmount } from '../../../lib/format';
 import { isRecordLike } from '../../../lib/text';
 import { useMe, type SelectorState } from '../../../state/selectors';
 import type { CheckoutParams } from '../navigation';
-import { errorOf, messageOf } from '../replies';
+import { errorOf, messageOf } from '../../../services/replies';
 import { useFlashFlag } from '../useFlashFlag';
 
 const INVALID_MS = 3000;

@@ -24,7 +24,7 @@ import { InvalidCodeLine } from '../InvalidCodeLine';
 import { useSubscriptionNavigation } from '../navigation';
 import { ParticipatingCard } from '../ParticipatingCard';
 import { PromoField } from '../PromoField';
-import { errorOf, messageOf } from '../replies';
+import { errorOf, messageOf } from '../../../services/replies';
 import { capText, firstDealershipPlan } from '../rules';
 import { useFlashFlag } from '../useFlashFlag';
 

@@ -12,7 +12,7 @@ import {
   renewSubscription,
 } from '../../../services/subscription';
 import { useProfile } from '../../../services/useProfile';
-import { errorOf } from '../replies';
+import { errorOf } from '../../../services/replies';
 
 type PlanLike = Pick<SubscriptionPlanRecord, 'name' | 'subscriptionTime'> | SubscriptionRecord;
 

@@ -14,8 +14,8 @@ import { Header } from '../../../ui/Header';
 import { MHeight } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { OptionSearchItem } from '../../discovery/map/OptionSearchItem';
-import { ZoltMapView } from '../../discovery/map/ZoltMapView';
+import { OptionSearchItem } from '../../../ui/OptionSearchItem';
+import { ZoltMapView } from '../../sites';
 
 type Mode = 'map' | 'list';
 const ROW_HEIGHT = MHeight * 0.145;

@@ -1,11 +1,6 @@
 // Test support only: subscription screens inside a real navigator and a fresh store.
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import type { FaqRecord, MeRecord, PlanPriceRecord, SubscriptionPlanRecord } from '../../../models';
 import {
@@ -15,8 +10,7 @@ import {
   setMe,
   setSubscriptionPlans,
 } from '../../../state/appSlice';
-import { readyStore } from '../../../state/selectorsTestStore';
-import { settleMountWork } from '../../../ui/testing/stackHarness';
+import { renderFirstRoute, settleMountWork } from '../../../ui/testing/stackHarness';
 import { toastConfig } from '../../../ui/toastConfig';
 
 export const price = (code: string, priceWithGst: number | string, extra: Partial<PlanPriceRecord> = {}) =>
@@ -51,12 +45,6 @@ export const DEMO_ME = {
   vehicleLicensePlate: 'sba1234z',
 } as MeRecord;
 
-// Stands in for any route the screen under test opens: shows its name and params.
-function RouteProbe() {
-  const route = useRoute();
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 export const probeParams = (text: string | null | undefined): Record<string, unknown> =>
   JSON.parse(String(text ?? 'null')) as Record<string, unknown>;
 
@@ -84,33 +72,23 @@ export type Setup = {
   screens?: Record<string, ComponentType>;
 };
 
-const Stack = createNativeStackNavigator();
-
 /** Renders `first` as the first route of a stack whose other routes are probes. */
 export async function renderScreen(first: ComponentType, setup: Setup = {}) {
-  const { store } = await readyStore();
-  act(() => {
-    store.dispatch(setDeviceCountryCode(setup.market ?? 'SG'));
-    store.dispatch(setAbTestingSubscriptionEmails(setup.admitted ?? ['ALL']));
-    if (setup.me !== null) store.dispatch(setMe(setup.me ?? DEMO_ME));
-    if (setup.plans) store.dispatch(setSubscriptionPlans(setup.plans));
-    if (setup.faq) store.dispatch(setFaqSubscriptions(setup.faq));
-  });
-  const navigation = createNavigationContainerRef();
   const screens = setup.screens ?? {};
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="First" component={first} initialParams={setup.params} />
-          {PROBED.map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Toast config={toastConfig} />
-    </Provider>,
-  );
+  const rendered = await renderFirstRoute({
+    screens: { First: first, ...screens },
+    open: 'First',
+    params: setup.params,
+    probes: PROBED.filter((name) => !screens[name]),
+    prepare: (store) => {
+      store.dispatch(setDeviceCountryCode(setup.market ?? 'SG'));
+      store.dispatch(setAbTestingSubscriptionEmails(setup.admitted ?? ['ALL']));
+      if (setup.me !== null) store.dispatch(setMe(setup.me ?? DEMO_ME));
+      if (setup.plans) store.dispatch(setSubscriptionPlans(setup.plans));
+      if (setup.faq) store.dispatch(setFaqSubscriptions(setup.faq));
+    },
+    beside: <Toast config={toastConfig} />,
+  });
   await settleMountWork();
-  return { store, view, navigation };
+  return rendered;
 }

@@ -1,12 +1,9 @@
 // Test support only: an insight or history screen as the first route of a real navigator, with a
 // fresh store, and probes for the routes it opens.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import type { TransactionRecord } from '../../../../models';
 import {
@@ -14,7 +11,7 @@ import {
   setRecentlyTransaction,
   setTransactionsByPeriod,
 } from '../../../../state/appSlice';
-import { readyStore } from '../../../../state/selectorsTestStore';
+import { renderFirstRoute } from '../../../../ui/testing/stackHarness';
 
 export const txn = (
   id: string,
@@ -36,29 +33,23 @@ function Probe() {
   return <Text testID="route-probe">{`${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const Stack = createNativeStackNavigator();
-
 type Options = { market?: string; recent?: TransactionRecord[]; month?: unknown };
 
 export async function renderScreen(
   screen: ComponentType,
   { market = 'SG', recent = [], month }: Options = {},
 ) {
-  const { store } = await readyStore();
-  store.dispatch(setDeviceCountryCode(market));
-  store.dispatch(setRecentlyTransaction(recent));
-  if (month !== undefined) store.dispatch(setTransactionsByPeriod(month as TransactionRecord[]));
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="First" component={screen} />
-          <Stack.Screen name="TransactionHistoryScreen" component={Probe} />
-          <Stack.Screen name="TransactionDetailScreen" component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Toast config={{ danger: ({ text1 }) => <Text testID="toast">{`danger: ${text1}`}</Text> }} />
-    </Provider>,
-  );
+  const { store, view } = await renderFirstRoute({
+    screens: { First: screen },
+    open: 'First',
+    probes: ['TransactionHistoryScreen', 'TransactionDetailScreen'],
+    probe: Probe,
+    prepare: (store) => {
+      store.dispatch(setDeviceCountryCode(market));
+      store.dispatch(setRecentlyTransaction(recent));
+      if (month !== undefined) store.dispatch(setTransactionsByPeriod(month as TransactionRecord[]));
+    },
+    beside: <Toast config={{ danger: ({ text1 }) => <Text testID="toast">{`danger: ${text1}`}</Text> }} />,
+  });
   return { store, view };
 }

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PriceIco, VipIco } from '../../../icons';
-import { translate } from '../../../i18n';
-import { useDeviceCountry, useInABTestingSubscription, useMySubscriptions } from '../../../state/selectors';
-import { AppColorPalette } from '../../../ui/palette';
-import { useTheme } from '../../../ui/ThemeProvider';
-import { Text } from '../../../ui/typography';
+import { PriceIco, VipIco } from '../../icons';
+import { translate } from '../../i18n';
+import { useDeviceCountry, useInABTestingSubscription, useMySubscriptions } from '../../state/selectors';
+import { AppColorPalette } from '../../ui/palette';
+import { useTheme } from '../../ui/ThemeProvider';
+import { Text } from '../../ui/typography';
 
 /** The tax banner: GST in Singapore, VAT elsewhere. */
 export function GST() {

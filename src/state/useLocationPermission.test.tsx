@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { messagingToken, registerForRemoteMessages } from '../../platform/messaging';
-import { readyStore } from '../../state/selectorsTestStore';
+import { messagingToken, registerForRemoteMessages } from '../platform/messaging';
+import { readyStore } from './selectorsTestStore';
 import { useLocationPermission } from './useLocationPermission';
 
 const FIX = { coords: { latitude: 1.3, longitude: 103.8 }, timestamp: 1 } as Location.LocationObject;

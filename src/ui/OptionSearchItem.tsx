@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useTheme } from '../../../ui/ThemeProvider';
-import { Text } from '../../../ui/typography';
+import { useTheme } from './ThemeProvider';
+import { Text } from './typography';
 
 export type OptionSearchItemProps = {
   icon?: ReactNode;

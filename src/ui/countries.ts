@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { CAM, SG, VN } from '../../../icons';
+import { CAM, SG, VN } from '../icons';
 
 /** One market of the picker lists. */
 export type CountryRow = {

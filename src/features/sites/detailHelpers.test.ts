@@ -7,7 +7,7 @@ import {
   shownEvses,
   type ConnectorChip,
 } from './detailHelpers';
-import { detailOf, evse } from './detailTestKit';
+import { detailOf, evse } from '../discovery/detail/detailTestKit';
 
 const lots = (list: { lotNumber: unknown }[]) => list.map((e) => e.lotNumber);
 

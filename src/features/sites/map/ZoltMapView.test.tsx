@@ -8,7 +8,7 @@ import type { LocationRecord } from '../../../models';
 import { setCurrentLocation, setDeviceCountryCode, setNearbyLocations } from '../../../state/appSlice';
 import { readyStore } from '../../../state/selectorsTestStore';
 import { MARKER_DELAY_MS, PRESET_REGION } from './mapRegion';
-import { nearby, site } from '../testing/harness';
+import { nearby, site } from '../../discovery/testing/harness';
 import { ZoltMapView } from './ZoltMapView';
 
 const HERE = { coords: { latitude: 1.3, longitude: 103.8 } };

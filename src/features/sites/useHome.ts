@@ -22,7 +22,7 @@ import {
 } from '../../state/selectors';
 import type { RootState } from '../../state/store';
 import { addStoreDataAsync, getStoreDataAsync, StoreEnum } from '../../state/storage';
-import { useLocationPermission } from './useLocationPermission';
+import { useLocationPermission } from '../../state/useLocationPermission';
 
 export enum HomeMapType {
   map = 'map',

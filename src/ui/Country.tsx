@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Tick } from '../../../icons';
-import { useTheme } from '../../../ui/ThemeProvider';
-import { Text } from '../../../ui/typography';
+import { Tick } from '../icons';
+import { useTheme } from './ThemeProvider';
+import { Text } from './typography';
 import type { CountryRow } from './countries';
 
 export type CountryProps = { index: number; isSelected: boolean; onPress: () => void; item: CountryRow };

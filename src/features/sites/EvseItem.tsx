@@ -1,14 +1,14 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LocationGasIco, P, R, VipIco } from '../../../icons';
-import { translate } from '../../../i18n';
-import { ELECTRIC_CURRENCY_WITH } from '../../../lib/constants';
-import type { EvseRecord, Numeric } from '../../../models';
-import { useCurrency, useInABTestingSubscription } from '../../../state/selectors';
-import { MWidth } from '../../../ui/palette';
-import { useTheme } from '../../../ui/ThemeProvider';
-import { Text } from '../../../ui/typography';
+import { LocationGasIco, P, R, VipIco } from '../../icons';
+import { translate } from '../../i18n';
+import { ELECTRIC_CURRENCY_WITH } from '../../lib/constants';
+import type { EvseRecord, Numeric } from '../../models';
+import { useCurrency, useInABTestingSubscription } from '../../state/selectors';
+import { MWidth } from '../../ui/palette';
+import { useTheme } from '../../ui/ThemeProvider';
+import { Text } from '../../ui/typography';
 import { isEvseAvailable } from './detailHelpers';
 
 export type EvseItemProps = {

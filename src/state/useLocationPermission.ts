@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { DevicePosition } from '../../models';
-import { localeCountry } from '../../platform/locale';
-import { currentPosition, isLocationGranted } from '../../platform/location';
-import { messagingToken, registerForRemoteMessages } from '../../platform/messaging';
-import { setCurrentCountry, setCurrentLocation, setFCMToken } from '../../state/appSlice';
+import type { DevicePosition } from '../models';
+import { localeCountry } from '../platform/locale';
+import { currentPosition, isLocationGranted } from '../platform/location';
+import { messagingToken, registerForRemoteMessages } from '../platform/messaging';
+import { setCurrentCountry, setCurrentLocation, setFCMToken } from './appSlice';
 
 /** Checks (never asks) the location permission, reads one fix when granted, and registers for push. */
 export function useLocationPermission() {

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../i18n';
-import { Search } from '../../../icons';
-import { useTheme } from '../../../ui/ThemeProvider';
-import { Text } from '../../../ui/typography';
+import { translate } from '../i18n';
+import { Search } from '../icons';
+import { useTheme } from './ThemeProvider';
+import { Text } from './typography';
 import { COUNTRIES_DATA, type CountryRow } from './countries';
 import { Country } from './Country';
-import { TextInput } from '../../../ui/TextInput';
+import { TextInput } from './TextInput';
 
 export type AuthCountryCodeProps = {
   currentCountry?: CountryRow;
