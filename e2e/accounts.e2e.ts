@@ -1,9 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import appJson from '../app.json';
-import { DEMO, expect, resetSandbox, SANDBOX, sandboxRequests, signInOnIdentityPage, test } from './fixtures';
+import {
+  DEMO,
+  expect,
+  resetSandbox,
+  SANDBOX,
+  SANDBOX_KH,
+  sandboxRequests,
+  signInOnIdentityPage,
+  test,
+} from './fixtures';
 
-const KH_HOST = new URL(appJson.expo.extra.serviceHosts.production.KH).host;
+// The KH market's host in the tests' own build.
+const KH_HOST = new URL(SANDBOX_KH).host;
 
 test.beforeEach(async ({ page }) => resetSandbox(page));
 

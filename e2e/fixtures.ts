@@ -4,6 +4,7 @@ import config, { E2E_PORTS } from '../playwright.config';
 
 /** The tests' own sandbox (SG and VN); its port is a setting of playwright.config.ts. */
 export const SANDBOX = `http://127.0.0.1:${E2E_PORTS.sandbox}`;
+export const SANDBOX_KH = `http://127.0.0.1:${E2E_PORTS.sandboxKh}`;
 
 type Guard = { problems: string[] };
 
