@@ -182,7 +182,9 @@ test('SG: the first card added from the top-up screen is the one it charges', as
   await expect(shown(page, 'topup-amount-value')).toBeVisible();
   await shown(page, 'topup-submit').click();
   // The card's own result sheet may still be closing: wait for the top-up's outcome.
-  await expect(shown(page, 'request-status-message')).toHaveText('Your Zevavur just received S$ 1.00');
+  await expect(
+    shown(page, 'request-status-message').filter({ hasText: 'Your Zevavur just received S$ 1.00' }),
+  ).toBeVisible();
   const [body] = await topupBodies(page);
   expect(body).toMatchObject({ amount: 1, card_id: expect.stringMatching(/\S/) });
   expect(await balance(page)).toBe(87.4);
