@@ -96,7 +96,11 @@ describe('the form', () => {
     const clear = jest.spyOn(globalThis, 'clearTimeout');
     try {
       fireEvent.press(screen.getByTestId('basic-submit'));
-      expect(await screen.findByText('Update successfully')).toBeTruthy();
+      // Not findBy: with setTimeout spied on, the library would take the timers for fake ones.
+      await act(async () => {
+        await jest.mocked(changeProfileName).mock.results[0]?.value;
+      });
+      expect(screen.getByText('Update successfully')).toBeTruthy();
       const overlay = set.mock.calls.findIndex(([, ms]) => ms === 1000);
       expect(overlay).toBeGreaterThanOrEqual(0);
       view.unmount();
