@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { initialState, setCurrentCharingInfo, setIsConnected } from '../state/appSlice';
-import { makeStore } from '../state/store';
+import { readyStore } from '../state/selectorsTestStore';
 import { TabNavigator } from './TabNavigator';
 
 // The tab screens are drawn elsewhere; here only the container's own behaviour counts.
@@ -16,17 +15,18 @@ jest.mock('../features/charging/scan/QRScreen', () => {
   return { QRScreen: () => <T>scan tab</T> };
 });
 
-function draw({ charging = false, online = true } = {}) {
-  const { store } = makeStore();
+// The store's restore from device storage is over before the first draw.
+async function draw({ charging = false, online = true } = {}) {
+  const { store, wrapper: Wrapper } = await readyStore();
   store.dispatch(setIsConnected(online));
   if (charging)
     store.dispatch(setCurrentCharingInfo({ ...initialState.currentChargingInfo!, isCharging: true }));
   render(
-    <Provider store={store}>
+    <Wrapper>
       <NavigationContainer>
         <TabNavigator />
       </NavigationContainer>
-    </Provider>,
+    </Wrapper>,
   );
   return store;
 }
@@ -35,8 +35,8 @@ describe('tab container', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('labels: three named tabs, none under the scan button, none growing with the system text size', () => {
-    draw();
+  test('labels: three named tabs, none under the scan button, none growing with the system text size', async () => {
+    await draw();
     for (const label of ['Home', 'Charger', 'Account'])
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     // The scan button carries only its icon's own caption.
@@ -48,8 +48,8 @@ describe('tab container', () => {
     for (const label of screen.UNSAFE_queryAllByType(Text)) expect(label.props.allowFontScaling).toBe(false);
   });
 
-  test('while charging a scan press is refused and the tooltip shows for 5000 ms from the first press', () => {
-    draw({ charging: true });
+  test('while charging a scan press is refused and the tooltip shows for 5000 ms from the first press', async () => {
+    await draw({ charging: true });
     fireEvent.press(screen.getByTestId('tab-scan'));
     expect(screen.queryAllByText('scan tab')).toHaveLength(0);
     expect(screen.getAllByText('You cannot scan QR while charging').length).toBeGreaterThan(0);
@@ -59,8 +59,8 @@ describe('tab container', () => {
     expect(screen.queryAllByText('You cannot scan QR while charging')).toHaveLength(0);
   });
 
-  test('offline and not charging: the hint shows and a press opens the scan tab', () => {
-    draw({ online: false });
+  test('offline and not charging: the hint shows and a press opens the scan tab', async () => {
+    await draw({ online: false });
     expect(screen.getAllByText('You can still scan QR codes even without internet').length).toBeGreaterThan(
       0,
     );
@@ -68,8 +68,8 @@ describe('tab container', () => {
     expect(screen.getByText('scan tab')).toBeTruthy();
   });
 
-  test('the hint goes as soon as the connection returns', () => {
-    const store = draw({ online: false });
+  test('the hint goes as soon as the connection returns', async () => {
+    const store = await draw({ online: false });
     act(() => {
       store.dispatch(setIsConnected(true));
     });

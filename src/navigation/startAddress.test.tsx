@@ -8,6 +8,7 @@ import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { useStartAddress } from './startAddress';
 
+// Cards open without a transition, so none finishes after a test's last step.
 const Stack = createStackNavigator();
 const ChargerStack = createStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -15,7 +16,7 @@ const Blank = () => <View />;
 
 function Charger() {
   return (
-    <ChargerStack.Navigator screenOptions={{ headerShown: false }}>
+    <ChargerStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <ChargerStack.Screen name="Home" component={Blank} />
       <ChargerStack.Screen name="Search" component={Blank} />
     </ChargerStack.Navigator>
@@ -36,7 +37,7 @@ function App({ address }: { address: string }) {
   const start = useStartAddress({ ...linking, getInitialURL: () => `zolt://${address}` });
   return (
     <NavigationContainer ref={navigationRef} linking={start.linking} onReady={start.onReady}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Splash" component={Blank} />
         <Stack.Screen name="PreparingInfoScreen" component={Blank} />
         <Stack.Screen name="Home" component={Tabs} />

@@ -9,6 +9,7 @@ import { getAllPointsOfLocation, getLocationApi } from '../../services/sites';
 import { setCurrentLocation, setCurrentLocationDetail, setNearbyLocations } from '../../state/appSlice';
 import { getStoreStringAsync, StoreEnum } from '../../state/storage';
 import { makeStore } from '../../state/store';
+import { settleMountWork } from '../../ui/testing/stackHarness';
 import { HomeMapType, useHome } from './useHome';
 
 jest.mock('../../services/sites', () => ({
@@ -20,10 +21,12 @@ const site = (id: string) => ({ id, name: `Site ${id}`, address: `${id} Road` })
 const detail = (id: string): LocationDetailRecord => ({ location: site(id), evses: [] });
 const search = (...ids: string[]): LocationSearchRecord => ({ currentAddress: '', location: ids.map(site) });
 
-function setup() {
+// The hook's mount work (the permission read, then a fix) lands before the test's first step.
+async function setup() {
   const { store } = makeStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(() => useHome(), { wrapper });
+  await settleMountWork();
   return { store, hook, state: () => store.getState().AppReducer };
 }
 
@@ -50,7 +53,7 @@ describe('nearby load', () => {
   test('without a device position it asks around the fallback point, then asks the platform for a fix', async () => {
     denyLocation();
     jest.mocked(getLocationApi).mockResolvedValue(search('a'));
-    const { hook, state } = setup();
+    const { hook, state } = await setup();
     const positionAsks = jest.mocked(Location.getCurrentPositionAsync).mock.calls.length;
 
     await act(() => hook.result.current.getAllLocationsAround());
@@ -66,7 +69,7 @@ describe('nearby load', () => {
   test('a stored position lacking its latitude sends the fallback latitude with its own longitude', async () => {
     denyLocation();
     jest.mocked(getLocationApi).mockResolvedValue(search('a'));
-    const { store, hook } = setup();
+    const { store, hook } = await setup();
     await act(async () => {
       store.dispatch(setCurrentLocation({ coords: { longitude: 104.9 } } as never));
     });
@@ -76,8 +79,10 @@ describe('nearby load', () => {
 
   test('a failed search keeps the sites already in the store', async () => {
     jest.mocked(getLocationApi).mockResolvedValue({ error: 'Can not reach to server, try again later' });
-    const { store, hook, state } = setup();
-    store.dispatch(setNearbyLocations(search('a', 'b')));
+    const { store, hook, state } = await setup();
+    act(() => {
+      store.dispatch(setNearbyLocations(search('a', 'b')));
+    });
     await act(() => hook.result.current.getAllLocationsAround());
     expect(state().nearbyLocations).toEqual(search('a', 'b'));
   });
@@ -87,7 +92,7 @@ describe('nearby load', () => {
       currentAddress: null,
       location: [null, 'x', { name: 'no id' }, { ...site('a'), name: 42, address: { x: 1 }, distance: {} }],
     } as never);
-    const { hook, state } = setup();
+    const { hook, state } = await setup();
     await act(() => hook.result.current.getAllLocationsAround());
     const [only, ...rest] = state().nearbyLocations.location;
     expect(rest).toEqual([]);
@@ -98,7 +103,7 @@ describe('nearby load', () => {
 
 describe('favourites', () => {
   test('toggles are written to storage and mirrored in the store', async () => {
-    const { hook, state } = setup();
+    const { hook, state } = await setup();
     const toggle = (id: string) => act(() => hook.result.current.addChargerPointToFavorite(id));
 
     await toggle('a');
@@ -113,7 +118,7 @@ describe('favourites', () => {
   });
 
   test('two toggles started together both land', async () => {
-    const { hook, state } = setup();
+    const { hook, state } = await setup();
     await act(async () => {
       await Promise.all([
         hook.result.current.addChargerPointToFavorite('a'),
@@ -126,7 +131,7 @@ describe('favourites', () => {
 });
 
 test('search history keeps every submitted text in order, duplicates included', async () => {
-  const { hook } = setup();
+  const { hook } = await setup();
   expect(await hook.result.current.getLocalSearch()).toEqual([]);
   for (const text of ['mall', ' park ', 'mall']) {
     await act(() => hook.result.current.addNewToLocalSearch(text));
@@ -135,7 +140,7 @@ test('search history keeps every submitted text in order, duplicates included', 
 });
 
 test('search history keeps only the ten newest texts on the device', async () => {
-  const { hook } = setup();
+  const { hook } = await setup();
   for (let i = 1; i <= 12; i += 1) await act(() => hook.result.current.addNewToLocalSearch(`q${i}`));
   const expected = Array.from({ length: 10 }, (_, i) => `q${i + 3}`);
   expect(JSON.parse((await getStoreStringAsync(StoreEnum.SearchLocal)) ?? '[]')).toEqual(expected);
@@ -144,8 +149,10 @@ test('search history keeps only the ten newest texts on the device', async () =>
 describe('site detail', () => {
   test('a failed reload of the same site keeps its detail', async () => {
     jest.mocked(getAllPointsOfLocation).mockResolvedValue({ error: 'Something went wrong' });
-    const { store, hook, state } = setup();
-    store.dispatch(setCurrentLocationDetail(detail('a')));
+    const { store, hook, state } = await setup();
+    act(() => {
+      store.dispatch(setCurrentLocationDetail(detail('a')));
+    });
     await act(() => hook.result.current.setCurrentLocationMapView('a'));
     expect(state().currentLocationDetail).toEqual(detail('a'));
   });
@@ -153,8 +160,10 @@ describe('site detail', () => {
   test("another site's detail is cleared while the chosen one loads", async () => {
     const reply = deferred<LocationDetailRecord>();
     jest.mocked(getAllPointsOfLocation).mockReturnValue(reply.promise);
-    const { store, hook, state } = setup();
-    store.dispatch(setCurrentLocationDetail(detail('a')));
+    const { store, hook, state } = await setup();
+    act(() => {
+      store.dispatch(setCurrentLocationDetail(detail('a')));
+    });
 
     let done!: Promise<void>;
     act(() => {
@@ -175,7 +184,7 @@ describe('site detail', () => {
       .mocked(getAllPointsOfLocation)
       .mockReturnValueOnce(first.promise)
       .mockReturnValueOnce(second.promise);
-    const { hook, state } = setup();
+    const { hook, state } = await setup();
     await act(async () => {
       const a = hook.result.current.setCurrentLocationMapView('a');
       const b = hook.result.current.setCurrentLocationMapView('b');
@@ -188,9 +197,9 @@ describe('site detail', () => {
   });
 });
 
-test('each caller starts in map mode and keeps its own mode', () => {
-  const { hook } = setup();
-  const other = setup().hook;
+test('each caller starts in map mode and keeps its own mode', async () => {
+  const { hook } = await setup();
+  const other = (await setup()).hook;
   act(() => hook.result.current.setCurrentMapType(HomeMapType.list));
   expect(hook.result.current.currentMapType).toBe(HomeMapType.list);
   expect(other.result.current.currentMapType).toBe(HomeMapType.map);

@@ -64,6 +64,7 @@ export async function settleMountWork(turns = 5): Promise<void> {
 async function renderStack(
   { screens, open, params, probes = [], probe = ParamsProbe, prepare, beside }: StackSetup,
   start: ComponentType<NativeStackScreenProps<Params>> | undefined,
+  settle: () => Promise<void> = async () => undefined,
 ) {
   const { store, wrapper: Wrapper } = await readyStore(beside);
   await prepare?.(store as unknown as AppStore);
@@ -91,6 +92,8 @@ async function renderStack(
       </NavigationContainer>
     </Wrapper>,
   );
+  // Entered before any reply the first draw asked for can land, so none lands outside act().
+  await act(settle);
   return { store: store as unknown as AppStore, view, navigation };
 }
 
@@ -109,7 +112,5 @@ export async function renderOverStart({ settle, ...setup }: StackSetup) {
 
 /** The tested route `open` as the stack's first route, opened with `params`. */
 export async function renderFirstRoute({ settle, ...setup }: FirstRouteSetup) {
-  const rendered = await renderStack(setup, undefined);
-  if (settle) await act(settle);
-  return rendered;
+  return renderStack(setup, undefined, settle);
 }

@@ -10,6 +10,9 @@ import { Welcome } from './Welcome';
 
 const probes = ['AuthWelcomeLogin', 'PermissionRequest'];
 
+// After a change the country list redraws its rows on a 50 ms batch; a timer set after it fires after it.
+const listRedrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('market choice', () => {
@@ -19,6 +22,7 @@ describe('market choice', () => {
     // The market decision of the first drawing has been written.
     await waitFor(async () => expect(await AsyncStorage.getItem('12')).toBe('SG'));
     fireEvent.press(screen.getByTestId('country-KH'));
+    await listRedrawn();
     expect(await screen.findByTestId('toast-success')).toHaveTextContent('Country changed to Cambodia');
     expect(await AsyncStorage.getItem('12')).toBe('KH');
     expect(store.getState().AppReducer.currentDeviceCountry).toBe('KH');
@@ -32,6 +36,7 @@ describe('market choice', () => {
     expect(store.getState().AppReducer.currentDeviceCountry).toBe('SG');
     const set = jest.spyOn(AsyncStorage, 'setItem');
     fireEvent.press(screen.getByTestId('country-SG'));
+    await listRedrawn();
     expect(await screen.findByText('Country changed to Singapore')).toBeTruthy();
     expect(set).toHaveBeenCalledWith('12', 'SG');
   });
@@ -40,6 +45,7 @@ describe('market choice', () => {
     const { store } = await renderScreen(Welcome, { probes });
     await act(async () => undefined);
     act(() => store.dispatch(setDeviceCountryCode('VN')));
+    await listRedrawn();
     expect(screen.getByTestId('welcome-region-name')).toHaveTextContent('Singapore');
   });
 });

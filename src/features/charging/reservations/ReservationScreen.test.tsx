@@ -46,8 +46,14 @@ async function open(location: LocationDetailRecord = SITE) {
     others: ['ReservationResultScreen'],
   });
   await waitFor(() => expect(slots).toHaveBeenCalled());
+  await slotsReplied();
   return view;
 }
+// The last slot request's reply lands inside act(), before the test's next step.
+const slotsReplied = () =>
+  act(async () => {
+    await slots.mock.results.at(-1)?.value;
+  });
 const state = (time: string) => screen.getByTestId(`time-slot-${time}-state`).props.children;
 
 beforeEach(() => {
@@ -122,6 +128,7 @@ test('a month before this one disables every day and shows neither heading nor s
   await open();
   fireEvent.press(screen.getByTestId('date-picker-month-1'));
   fireEvent.press(screen.getByTestId('date-picker-apply'));
+  await slotsReplied();
   expect(screen.getByTestId('day-strip-month').props.children).toBe('Feb');
   expect(screen.getByTestId('day-10').props.accessibilityState).toMatchObject({ disabled: true });
   expect(screen.getByTestId('day-28').props.accessibilityState).toMatchObject({ disabled: true });
@@ -156,6 +163,7 @@ describe('opened by its address', () => {
       others: ['ReservationResultScreen'],
     });
     await waitFor(() => expect(slots).toHaveBeenLastCalledWith({ locationId: 'loc_1', date: '2026-3-10' }));
+    await slotsReplied();
     expect(sites).toHaveBeenCalledWith('loc_1');
     fireEvent.press(screen.getByTestId('time-slot-12:00'));
     await waitFor(() =>

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { devicePlatform } from '../../../platform/device';
 import { getRemoteVersionList } from '../../../services/remoteVersion';
 import { setDeviceCountryCode, setIsConnected } from '../../../state/appSlice';
+import { settleMountWork } from '../../../ui/testing/stackHarness';
 import { ChargerScreen } from './ChargerScreen';
 import { renderInApp } from '../testing/harness';
 
@@ -13,7 +14,11 @@ const SearchProbe = () => <Text>search-probe</Text>;
 const ChargerProbe = () => <Text>charger-probe</Text>;
 
 async function openDashboard(market = 'SG') {
-  const app = await renderInApp(ChargerScreen, { others: { Search: SearchProbe, Charger: ChargerProbe } });
+  // The first focus's reads (the admitted list among them) land before the test's own steps.
+  const app = await renderInApp(ChargerScreen, {
+    others: { Search: SearchProbe, Charger: ChargerProbe },
+    settle: settleMountWork,
+  });
   act(() => {
     app.store.dispatch(setDeviceCountryCode(market));
     app.store.dispatch(setIsConnected(true));
@@ -26,7 +31,8 @@ beforeEach(() => {
   jest
     .mocked(getRemoteVersionList)
     .mockReset()
-    .mockResolvedValue([{}, {}, {}, ['ALL']]);
+    // Answered a turn later, as a real reply would be.
+    .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve([{}, {}, {}, ['ALL']]), 0)));
 });
 
 describe('dashboard', () => {

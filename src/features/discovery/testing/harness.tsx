@@ -32,11 +32,14 @@ type Options = {
   sites?: LocationRecord[];
   /** Runs on the empty device storage before the first render. */
   before?: () => Promise<void>;
+  /** Waited for inside act() after the first draw. */
+  settle?: () => Promise<void>;
 };
 
 /** Renders `first` as the first route; `others` and the detail probe are reachable by name. */
-export function renderInApp(first: ComponentType, { others = {}, sites = [], before }: Options = {}) {
+export function renderInApp(first: ComponentType, { others = {}, sites = [], before, settle }: Options = {}) {
   return renderFirstRoute({
+    settle,
     screens: { First: first, ...others },
     open: 'First',
     probes: others.LocationChargerDetail ? [] : ['LocationChargerDetail'],

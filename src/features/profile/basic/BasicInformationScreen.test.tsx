@@ -90,6 +90,27 @@ describe('the form', () => {
     expect(getMe).toHaveBeenCalled();
   });
 
+  it('leaving while the overlay still shows after the reply clears its timer', async () => {
+    const { view } = await open();
+    const set = jest.spyOn(globalThis, 'setTimeout');
+    const clear = jest.spyOn(globalThis, 'clearTimeout');
+    try {
+      fireEvent.press(screen.getByTestId('basic-submit'));
+      // Not findBy: with setTimeout spied on, the library would take the timers for fake ones.
+      await act(async () => {
+        await jest.mocked(changeProfileName).mock.results[0]?.value;
+      });
+      expect(screen.getByText('Update successfully')).toBeTruthy();
+      const overlay = set.mock.calls.findIndex(([, ms]) => ms === 1000);
+      expect(overlay).toBeGreaterThanOrEqual(0);
+      view.unmount();
+      expect(clear).toHaveBeenCalledWith(set.mock.results[overlay]?.value);
+    } finally {
+      set.mockRestore();
+      clear.mockRestore();
+    }
+  });
+
   it('shows the service text when the update is refused, and keeps the form', async () => {
     jest.mocked(changeProfileName).mockResolvedValueOnce({ error: 'Name is too long' });
     await open();

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -52,6 +52,9 @@ export function BasicInformationScreen() {
   const [pickerDate, setPickerDate] = useState(() => dateOfText(me?.dob) ?? new Date());
   const [picking, setPicking] = useState(false);
   const [loading, setLoading] = useState(false);
+  // The overlay's short stay after a reply ends with the screen.
+  const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(overlayTimer.current), []);
   const deleteSheet = useZoltSheetModalRef({ name: 'delete', customSnapPoints: '50%' });
   const logoutSheet = useZoltSheetModalRef({ name: 'logout', customSnapPoints: '50%' });
 
@@ -69,7 +72,8 @@ export function BasicInformationScreen() {
       void getMy();
       showToast(translate('updateSuccess'), 'success');
     }
-    setTimeout(() => setLoading(false), OVERLAY_AFTER_REPLY_MS);
+    clearTimeout(overlayTimer.current);
+    overlayTimer.current = setTimeout(() => setLoading(false), OVERLAY_AFTER_REPLY_MS);
   };
 
   const deleteAccount = async () => {

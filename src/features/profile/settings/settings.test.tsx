@@ -37,10 +37,12 @@ const isOn = (row: string) => screen.getByTestId(`settings-${row}-switch`).props
 const flip = (row: string) =>
   fireEvent(screen.getByTestId(`settings-${row}-switch`), 'valueChange', !isOn(row));
 
-/** Presses the button of the last system alert that reads `text`. */
-function pressAlert(text: string) {
+/** Presses the button of the last system alert that reads `text`; what it starts lands inside act(). */
+async function pressAlert(text: string) {
   const buttons = (alertMock.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  act(() => buttons.find((b) => b.text === text)?.onPress?.());
+  await act(async () => {
+    await buttons.find((b) => b.text === text)?.onPress?.();
+  });
 }
 
 describe.each([
@@ -69,11 +71,11 @@ describe.each([
     await waitFor(() => expect(isOn(row)).toBe(true));
     flip(row);
     expect(alertMock).toHaveBeenLastCalledWith('Zolt', cause, expect.any(Array));
-    pressAlert('Cancel');
+    await pressAlert('Cancel');
     expect(isOn(row)).toBe(true);
     expect(await getStoreStringAsync(key)).toBe('true');
     flip(row);
-    pressAlert('Turn off');
+    await pressAlert('Turn off');
     await waitFor(() => expect(isOn(row)).toBe(false));
     expect(await getStoreStringAsync(key)).toBe('false');
   });
@@ -89,7 +91,7 @@ describe('the Face ID switch', () => {
       'Turn on Face ID to remember current email and password, reduce the time to login',
       expect.any(Array),
     );
-    pressAlert('Next');
+    await pressAlert('Next');
   }
 
   it('after the prompt keeps the e-mail log-in as the record; off empties it', async () => {

@@ -27,6 +27,7 @@ export async function renderScreen(
   { params, probes = [], screens = {}, setup, beside }: Options = {},
 ) {
   const rendered = await renderFirstRoute({
+    settle: settleMountWork,
     screens: { Screen: screen, ...screens },
     open: 'Screen',
     params,
@@ -35,7 +36,6 @@ export async function renderScreen(
     prepare: setup,
     beside,
   });
-  await settleMountWork();
   return rendered;
 }
 

@@ -76,6 +76,7 @@ export type Setup = {
 export async function renderScreen(first: ComponentType, setup: Setup = {}) {
   const screens = setup.screens ?? {};
   const rendered = await renderFirstRoute({
+    settle: settleMountWork,
     screens: { First: first, ...screens },
     open: 'First',
     params: setup.params,
@@ -89,6 +90,5 @@ export async function renderScreen(first: ComponentType, setup: Setup = {}) {
     },
     beside: <Toast config={toastConfig} />,
   });
-  await settleMountWork();
   return rendered;
 }
