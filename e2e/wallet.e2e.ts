@@ -97,6 +97,15 @@ function refusalsAsked(guard: { problems: string[] }, status: number): void {
 const topupBodies = async (page: Page) =>
   (await logged(page)).filter((r) => r.path === '/v1/user/topup').map((r) => r.body);
 
+/** Fills the billing sheet of the card form and sends it. */
+async function submitBilling(page: Page): Promise<void> {
+  await shown(page, 'billing-address').fill('1 Harbour Road');
+  await shown(page, 'billing-postal').fill('018956');
+  await shown(page, 'billing-country').fill('Singapore');
+  await shown(page, 'billing-phone').fill('91234567');
+  await shown(page, 'billing-submit').click();
+}
+
 async function topupOpen(page: Page): Promise<void> {
   await walletOpen(page);
   await expect(shown(page, 'wallet-balance')).toHaveText('86.40');
@@ -171,11 +180,7 @@ test('SG: the first card added from the top-up screen is the one it charges', as
   await shown(page, 'card-expiry').pressSequentially('1229');
   await shown(page, 'card-cvc').fill('123');
   await shown(page, 'card-next').click();
-  await shown(page, 'billing-address').fill('1 Harbour Road');
-  await shown(page, 'billing-postal').fill('018956');
-  await shown(page, 'billing-country').fill('Singapore');
-  await shown(page, 'billing-phone').fill('91234567');
-  await shown(page, 'billing-submit').click();
+  await submitBilling(page);
   await expect(shown(page, 'request-status-ok')).toBeVisible();
   await shown(page, 'request-status-button').click();
 
@@ -213,11 +218,7 @@ test('SG: add a card with a processor token, make it the default, then delete it
   await expect(shown(page, 'card-expiry')).toHaveValue('12/29');
   await shown(page, 'card-cvc').fill('123');
   await shown(page, 'card-next').click();
-  await shown(page, 'billing-address').fill('1 Harbour Road');
-  await shown(page, 'billing-postal').fill('018956');
-  await shown(page, 'billing-country').fill('Singapore');
-  await shown(page, 'billing-phone').fill('91234567');
-  await shown(page, 'billing-submit').click();
+  await submitBilling(page);
   await expect(shown(page, 'request-status-ok')).toBeVisible();
 
   const requests = await logged(page);
