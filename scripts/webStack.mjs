@@ -4,10 +4,15 @@ import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { serveStatic } from './serve.mjs';
+import stack from './stack.cjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 
-export const SANDBOX = 'http://127.0.0.1:4010';
+// SANDBOX_PORT and SANDBOX_PORT_KH move the sandbox (and the build with it), so two scripts can run side by side.
+const ports = stack.portsFrom(process.env, stack.DEMO_PORTS);
+const moved = ports.sandbox !== stack.DEMO_PORTS.sandbox || ports.sandboxKh !== stack.DEMO_PORTS.sandboxKh;
+
+export const SANDBOX = `http://127.0.0.1:${ports.sandbox}`;
 export const DEMO = { email: 'demo@variz2.test', password: 'Demo@12345' };
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -19,7 +24,8 @@ export const CHROMIUM_ARGS = [
 /** Builds the web app unless `--no-build` is given; a failed build ends the script with its status. */
 export function buildUnlessSkipped(args) {
   if (args.includes('--no-build')) return;
-  const build = spawnSync('npm', ['run', 'web:export'], { cwd: root, stdio: 'inherit' });
+  const env = moved ? { ...process.env, ...stack.buildEnv(ports) } : process.env;
+  const build = spawnSync('npm', ['run', 'web:export'], { cwd: root, stdio: 'inherit', env });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
@@ -37,7 +43,12 @@ async function waitFor(url) {
 
 /** Starts the sandbox and serves `dist` on `port`; `stop` ends both. */
 export async function startWebStack(port) {
-  const sandbox = spawn('npm', ['run', 'sandbox'], { cwd: root, stdio: 'ignore', detached: true });
+  const sandbox = spawn('npm', ['run', 'sandbox'], {
+    cwd: root,
+    stdio: 'ignore',
+    detached: true,
+    env: { ...process.env, ...stack.serverEnv(ports) },
+  });
   const server = await serveStatic(path.join(root, 'dist'), port);
   const stop = () => {
     server.close();
