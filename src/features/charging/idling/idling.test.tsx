@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { getActivityApi, getSessionChargingFull } from '../../../services/charging';
+import { getActivityApi, getSessionChargingFull, markReadTransaction } from '../../../services/charging';
 import { logger } from '../../../services/logger';
 import { forgetServiceClock, noteServiceDate } from '../../../services/serviceClock';
 import { setCurrentActiveSession, setDeviceCountryCode } from '../../../state/appSlice';
@@ -129,11 +129,13 @@ describe('IdlingPeriodWarningScreen', () => {
     expect(clock()).toHaveTextContent('00 : 02 : 00');
   });
 
-  it('leads to the receipt when the holding session already has a transaction', async () => {
+  it('leads to the receipt, marked read, when the holding session already has a transaction', async () => {
     await openWarning({ sessions: [holding({}, { transactions: [{ transactionId: 'txn-7' }] })] });
     expect(probe()).toHaveTextContent(
       'TransactionDetailScreen:{"isFromCharging":true,"transactionId":"txn-7"}',
     );
+    expect(markReadTransaction).toHaveBeenCalledTimes(1);
+    expect(markReadTransaction).toHaveBeenCalledWith('txn-7');
   });
 
   it('goes Home without a word when there is no holding session of its own', async () => {
