@@ -114,6 +114,32 @@ test('a charge with idle fees: start, growing figures, stop, grace, penalty, unp
   await expect(shown(page, 'tab-scan')).toBeVisible();
 });
 
+test('with the service ten minutes ahead and its Date not readable, the grace counts down from the hand-over', async ({
+  page,
+}) => {
+  // A service on another origin that does not expose its Date header: the page cannot read its time.
+  await page.route(`${SANDBOX}/**`, async (route) => {
+    const response = await route.fetch();
+    const headers = { ...response.headers() };
+    delete headers['access-control-expose-headers'];
+    await route.fulfill({ response, headers });
+  });
+  await page.request.post(`${SANDBOX}/__sandbox/clock`, { data: { offsetMs: 600_000 } });
+  await openLiveScreen(page, 'SG0302');
+  await slide(page, 280);
+  await expect(shown(page, 'swipe-label')).toHaveText('Slide to stop charging');
+  await expect(shown(page, 'loading-view')).toHaveCount(0);
+
+  await slide(page, -280);
+  await expect(shown(page, 'idling-warning-screen')).toBeVisible({ timeout: 15_000 });
+  // The service's idling start lies 25 minutes after the phone's present; the count neither stands at
+  // the grace's 15 minutes nor follows the phone's clock, but runs on from the 15 minutes handed over.
+  await expect(shown(page, 'timing-control')).toHaveText(/^00 : 1[45] : \d\d$/);
+  await expect
+    .poll(() => shown(page, 'timing-control').textContent(), { timeout: 10_000 })
+    .toMatch(/^00 : 14 : 5\d$/);
+});
+
 test('a failed stop keeps the session charging, and a second slide stops it', async ({ page }) => {
   test.setTimeout(120_000);
   await openLiveScreen(page, 'SG0101');
