@@ -114,6 +114,32 @@ test('a charge with idle fees: start, growing figures, stop, grace, penalty, unp
   await expect(shown(page, 'tab-scan')).toBeVisible();
 });
 
+test('with the service ten minutes ahead and its Date not readable, the grace counts down from the hand-over', async ({
+  page,
+}) => {
+  // A service on another origin that does not expose its Date header: the page cannot read its time.
+  await page.route(`${SANDBOX}/**`, async (route) => {
+    const response = await route.fetch();
+    const headers = { ...response.headers() };
+    delete headers['access-control-expose-headers'];
+    await route.fulfill({ response, headers });
+  });
+  await page.request.post(`${SANDBOX}/__sandbox/clock`, { data: { offsetMs: 600_000 } });
+  await openLiveScreen(page, 'SG0302');
+  await slide(page, 280);
+  await expect(shown(page, 'swipe-label')).toHaveText('Slide to stop charging');
+  await expect(shown(page, 'loading-view')).toHaveCount(0);
+
+  await slide(page, -280);
+  await expect(shown(page, 'idling-warning-screen')).toBeVisible({ timeout: 15_000 });
+  // The service's idling start lies 25 minutes after the phone's present; the count neither stands at
+  // the grace's 15 minutes nor follows the phone's clock, but runs on from the 15 minutes handed over.
+  await expect(shown(page, 'timing-control')).toHaveText(/^00 : 1[45] : \d\d$/);
+  await expect
+    .poll(() => shown(page, 'timing-control').textContent(), { timeout: 10_000 })
+    .toMatch(/^00 : 14 : 5\d$/);
+});
+
 test('a failed stop keeps the session charging, and a second slide stops it', async ({ page }) => {
   test.setTimeout(120_000);
   await openLiveScreen(page, 'SG0101');
@@ -172,6 +198,10 @@ test('a charge without idle fees ends with the session: one receipt, Home stays 
   await sandboxForward(page, 31_000);
   await page.clock.fastForward(20_000);
   await expect(shown(page, 'receipt-header-title')).toBeVisible({ timeout: 15_000 });
+  // Opened by itself, it is marked read as a press on the finished-charge card would.
+  const marks = async () =>
+    (await sandboxRequests(page)).filter((r) => /\/mark-as-read$/.test(r.path)).length;
+  await expect.poll(marks).toBe(1);
   await shown(page, 'receipt-back-home').click();
   await expect(shown(page, 'tab-scan')).toBeVisible();
   // The stopped-session card is back, and it does not hand over to the receipt again.
@@ -190,16 +220,16 @@ test('a charge without idle fees ends with the session: one receipt, Home stays 
     .poll(async () => (await sandboxRequests(page)).some((r) => r.path === '/v1/user/activity'))
     .toBe(true);
   await page.waitForTimeout(1500);
+  // Marked once over the whole road.
+  expect(await marks()).toBe(1);
   await page.request.delete(`${SANDBOX}/__sandbox/requests`);
   await page.clock.fastForward(60_000);
   await page.waitForTimeout(1500);
-  // The 20 s session poll has stopped: the only session reads left are the halves of the finished-charge
-  // card's activity refreshes, each beside its activity request.
-  const later = await sandboxRequests(page);
-  const sessionReads = later.filter((r) => r.path === '/v1/user/active-sessions').length;
-  const activityReads = later.filter((r) => r.path === '/v1/user/activity').length;
-  expect(sessionReads).toBeLessThanOrEqual(activityReads);
-  await expect(shown(page, 'complete-charging-card')).toBeVisible();
+  // The 20 s session poll has stopped, and the receipt already read leaves no finished-charge card to
+  // poll the activity every 5 s.
+  await expect(shown(page, 'complete-charging-card')).toHaveCount(0);
+  const later = (await sandboxRequests(page)).map((r) => r.path);
+  expect(later.filter((p) => p === '/v1/user/active-sessions' || p === '/v1/user/activity')).toEqual([]);
 
   await shown(page, 'tab-scan').click();
   await expect(shown(page, 'scan-screen')).toBeVisible();

@@ -1,15 +1,9 @@
-import { StackActions, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { translate } from '../../../i18n';
-import { setReceiptOpenedFor } from '../../../state/appSlice';
-import {
-  useCurrentChargingInfo,
-  useCurrentHoldingActiveSession,
-  useReceiptOpenedFor,
-} from '../../../state/selectors';
+import { useCurrentChargingInfo, useCurrentHoldingActiveSession } from '../../../state/selectors';
 import { Glyph } from '../../../ui/Glyph';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
@@ -17,14 +11,14 @@ import { ActivityCard } from './ActivityCard';
 import { useCardNavigation } from './cardNavigation';
 import { cardStyles } from './cardStyles';
 import { graceSecondsLeft, penaltySecondsRun, readStoppedSession } from './stoppedSession';
+import { useChargeReceipt } from './useChargeReceipt';
 
 /** A stopped session whose car still holds the charger. */
 export function ChargingEnded() {
   const { colors } = useTheme();
   const navigation = useCardNavigation();
-  const dispatch = useDispatch();
   const focused = useIsFocused();
-  const openedFor = useReceiptOpenedFor();
+  const { openInPlace, openedFor } = useChargeReceipt();
   const info = useCurrentChargingInfo();
   const holding = useCurrentHoldingActiveSession();
   const transactionId = holding?.transactions?.[0]?.transactionId ?? '';
@@ -32,24 +26,15 @@ export function ChargingEnded() {
 
   // The receipt is ready: hand over to it, once. Only the copy on the screen in front does it.
   useEffect(() => {
-    if (focused && transactionId && transactionId !== openedFor) {
-      dispatch(setReceiptOpenedFor(transactionId));
-      navigation.dispatch(
-        StackActions.replace('TransactionDetailScreen', { isFromCharging: true, transactionId }),
-      );
-    }
-  }, [focused, holding, transactionId, openedFor, dispatch, navigation]);
+    if (focused && transactionId && transactionId !== openedFor) openInPlace(transactionId);
+  }, [focused, holding, transactionId, openedFor, openInPlace]);
 
   if (noIdleFees) {
     return (
       <ActivityCard
         testID="charging-ended-card"
         disabled={!transactionId}
-        onPress={() =>
-          navigation.dispatch(
-            StackActions.replace('TransactionDetailScreen', { isFromCharging: true, transactionId }),
-          )
-        }
+        onPress={() => openInPlace(transactionId)}
         style={cardStyles.row}
       >
         <Glyph name="checkmark-circle-outline" size={32} color={colors.orange} />

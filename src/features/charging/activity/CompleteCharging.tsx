@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { translate } from '../../../i18n';
-import { markReadTransaction } from '../../../services/charging';
 import { useCharger } from '../../../services/useCharger';
 import { useCurrentChargingInfo } from '../../../state/selectors';
 import { Glyph } from '../../../ui/Glyph';
@@ -12,6 +11,7 @@ import { Text } from '../../../ui/typography';
 import { ActivityCard } from './ActivityCard';
 import { cardStyles } from './cardStyles';
 import { useCardNavigation } from './cardNavigation';
+import { useChargeReceipt } from './useChargeReceipt';
 
 export const ACTIVITY_POLL_MS = 5000;
 
@@ -21,6 +21,7 @@ export function CompleteCharging() {
   const navigation = useCardNavigation();
   const info = useCurrentChargingInfo();
   const { getCurrentActivity } = useCharger();
+  const { markRead } = useChargeReceipt();
   const focused = useIsFocused();
   const recent = info?.recentTransactions;
   const transactionId = Array.isArray(recent) ? (recent[0]?.transactionId ?? '') : '';
@@ -35,7 +36,7 @@ export function CompleteCharging() {
   const onPress = async () => {
     if (!recent || !transactionId) return;
     // Whether the mark landed is not looked at: the receipt opens either way.
-    await markReadTransaction(transactionId);
+    await markRead(transactionId);
     navigation.navigate('TransactionDetailScreen', { transactionId });
   };
 

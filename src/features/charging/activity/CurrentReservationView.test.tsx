@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import type { ReservationRecord } from '../../../models';
 import { cancelReservationApi, getActivityApi } from '../../../services/charging';
+import { forgetServiceClock, noteServiceDate } from '../../../services/serviceClock';
 import { getAllPointsOfLocation } from '../../../services/sites';
 import { setCurrentCharingInfo, EMPTY_CHARGING_INFO } from '../../../state/appSlice';
 import { evse, renderScreen } from '../testing/harness';
@@ -59,6 +60,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  forgetServiceClock();
   appStateListeners.length = 0;
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -120,6 +122,32 @@ describe('the countdown', () => {
     act(() => jest.advanceTimersByTime(SECOND));
     expect(figures()).toEqual(['00', '49', '54']);
   });
+
+  test.each([
+    ['ten minutes ahead, its time readable', 600_000, true, ['05', '04', '33'], ['04', '54', '33']],
+    ['ten minutes behind, its time readable', -600_000, true, ['05', '04', '33'], ['04', '54', '33']],
+    // Without the service's time the phone's clock is all there is; the count still runs on steadily.
+    ['ten minutes ahead, its time not readable', 600_000, false, ['05', '14', '33'], ['05', '04', '33']],
+    ['ten minutes behind, its time not readable', -600_000, false, ['04', '54', '33'], ['04', '44', '33']],
+  ])(
+    "with the service's clock %s: the time left at opening and after ten minutes away",
+    async (_name, ahead, readable, first, back) => {
+      const now = new Date(2026, 2, 10, 8, 0).getTime();
+      jest.useFakeTimers({
+        now,
+        doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'setTimeout', 'clearTimeout'],
+      });
+      if (readable) noteServiceDate(new Date(now + ahead).toUTCString(), now + 500);
+      // The booking starts 5 h 4 min 33 s after the service's present.
+      const left = (5 * 3600 + 4 * 60 + 33) * SECOND + 500;
+      await open({ ...reservation(0), reserveStart: new Date(now + ahead + left).toISOString() });
+      expect(figures()).toEqual(first);
+      act(() => moveApp('background'));
+      act(() => jest.advanceTimersByTime(10 * 60 * SECOND));
+      act(() => moveApp('active'));
+      expect(figures()).toEqual(back);
+    },
+  );
 });
 
 describe('cancelling', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { markReadTransaction } from '../../../services/charging';
+import { getActivityApi, getSessionChargingFull, markReadTransaction } from '../../../services/charging';
 import {
   setAbTestingSubscriptionEmails,
   setCurrentActiveSession,
@@ -10,11 +10,13 @@ import {
   setMySubscriptions,
 } from '../../../state/appSlice';
 import type { AppStore } from '../../../state/store';
-import { evse, probeParams, renderScreen } from '../testing/harness';
-import { ChargingEnded } from './ChargingEnded';
-import { CompleteCharging } from './CompleteCharging';
-import { CurrentChargingView } from './CurrentChargingView';
 import { chargingInfo, session } from '../testing/activityData';
+import { evse, probeParams, renderScreen } from '../testing/harness';
+import { trackIntervals } from '../testing/liveHarness';
+import { ActionsStackView } from './ActionsStackView';
+import { ChargingEnded } from './ChargingEnded';
+import { ACTIVITY_POLL_MS, CompleteCharging } from './CompleteCharging';
+import { CurrentChargingView } from './CurrentChargingView';
 
 jest.mock('../../../services/charging', () => ({
   ...jest.requireActual('../../../services/charging'),
@@ -115,6 +117,7 @@ describe('stopped session', () => {
   });
 
   test('the receipt opens by itself once: back on the card, it stays there', async () => {
+    jest.mocked(markReadTransaction).mockClear();
     const { navigation } = await open({}, undefined, { transactions: [{ transactionId: 'tx_5' }] });
     await waitFor(() => expect(screen.getByTestId('probe-TransactionDetailScreen')).toBeTruthy());
 
@@ -124,6 +127,55 @@ describe('stopped session', () => {
 
     expect(screen.getByTestId('charging-ended-card')).toBeTruthy();
     expect(screen.queryByTestId('probe-TransactionDetailScreen')).toBeNull();
+    expect(markReadTransaction).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a receipt that opens by itself', () => {
+  test('is marked read as a press would, once, and the finished-charge card and its poll end', async () => {
+    jest
+      .mocked(markReadTransaction)
+      .mockClear()
+      .mockResolvedValue(null as never);
+    const held = session('holding', { transactions: [{ transactionId: 'tx_5' }] });
+    jest.mocked(getSessionChargingFull).mockResolvedValue([held]);
+    jest
+      .mocked(getActivityApi)
+      .mockClear()
+      .mockResolvedValue({
+        charging: { sessionId: 'ses_1' },
+        recentTransactions: [{ transactionId: 'tx_5', status: 'read' }],
+      });
+    const polls = trackIntervals(ACTIVITY_POLL_MS);
+    const { navigation } = await renderScreen({
+      first: ActionsStackView,
+      others: ROUTES,
+      prepare: (s) => {
+        s.dispatch(
+          setCurrentCharingInfo(
+            chargingInfo({
+              isCharging: true,
+              recentTransactions: [{ transactionId: 'tx_5', status: 'unread' }],
+              evses: [evse('e1', { idleTimingEnabled: false })],
+            }),
+          ),
+        );
+        s.dispatch(setCurrentActiveSession([held]));
+      },
+    });
+    await waitFor(() =>
+      expect(param('TransactionDetailScreen')).toEqual({ isFromCharging: true, transactionId: 'tx_5' }),
+    );
+    expect(markReadTransaction).toHaveBeenCalledWith('tx_5');
+    await waitFor(() => expect(getActivityApi).toHaveBeenCalledTimes(1));
+
+    // Back on the home screen the service has said "read": no finished-charge card, no poll.
+    act(() => navigation.dispatch(StackActions.replace('First')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('charging-ended-card')).toBeTruthy();
+    expect(screen.queryByTestId('complete-charging-card')).toBeNull();
+    expect(polls.count()).toBe(0);
+    expect(markReadTransaction).toHaveBeenCalledTimes(1);
   });
 });
 

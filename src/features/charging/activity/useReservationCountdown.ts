@@ -1,20 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+
+import { serviceCount, type ServiceCount } from '../../../services/serviceClock';
 
 type Clock = { countdown: number; started: boolean };
 
-const readClock = (start: number): Clock => {
+const readClock = (start: number, count: ServiceCount): Clock => {
   if (!Number.isFinite(start)) return { countdown: 0, started: true };
-  const left = start - Date.now();
-  return { countdown: left / 1000, started: left <= 0 };
+  const left = -count.read(start).seconds;
+  return { countdown: left, started: left <= 0 };
 };
 
 /**
- * Seconds left until `start` (epoch ms; NaN when unreadable), counted down once a second.
- * Leaving the foreground stops the count; coming back sets it again from the clock.
+ * Seconds left until `start` (epoch ms on the service's clock; NaN when unreadable), counted down once
+ * a second on the one clock. Leaving the foreground stops the count; coming back reads it again.
  */
 export function useReservationCountdown(start: number) {
-  const [clock, setClock] = useState<Clock>(() => readClock(start));
+  const count = useMemo(() => serviceCount(Number.isFinite(start) ? start : undefined), [start]);
+  const [clock, setClock] = useState<Clock>(() => readClock(start, count));
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const appState = useRef<AppStateStatus>(AppState.currentState);
   const stop = useCallback(() => {
@@ -28,10 +31,10 @@ export function useReservationCountdown(start: number) {
       // Nothing to count once begun or when the start cannot be read: the first tick ends it.
       timer.current = setInterval(() => {
         if (from.started) stop();
-        else setClock((c) => ({ countdown: c.countdown - 1, started: start - Date.now() <= 0 }));
+        else setClock(readClock(start, count));
       }, 1000);
     };
-    tickFrom(readClock(start));
+    tickFrom(readClock(start, count));
     const listener = AppState.addEventListener('change', (next) => {
       const before = appState.current;
       appState.current = next;
@@ -39,7 +42,7 @@ export function useReservationCountdown(start: number) {
         stop();
         setClock((c) => ({ ...c, countdown: 0 }));
       } else if ((before === 'inactive' || before === 'background') && next === 'active') {
-        const now = readClock(start);
+        const now = readClock(start, count);
         setClock(now);
         tickFrom(now);
       }
@@ -48,7 +51,7 @@ export function useReservationCountdown(start: number) {
       stop();
       listener.remove();
     };
-  }, [start, stop]);
+  }, [start, count, stop]);
 
   return { ...clock, stop };
 }

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { getActivityApi, getSessionChargingFull } from '../../../services/charging';
+import { getActivityApi, getSessionChargingFull, markReadTransaction } from '../../../services/charging';
 import { logger } from '../../../services/logger';
 import { forgetServiceClock, noteServiceDate } from '../../../services/serviceClock';
 import { setCurrentActiveSession, setDeviceCountryCode } from '../../../state/appSlice';
@@ -27,6 +27,16 @@ const holding = (charging: object = {}, fields: object = {}) =>
   activeSession({ status: 'holding', ...fields }, charging);
 
 const clock = () => screen.getByTestId('timing-control');
+
+// The service's replies tell its time, `ahead` of the phone's.
+const serviceClockAt = (ahead: number) => noteServiceDate(new Date(NOW + ahead).toUTCString(), NOW + 500);
+// The service ahead and behind; its Date header readable or not (a page on another origin).
+const CLOCKS: [string, number, boolean][] = [
+  ['ten minutes ahead, its time readable', 600_000, true],
+  ['ten minutes behind, its time readable', -600_000, true],
+  ['ten minutes ahead, its time not readable', 600_000, false],
+  ['ten minutes behind, its time not readable', -600_000, false],
+];
 const probe = () => screen.getByTestId('probe');
 
 let app: ReturnType<typeof fakeAppState>;
@@ -81,6 +91,7 @@ describe('IdlingPeriodWarningScreen', () => {
   });
 
   it('follows the idling start, also after a return from the background', async () => {
+    serviceClockAt(0);
     await openWarning({ timeLeft: 900, sessions: [holding({ idlingStartedAt: at(600) })] });
     expect(clock()).toHaveTextContent('00 : 10 : 00');
     // Five minutes pass in the background without a tick.
@@ -93,35 +104,38 @@ describe('IdlingPeriodWarningScreen', () => {
     expect(clock()).toHaveTextContent('00 : 04 : 59');
   });
 
-  it.each([
-    ['ten minutes ahead of the phone', 600_000],
-    ['ten minutes behind the phone', -600_000],
-  ])("with the service's clock %s the grace neither freezes nor shortens", async (_name, ahead) => {
-    // The service's replies carry its time; its idling start is fifteen minutes after its present.
-    noteServiceDate(new Date(NOW + ahead).toUTCString(), NOW + 500);
-    const idlingStartedAt = new Date(NOW + ahead + 900_000).toISOString();
-    await openWarning({ timeLeft: 900, sessions: [holding({ idlingStartedAt })] });
-    expect(clock()).toHaveTextContent('00 : 15 : 00');
-    await advance(1000);
-    expect(clock()).toHaveTextContent('00 : 14 : 59');
-    // Back from five minutes in the background.
-    await act(async () => {
-      jest.setSystemTime(NOW + 301_000);
-    });
-    await advance(1000);
-    expect(clock()).toHaveTextContent('00 : 09 : 58');
-  });
+  it.each(CLOCKS)(
+    "with the service's clock %s the grace neither freezes nor shortens",
+    async (_name, ahead, readable) => {
+      // The service's idling start is fifteen minutes after its present; the hand-over gave 900 s.
+      if (readable) serviceClockAt(ahead);
+      const idlingStartedAt = new Date(NOW + ahead + 900_000).toISOString();
+      await openWarning({ timeLeft: 900, sessions: [holding({ idlingStartedAt })] });
+      expect(clock()).toHaveTextContent('00 : 15 : 00');
+      await advance(1000);
+      expect(clock()).toHaveTextContent('00 : 14 : 59');
+      // Back from five minutes in the background.
+      await act(async () => {
+        jest.setSystemTime(NOW + 301_000);
+      });
+      await advance(1000);
+      expect(clock()).toHaveTextContent('00 : 09 : 58');
+    },
+  );
 
   it('takes the route’s idling start when the holding session gives none', async () => {
+    serviceClockAt(0);
     await openWarning({ timeLeft: 900, idlingStartedAt: at(120) });
     expect(clock()).toHaveTextContent('00 : 02 : 00');
   });
 
-  it('leads to the receipt when the holding session already has a transaction', async () => {
+  it('leads to the receipt, marked read, when the holding session already has a transaction', async () => {
     await openWarning({ sessions: [holding({}, { transactions: [{ transactionId: 'txn-7' }] })] });
     expect(probe()).toHaveTextContent(
       'TransactionDetailScreen:{"isFromCharging":true,"transactionId":"txn-7"}',
     );
+    expect(markReadTransaction).toHaveBeenCalledTimes(1);
+    expect(markReadTransaction).toHaveBeenCalledWith('txn-7');
   });
 
   it('goes Home without a word when there is no holding session of its own', async () => {
@@ -208,11 +222,29 @@ describe('IdlingPeriodErrorScreen', () => {
   });
 
   it('counts from the idling start when it is known and shows its time of day', async () => {
+    serviceClockAt(0);
     await openError(0, { idlingStartedAt: at(-90) });
     expect(clock()).toHaveTextContent('00 : 01 : 30');
     const local = new Date(NOW - 90_000).toLocaleTimeString();
     expect(screen.getByTestId('idling-error-since')).toHaveTextContent(`The grace period is over (${local})`);
   });
+
+  it.each(CLOCKS)(
+    "with the service's clock %s the penalty neither freezes nor jumps",
+    async (_name, ahead, readable) => {
+      // Opened by the warning's end, as the service's idling start is reached.
+      if (readable) serviceClockAt(ahead);
+      await openError(0, { idlingStartedAt: new Date(NOW + ahead).toISOString() });
+      expect(clock()).toHaveTextContent('00 : 00 : 00');
+      await advance(60_000);
+      expect(clock()).toHaveTextContent('00 : 01 : 00');
+      await act(async () => {
+        jest.setSystemTime(NOW + 360_000);
+      });
+      await advance(1000);
+      expect(clock()).toHaveTextContent('00 : 06 : 01');
+    },
+  );
 
   it.each([
     ['15', 0, '15:00'],

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { serviceNow } from '../../../services/serviceClock';
-import { secondsSince, secondsUntil } from './idlingTime';
+import { serviceCount, type ServiceReading } from '../../../services/serviceClock';
 
 type Tick = ReturnType<typeof setInterval>;
 
@@ -22,55 +21,49 @@ function useOneTick() {
   return { every, end };
 }
 
-/** Whole seconds the phone has run since the screen opened: its own clock, whatever the service's says. */
-function useSecondsSinceOpening() {
-  const [openedAt] = useState(() => Date.now());
-  return useCallback(() => Math.max(0, Math.round((Date.now() - openedAt) / 1000)), [openedAt]);
+/** Whole seconds of grace left: on the service's clock never more than the grace itself. */
+function secondsLeft({ seconds, onServiceClock }: ServiceReading, grace: number): number {
+  if (!onServiceClock) return -seconds;
+  const left = Math.max(0, Math.ceil(-seconds));
+  return grace > 0 ? Math.min(left, grace) : left;
 }
 
 export type CountdownInput = {
-  /** The seconds to count from when the idling start is unknown. */
+  /** The seconds of grace left that came with the screen. */
   seed: number;
-  /** When paid idling begins; the countdown follows it whenever it is known. */
+  /** When paid idling begins, on the service's clock; undefined while the service gave none. */
   idlingStartMs: number | undefined;
   grace: number;
   onEnd: () => void;
 };
 
 /**
- * The grace countdown: one tick a second, ending at zero. Each tick reads the time afresh (the idling
- * start against the service's present, else the seed less the seconds since opening), so neither a
- * phone clock that differs from the service's nor a spell in the background puts it wrong.
+ * The grace countdown: one tick a second, ending at zero. Each tick reads the one clock afresh (the
+ * idling start against the service's present, else the seed less the seconds the phone has run), so
+ * neither a phone clock that differs from the service's nor a spell in the background puts it wrong.
  */
 export function useGraceCountdown({ seed, idlingStartMs, grace, onEnd }: CountdownInput) {
   const latest = useRef({ idlingStartMs, grace, onEnd });
   useEffect(() => {
     latest.current = { idlingStartMs, grace, onEnd };
   });
-  const sinceOpening = useSecondsSinceOpening();
-  const [initial] = useState(() =>
-    idlingStartMs !== undefined ? secondsUntil(idlingStartMs, grace, serviceNow()) : seed,
-  );
-  const value = useRef(initial);
-  const [shown, setShown] = useState(initial);
+  const [count] = useState(() => serviceCount(idlingStartMs, -seed));
+  const [shown, setShown] = useState(() => secondsLeft(count.read(idlingStartMs), grace));
   const { every, end } = useOneTick();
 
   const start = useCallback(() => {
     every(() => {
       const { idlingStartMs: at, grace: g } = latest.current;
-      const known = at !== undefined;
-      const next = known ? secondsUntil(at, g, serviceNow()) : seed - sinceOpening();
-      if (known ? next <= 0 : value.current <= 1 || next <= 0) {
+      const next = secondsLeft(count.read(at), g);
+      if (next <= 0) {
         end();
-        value.current = 0;
         setShown(0);
         latest.current.onEnd();
         return;
       }
-      value.current = next;
       setShown(next);
     });
-  }, [every, end, seed, sinceOpening]);
+  }, [count, every, end]);
 
   return { remaining: shown, start };
 }
@@ -81,19 +74,20 @@ export function usePenaltyCount(initial: number, idlingStartMs: number | undefin
   useEffect(() => {
     latest.current = idlingStartMs;
   });
-  const sinceOpening = useSecondsSinceOpening();
-  const [first] = useState(() =>
-    idlingStartMs !== undefined ? secondsSince(idlingStartMs, serviceNow()) : initial,
+  const [count] = useState(() => serviceCount(idlingStartMs, initial));
+  const counted = useCallback(
+    (at: number | undefined) => {
+      const { seconds, onServiceClock } = count.read(at);
+      return onServiceClock ? Math.max(0, Math.floor(seconds)) : seconds;
+    },
+    [count],
   );
-  const [shown, setShown] = useState(first);
+  const [shown, setShown] = useState(() => counted(idlingStartMs));
   const { every } = useOneTick();
 
   const start = useCallback(() => {
-    every(() => {
-      const at = latest.current;
-      setShown(at !== undefined ? secondsSince(at, serviceNow()) : initial + sinceOpening());
-    });
-  }, [every, initial, sinceOpening]);
+    every(() => setShown(counted(latest.current)));
+  }, [every, counted]);
 
   return { counted: shown, start };
 }

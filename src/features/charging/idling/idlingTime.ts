@@ -4,16 +4,6 @@ import type { ActiveSessionRecord, EvseRecord } from '../../../models';
 /** A grace period in minutes (text or number) as seconds. */
 export const graceSeconds = (minutes: AmountInput): number => toAmount(minutes) * 60;
 
-/** Whole seconds of grace left before the idling start, never more than the grace itself. */
-export function secondsUntil(idlingStartMs: number, grace: number, now = Date.now()): number {
-  const left = Math.max(0, Math.ceil((idlingStartMs - now) / 1000));
-  return grace > 0 ? Math.min(left, grace) : left;
-}
-
-/** Whole seconds of penalty since the idling start. */
-export const secondsSince = (idlingStartMs: number, now = Date.now()): number =>
-  Math.max(0, Math.floor((now - idlingStartMs) / 1000));
-
 /** The fee per minute the driver pays: the session's EVSE, the session, the stored EVSE, else 0.5. */
 export function feePerMinute(
   holding: ActiveSessionRecord | undefined,

@@ -1,12 +1,11 @@
 import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { translate } from '../../../i18n';
 import { showToast } from '../../../platform/toast';
-import { setReceiptOpenedFor } from '../../../state/appSlice';
 import { useCurrentActiveSession, useCurrentHoldingActiveSession } from '../../../state/selectors';
+import { useChargeReceipt } from '../activity/useChargeReceipt';
 
 /**
  * The ways out of an idling screen: the receipt when the holding session already has a transaction
@@ -16,7 +15,7 @@ import { useCurrentActiveSession, useCurrentHoldingActiveSession } from '../../.
  */
 export function useIdlingExits(): void {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
+  const { openInPlace } = useChargeReceipt();
   const sessions = useCurrentActiveSession();
   const holding = useCurrentHoldingActiveSession();
   const left = useRef(false);
@@ -35,11 +34,10 @@ export function useIdlingExits(): void {
     const transactionId = held?.transactions?.[0]?.transactionId;
     if (held && transactionId) {
       left.current = true;
-      dispatch(setReceiptOpenedFor(transactionId));
-      navigation.replace('TransactionDetailScreen', { isFromCharging: true, transactionId });
+      openInPlace(transactionId);
     } else if (!held) {
       left.current = true;
       navigation.dispatch(StackActions.popTo('Home'));
     }
-  }, [dispatch, navigation]);
+  }, [navigation, openInPlace]);
 }

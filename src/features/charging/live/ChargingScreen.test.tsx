@@ -9,6 +9,7 @@ import {
   startChargeSession,
   stopChargeSession,
 } from '../../../services/charging';
+import { forgetServiceClock, noteServiceDate } from '../../../services/serviceClock';
 import { setLocationEnableSubscription } from '../../../state/appSlice';
 import {
   activeSession,
@@ -60,6 +61,7 @@ beforeEach(() => {
   stopApi.mockResolvedValue({ sessionId: 'ses-1' });
 });
 afterEach(() => {
+  forgetServiceClock();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -93,6 +95,33 @@ describe('starting from a lookup', () => {
     expect(shownClock()).toHaveTextContent('00 : 00 : 02');
     expect(screen.getByText('Slide to stop charging')).toBeTruthy();
   });
+
+  it.each([
+    ['ten minutes ahead, its time readable', 600_000, true],
+    ['ten minutes behind, its time readable', -600_000, true],
+    ['ten minutes ahead, its time not readable', 600_000, false],
+    ['ten minutes behind, its time not readable', -600_000, false],
+  ])(
+    "with the service's clock %s, the count after a start follows the session's own time",
+    async (_name, ahead, readable) => {
+      const now = Date.now();
+      const serviceStart = new Date(now + ahead).toISOString();
+      if (readable) noteServiceDate(new Date(now + ahead).toUTCString(), now + 500);
+      startApi.mockResolvedValue({ sessionId: 'ses-9', startedAt: serviceStart, originalStartAt: 'o' });
+      sessionsApi.mockResolvedValue([
+        activeSession({ ampecoSessionId: 'ses-9', sessionStartedAt: serviceStart }),
+      ]);
+      await renderScreen(ChargingScreen, { params: fromScan });
+      await slide(true);
+      await advance(10_000);
+      // Five minutes in the background, without a tick; back in front the count is set again.
+      await act(async () => {
+        jest.setSystemTime(now + 310_000);
+      });
+      await app.moveTo('background', 'active');
+      expect(shownClock()).toHaveTextContent('00 : 05 : 10');
+    },
+  );
 
   it('a refused start shows the service’s text and leaves the screen', async () => {
     startApi.mockResolvedValue({ error: 'This charger is for private use only' });

@@ -11,7 +11,6 @@ import type { ActiveSessionRecord, CurrentChargingInfo, ScanResultRecord } from 
 import { showToast } from '../../../platform/toast';
 import { isServiceError } from '../../../services/client';
 import { logger } from '../../../services/logger';
-import { serviceNow } from '../../../services/serviceClock';
 import { useCharger } from '../../../services/useCharger';
 import { setCurrentCharingInfo } from '../../../state/appSlice';
 import {
@@ -64,7 +63,8 @@ export function useChargingSession(params: ChargingScreenParams | undefined, pla
   const isCharging = useIsCharging();
   const sessions = useCurrentActiveSession();
   const holdingSession = useCurrentHoldingActiveSession();
-  const { elapsed, setElapsed, startCounting, stopCounting, pauseCounting } = useElapsedCounter();
+  const { elapsed, setElapsed, followStart, startCounting, stopCounting, pauseCounting } =
+    useElapsedCounter();
   const { later } = useLaterTimers();
   const [overlay, setOverlay] = useState(false);
   // A new key draws the slider afresh in the position the session stands in.
@@ -84,11 +84,9 @@ export function useChargingSession(params: ChargingScreenParams | undefined, pla
 
   const resync = useCallback(() => {
     const { startMs } = latest.current;
-    // The session's start is the service's time: it is measured against the service's present.
-    const seconds = Math.floor((serviceNow() - startMs) / 1000);
-    setElapsed(startMs > 0 && seconds > 0 ? seconds : 0);
+    followStart(startMs > 0 ? startMs : undefined);
     startCounting();
-  }, [setElapsed, startCounting]);
+  }, [followStart, startCounting]);
 
   // The app-state listener: one while charging and open.
   const listener = useRef<NativeEventSubscription | null>(null);
