@@ -87,7 +87,7 @@ test('the connector filter narrows the results to sites with DC chargers', async
   const ids = await siteIds(results);
   expect(ids.length).toBeGreaterThan(0);
   for (const id of ids) {
-    const total = await results.getByTestId(`charger-type-DC-${id}`).innerText();
+    const total = await results.getByTestId(`charger-type-DC-${id}-total`).innerText();
     expect(Number(total.split('/').pop())).toBeGreaterThan(0);
   }
 });

@@ -150,3 +150,84 @@ export async function doubleClickApart(locator: Locator, gapMs: number): Promise
   await locator.page().waitForTimeout(gapMs);
   await locator.page().mouse.click(x, y);
 }
+
+export type DrawnText = {
+  /** Lines the glyphs take. */
+  lines: number;
+  /** Part of the text is clipped by its own box or a box around it, or replaced by an ellipsis. */
+  cut: boolean;
+  /** Something else is drawn over part of the text. */
+  covered: boolean;
+};
+
+/** How an element's text is drawn on the page: its lines, and whether any of it is cut or covered. */
+export const drawnText = (locator: Locator): Promise<DrawnText> =>
+  locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+    // Boxes of one line overlap vertically (type of two sizes on one line included).
+    const lines: { top: number; bottom: number }[] = [];
+    for (const r of [...rects].sort((a, b) => a.top - b.top)) {
+      const last = lines[lines.length - 1];
+      if (last && r.top < last.bottom - 1) last.bottom = Math.max(last.bottom, r.bottom);
+      else lines.push({ top: r.top, bottom: r.bottom });
+    }
+    const box = range.getBoundingClientRect();
+    let cut = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+    for (let at = el.parentElement; at && !cut; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = at.getBoundingClientRect();
+      cut =
+        box.left < clip.left - 0.5 ||
+        box.right > clip.right + 0.5 ||
+        box.top < clip.top - 0.5 ||
+        box.bottom > clip.bottom + 0.5;
+    }
+    cut ||= box.left < 0 || box.top < 0 || box.right > innerWidth + 0.5 || box.bottom > innerHeight + 0.5;
+    // The middle of each glyph box must show this element (or a part of it), not one laid over it.
+    const covered = rects.some((r) => {
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return !hit || !el.contains(hit);
+    });
+    return { lines: lines.length, cut, covered };
+  });
+
+/** Every text drawn in the window (shown, not empty) with the font family it is drawn in. */
+export const drawnFonts = (page: Page): Promise<{ text: string; font: string }[]> =>
+  page.evaluate(() => {
+    const found: { text: string; font: string }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      const text = node.textContent?.trim() ?? '';
+      if (!el || text === '' || ['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(el.tagName)) continue;
+      if (!el.checkVisibility({ visibilityProperty: true })) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.bottom < 0 || r.right < 0 || r.top > innerHeight || r.left > innerWidth)
+        continue;
+      found.push({ text, font: getComputedStyle(el).fontFamily });
+    }
+    return found;
+  });
+
+/** An element by its test id, among those shown: screens under the top one stay in the page, hidden. */
+export const shown = (page: Page, testID: string): Locator =>
+  page.getByTestId(testID).filter({ visible: true });
+
+/** Opens an address in the running app, as the browser's history would. */
+export async function openPath(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** Logs the demo account in as the app stores it, opens the app and waits for Home; gives the log-in. */
+export async function signedInAtHome(page: Page): Promise<Record<string, unknown>> {
+  const login = await storeDemoLogin(page);
+  await page.goto('/');
+  await expect(shown(page, 'tab-home')).toBeVisible({ timeout: 30_000 });
+  return login;
+}

@@ -1,17 +1,26 @@
 // Contact sheet of the app's screens: serves the web build with the sandbox on 127.0.0.1, walks every
-// screen in headless Chromium at 390 x 844 (signed out, then signed in with a charge running) and writes
-// one picture per screen plus one sheet of them all, for a visual check.
-// Usage: npm run screens [-- [output folder] --no-build]
+// screen in headless Chromium at each width asked for (signed out, then signed in with a charge running)
+// and writes one picture per screen and width, one sheet per width and one sheet with the widths side by
+// side, for a visual check.
+// Usage: npm run screens [-- [output folder] [--width 360[,390,...]] --no-build]   (360 and 390 unless told)
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { parseScreensArgs, phoneViewport } from './screensArgs.mjs';
 import { buildUnlessSkipped, CHROMIUM_ARGS, demoLogin, SANDBOX, startWebStack } from './webStack.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
-const out = path.resolve(root, args.find((a) => !a.startsWith('--')) ?? 'e2e/shots/screens');
+let options;
+try {
+  options = parseScreensArgs(args);
+} catch (e) {
+  console.error(e.message);
+  process.exit(2);
+}
+const out = path.resolve(root, options.out);
 const WEB_PORT = Number(process.env.SCREENS_WEB_PORT ?? 8098);
 const WEB = `http://127.0.0.1:${WEB_PORT}`;
 
@@ -26,7 +35,8 @@ const SIGNED_OUT = [
   ['permission', '/permission'],
 ];
 
-// Signed in, before a charge: every tab and the screens reached from them.
+// Signed in, before a charge: every tab and the screens reached from them. An entry is [name, address]
+// or [name, address, the element pressed there, a key that closes what the press opened].
 const SIGNED_IN = [
   ['home', '/tabs/home'],
   ['map', '/tabs/charger/map'],
@@ -52,9 +62,11 @@ const SIGNED_IN = [
   ['receipt-reservation', '/receipt/txn_5032'],
   ['subscriptions', '/subscriptions'],
   ['subscription-plans', '/subscriptions/plans'],
+  // A sheet over its screen, closed again after the picture.
+  ['subscription-plan-sheet', '/subscriptions/plans', 'plan-card-1', 'Escape'],
   ['subscription-sites', '/subscriptions/sites'],
   ['account', '/tabs/account/profile'],
-  // The account's own screens open from its rows: [name, address, the element pressed there].
+  // The account's own screens open from its rows.
   ['help-centre', '/tabs/account/profile', 'profile-row-help-center'],
   ['settings', '/tabs/account/profile', 'profile-row-settings'],
   ['register-phone', '/register/phone'],
@@ -91,9 +103,10 @@ async function openPath(page, to) {
   }, to);
 }
 
-const shots = [];
-async function walk(page, list) {
-  for (const [name, address, press] of list) {
+// Every picture taken, by screen name, then by width.
+const shots = new Map();
+async function walk(page, list, width) {
+  for (const [name, address, press, closeKey] of list) {
     await openPath(page, address);
     if (press) {
       await page.waitForTimeout(1500);
@@ -101,27 +114,87 @@ async function walk(page, list) {
     }
     // Screens load on demand and then fetch: let both settle before the picture (the push poll never idles).
     await page.waitForTimeout(2500);
-    const file = path.join(out, `${name}.png`);
+    const file = path.join(out, String(width), `${name}.png`);
     await page.screenshot({ path: file });
-    shots.push({ name, file });
+    if (closeKey) await page.keyboard.press(closeKey);
+    if (!shots.has(name)) shots.set(name, new Map());
+    shots.get(name).set(width, file);
   }
 }
 
-async function newContext(browser) {
+async function newContext(browser, width) {
   return browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: phoneViewport(width),
     permissions: ['geolocation', 'camera'],
     geolocation: { latitude: 1.2966, longitude: 103.8522 },
     locale: 'en-SG',
   });
 }
 
+/** Walks every screen at one width, from a fresh sandbox: signed out, signed in, then with a charge running. */
+async function walkAt(browser, width) {
+  fs.mkdirSync(path.join(out, String(width)), { recursive: true });
+  await call('/__sandbox/reset');
+  await call('/__sandbox/cable', { ms: 0 });
+
+  const outside = await newContext(browser, width);
+  const first = await outside.newPage();
+  await first.goto(`${WEB}/`);
+  await first.waitForTimeout(6000);
+  await walk(first, SIGNED_OUT, width);
+  await outside.close();
+
+  const { token, stored } = await demoLogin();
+  const context = await newContext(browser, width);
+  await context.addInitScript((text) => window.localStorage.setItem('variz2.secure.1', text), stored);
+  const page = await context.newPage();
+  await page.goto(`${WEB}/`);
+  await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30_000 });
+  await walk(page, SIGNED_IN, width);
+
+  // A charger with an idle grace period, so the live screen shows its grace pill too.
+  const scan = await call('/v1/user/scan', { short_code: 'SG0302' }, token);
+  await call('/v1/evse/start', { chargepoint_id: scan.data?.charge_point_id }, token);
+  await page.goto(`${WEB}/`);
+  await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30_000 });
+  await walk(page, CHARGING, width);
+  await context.close();
+}
+
+/** One sheet: for every screen its pictures at the given widths side by side, at half size, its name under them. */
+async function drawSheet(browser, widths, file) {
+  const cells = [...shots]
+    .map(([name, byWidth]) => {
+      const pictures = widths
+        .filter((w) => byWidth.has(w))
+        .map((w) => {
+          const { width, height } = phoneViewport(w);
+          const data = fs.readFileSync(byWidth.get(w)).toString('base64');
+          return `<img src="data:image/png;base64,${data}" style="width:${width / 2}px;height:${height / 2}px">`;
+        })
+        .join('');
+      const caption = widths.length > 1 ? `${name} (${widths.join(' | ')})` : name;
+      return `<figure><div>${pictures}</div><figcaption>${caption}</figcaption></figure>`;
+    })
+    .join('');
+  const sheet = await browser.newPage({ viewport: { width: 1600, height: 900 } });
+  await sheet.setContent(`<!doctype html><html><head><style>
+body { margin: 12px; font: 13px sans-serif; background: #eee; }
+main { display: flex; flex-wrap: wrap; gap: 12px; }
+figure { margin: 0; }
+figure div { display: flex; gap: 4px; align-items: flex-start; }
+img { display: block; border: 1px solid #bbb; background: #fff; }
+figcaption { text-align: center; padding-top: 4px; }
+</style></head><body><main>${cells}</main></body></html>`);
+  await sheet.screenshot({ path: file, fullPage: true });
+  await sheet.close();
+}
+
 let browser;
+const sheets = [];
 try {
   fs.rmSync(out, { recursive: true, force: true });
   fs.mkdirSync(out, { recursive: true });
-  await call('/__sandbox/reset');
-  await call('/__sandbox/cable', { ms: 0 });
   browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: [
@@ -131,48 +204,20 @@ try {
       '--use-fake-device-for-media-stream',
     ],
   });
+  for (const width of options.widths) await walkAt(browser, width);
 
-  const outside = await newContext(browser);
-  const first = await outside.newPage();
-  await first.goto(`${WEB}/`);
-  await first.waitForTimeout(6000);
-  await walk(first, SIGNED_OUT);
-  await outside.close();
-
-  const { token, stored } = await demoLogin();
-  const context = await newContext(browser);
-  await context.addInitScript((text) => window.localStorage.setItem('variz2.secure.1', text), stored);
-  const page = await context.newPage();
-  await page.goto(`${WEB}/`);
-  await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30_000 });
-  await walk(page, SIGNED_IN);
-
-  const scan = await call('/v1/user/scan', { short_code: 'SG0401' }, token);
-  await call('/v1/evse/start', { chargepoint_id: scan.data?.charge_point_id }, token);
-  await page.goto(`${WEB}/`);
-  await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30_000 });
-  await walk(page, CHARGING);
-  await context.close();
-
-  // The sheet: every picture at half size with its name under it.
-  const cells = shots
-    .map(({ name, file }) => {
-      const data = fs.readFileSync(file).toString('base64');
-      return `<figure><img src="data:image/png;base64,${data}"><figcaption>${name}</figcaption></figure>`;
-    })
-    .join('');
-  const sheet = await browser.newPage({ viewport: { width: 1600, height: 900 } });
-  await sheet.setContent(`<!doctype html><html><head><style>
-body { margin: 12px; font: 13px sans-serif; background: #eee; }
-main { display: flex; flex-wrap: wrap; gap: 12px; }
-figure { margin: 0; }
-img { width: 195px; height: 422px; display: block; border: 1px solid #bbb; background: #fff; }
-figcaption { text-align: center; padding-top: 4px; }
-</style></head><body><main>${cells}</main></body></html>`);
-  await sheet.screenshot({ path: path.join(out, 'sheet.png'), fullPage: true });
+  // sheet.png holds every width side by side; with more than one, each width also gets a sheet of its own.
+  sheets.push(path.join(out, 'sheet.png'));
+  await drawSheet(browser, options.widths, sheets[0]);
+  if (options.widths.length > 1) {
+    for (const width of options.widths) {
+      sheets.push(path.join(out, `sheet-${width}.png`));
+      await drawSheet(browser, [width], sheets.at(-1));
+    }
+  }
 } finally {
   await browser?.close();
   stack.stop();
 }
-console.log(`${shots.length} screens → ${path.join(out, 'sheet.png')}`);
+console.log(`${shots.size} screens at ${options.widths.join(', ')} → ${sheets.join(', ')}`);
 process.exit(0);

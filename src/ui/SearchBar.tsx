@@ -85,7 +85,12 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
         onFocus={onFocus}
       />
       {rightIcon !== undefined && rightIcon !== null && (
-        <Pressable testID={`${testID}-right`} unstable_pressDelay={0} onPress={onPressRightIcon}>
+        <Pressable
+          testID={`${testID}-right`}
+          unstable_pressDelay={0}
+          onPress={onPressRightIcon}
+          style={styles.right}
+        >
           {rightIcon}
         </Pressable>
       )}
@@ -102,9 +107,11 @@ const styles = StyleSheet.create({
     padding: 16,
     backgroundColor: AppColorPalette.WHITE,
   },
-  // The bar's own border shows the focus; the browser's outline would draw a box inside it.
+  // The bar's own border shows the focus; the browser's outline would draw a box inside it. The web's
+  // input has a width of its own: without a least width of 0 it pushes the right icon onto the border.
   input: {
     flex: 1,
+    minWidth: 0,
     padding: 0,
     fontFamily: AppColorPalette.FONT_REGULAR,
     fontSize: 14,
@@ -112,4 +119,5 @@ const styles = StyleSheet.create({
     outlineColor: 'transparent',
   },
   afterLeft: { marginLeft: 12 },
+  right: { marginLeft: 12 },
 });

@@ -15,7 +15,7 @@ export function GST() {
   return (
     <View testID="gst-banner" style={styles.strip}>
       <PriceIco />
-      <Text normal f12 numberOfLines={1} style={styles.motto}>
+      <Text normal f12 testID="gst-banner-text" style={styles.motto}>
         {isSG ? motto : motto.replace('GST', 'VAT')}
         <Text normal f12 style={styles.rate}>
           {isSG ? ' (9%)  ' : ' (0%)  '}
@@ -34,23 +34,26 @@ export function SubsMask() {
   return (
     <View testID="subs-mask" style={[styles.strip, styles.subs]}>
       <VipIco color={colors.green} />
-      <Text normal f12 style={styles.motto}>
+      <Text normal f12 testID="subs-mask-text" style={styles.motto}>
         {translate('subsActive')}
       </Text>
     </View>
   );
 }
 
+// A strip of one line where its text fits (the tax text does in a site card at 360 points); where a
+// longer text or a narrower card leaves no room, it wraps and the strip grows, never cut.
 const styles = StyleSheet.create({
   strip: {
-    height: 30,
+    minHeight: 30,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
     borderRadius: 8,
     backgroundColor: AppColorPalette.GREEN_100,
   },
   subs: { marginTop: 8 },
-  motto: { marginLeft: 8, color: AppColorPalette.GREEN_500, flexShrink: 1 },
+  motto: { marginLeft: 6, color: AppColorPalette.GREEN_500, flexShrink: 1 },
   rate: { color: AppColorPalette.GREEN_800 },
 });

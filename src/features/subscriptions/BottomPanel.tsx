@@ -9,6 +9,11 @@ export type BottomPanelProps = {
   onClose: () => void;
   /** Share of the window height. */
   heightRatio: number;
+  /**
+   * With it, `heightRatio` is the least height and the panel grows with its content up to this share
+   * of the window, so what a short window would push below the fold stays in view.
+   */
+  maxHeightRatio?: number;
   backgroundColor: string;
   testID: string;
   children: ReactNode;
@@ -19,6 +24,7 @@ export function BottomPanel({
   visible,
   onClose,
   heightRatio,
+  maxHeightRatio,
   backgroundColor,
   testID,
   children,
@@ -27,7 +33,16 @@ export function BottomPanel({
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.fill}>
         <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onClose} />
-        <View testID={testID} style={[styles.panel, { height: MHeight * heightRatio, backgroundColor }]}>
+        <View
+          testID={testID}
+          style={[
+            styles.panel,
+            maxHeightRatio === undefined
+              ? { height: MHeight * heightRatio }
+              : { minHeight: MHeight * heightRatio, maxHeight: MHeight * maxHeightRatio },
+            { backgroundColor },
+          ]}
+        >
           {children}
         </View>
       </View>

@@ -7,7 +7,8 @@ export const summaryCard = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 10,
-    paddingHorizontal: 12,
+    // Room for a 14-letter title beside the badge in half the insights card at 360 points.
+    paddingHorizontal: 10,
     paddingVertical: 10,
     marginRight: 10,
   },
@@ -17,6 +18,6 @@ export const summaryCard = StyleSheet.create({
     borderRadius: 17.5,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: 6,
   },
 });

@@ -54,7 +54,7 @@ export function CurrentChargingView() {
         </Text>
       </View>
       <View style={styles.figures}>
-        <View style={[styles.w21, styles.apart]}>
+        <View style={styles.figure}>
           <DetailChargingItem
             testID="current-charging-connector"
             title={translate('connector')}
@@ -63,7 +63,7 @@ export function CurrentChargingView() {
             currency={String(toAmount(evse?.maxP) / 1000)}
           />
         </View>
-        <View style={[styles.w20, styles.apart]}>
+        <View style={styles.figure}>
           <DetailChargingItem
             testID="current-charging-energy"
             title={translate('energy')}
@@ -72,7 +72,7 @@ export function CurrentChargingView() {
             currency={ELECTRIC_CURRENCY}
           />
         </View>
-        <View style={[styles.share, styles.apart]}>
+        <View style={styles.figure}>
           <DetailChargingItem
             testID="current-charging-rate"
             title={translate('chargingRates')}
@@ -81,7 +81,7 @@ export function CurrentChargingView() {
             currency={ELECTRIC_CURRENCY_WITH}
           />
         </View>
-        <View style={styles.share}>
+        <View style={styles.figure}>
           <DetailChargingItem
             testID="current-charging-total"
             title={translate('totalCost')}
@@ -96,10 +96,8 @@ export function CurrentChargingView() {
 const styles = StyleSheet.create({
   column: { flexDirection: 'column', alignItems: 'stretch', gap: 8 },
   first: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  figures: { flexDirection: 'row' },
-  w21: { width: '21%' },
-  w20: { width: '20%' },
-  share: { flex: 1 },
-  // A figure's unit wraps under its value rather than running into the next figure.
-  apart: { paddingRight: 6 },
+  // Each figure starts from the width its title and its value with the unit take on one line, and the
+  // room left is shared out: no title is cut and no unit wraps under its value on a narrow phone.
+  figures: { flexDirection: 'row', gap: 6 },
+  figure: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ArrowBack } from '../../../icons';
 import { translate } from '../../../i18n';
@@ -9,14 +9,11 @@ import { getAllPointsOfLocation } from '../../../services/sites';
 import { useIsConnected } from '../../../state/selectors';
 import { useAuthentication } from '../../accounts';
 import { Header } from '../../../ui/Header';
-import { MHeight } from '../../../ui/palette';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { hasSite, useHome } from '../../sites';
 import { LocationPointItem } from '../sites/LocationPointItem';
-
-const ITEM_HEIGHT = MHeight * (Platform.OS === 'ios' ? 0.15 : 0.22);
 
 export type FavoriteSites = {
   sites: LocationDetailRecord[];
@@ -109,7 +106,6 @@ export function FavoritesScreen() {
           testID="favorites-list"
           data={entries}
           keyExtractor={(entry) => String(entry.location.id)}
-          getItemLayout={(_, index) => ({ length: ITEM_HEIGHT, offset: ITEM_HEIGHT * index, index })}
           contentContainerStyle={styles.list}
           ListHeaderComponent={
             loaded?.failure === undefined ? null : (
@@ -118,10 +114,9 @@ export function FavoritesScreen() {
               </Text>
             )
           }
+          // Each row as tall as its card: a two-line name or the subscription badge makes it taller.
           renderItem={({ item }) => (
-            <View style={{ height: ITEM_HEIGHT }}>
-              <LocationPointItem item={item.location} isBasic onPress={(site) => void onOpen(site)} />
-            </View>
+            <LocationPointItem item={item.location} isBasic onPress={(site) => void onOpen(site)} />
           )}
         />
       )}

@@ -5,8 +5,6 @@ import { translate } from '../../../i18n';
 import { ArrowBack, FilterIco, HistoryIco } from '../../../icons';
 import type { LocationRecord } from '../../../models';
 import type { TextInput } from '../../../ui/TextInput';
-import { devicePlatform } from '../../../platform/device';
-import { MWidth } from '../../../ui/palette';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
@@ -33,7 +31,6 @@ export function SearchScreen() {
   const field = useRef<TextInput>(null);
   // The opening fill must not replace what the driver typed or filtered meanwhile.
   const touched = useRef(false);
-  const itemHeight = MWidth * (devicePlatform() === 'ios' ? 0.55 : 0.6);
 
   const readHistory = useCallback(async () => {
     try {
@@ -150,7 +147,6 @@ export function SearchScreen() {
           <SiteCardList
             testID="search-results"
             sites={results}
-            itemHeight={itemHeight}
             isRouting
             onPress={(site) => void open(site)}
           />

@@ -25,8 +25,8 @@ export function highestPrice(item: Pick<LocationRecord, 'maxCostWithGst' | 'maxC
   return price === undefined || price === null || price === '' ? '-' : String(price);
 }
 
-// Beyond this many characters the price is drawn smaller, so that it wraps only between its words
-// beside a large icon in a narrow tile.
+// Beyond this many characters the price is drawn smaller, so that it stays on one line under the kind
+// in the narrow tiles of a 360-point window.
 const LONG_PRICE = 9;
 
 /** One connector kind of a site: its availability and highest price. Without `onPress` a press does nothing. */
@@ -52,38 +52,39 @@ export function ChargerType({ item, type, isSelected, onPress, isBasic, isLarge 
         },
       ]}
     >
-      <View style={styles.left}>
-        <View testID={`${testID}-icon`} style={styles.icon}>
-          <Icon />
-        </View>
-        <View style={styles.kind}>
+      <View testID={`${testID}-icon`} style={styles.icon}>
+        <Icon />
+      </View>
+      {/* The count shares the kind's line, so the price gets the tile's width beside the icon. */}
+      <View style={styles.body}>
+        <View style={styles.head}>
           <Text bold f14>
             {type}
           </Text>
-          {!isBasic && (
+          <Text>
             <Text
-              normal
-              f12={price.length <= LONG_PRICE}
-              f10={price.length > LONG_PRICE}
-              testID={`${testID}-price`}
-              style={{ color: colors.neutral }}
+              bold
+              f24
+              testID={`${testID}-available`}
+              style={{ color: Number(available) === 0 ? colors.neutral : colors.green }}
             >
-              {price}
+              {String(available)}
             </Text>
-          )}
+            <Text normal f12 testID={`${testID}-total`} style={{ color: colors.neutral }}>{`/${total}`}</Text>
+          </Text>
         </View>
+        {!isBasic && (
+          <Text
+            normal
+            f12={price.length <= LONG_PRICE}
+            f10={price.length > LONG_PRICE}
+            testID={`${testID}-price`}
+            style={{ color: colors.neutral }}
+          >
+            {price}
+          </Text>
+        )}
       </View>
-      <Text>
-        <Text
-          bold
-          f24
-          testID={`${testID}-available`}
-          style={{ color: Number(available) === 0 ? colors.neutral : colors.green }}
-        >
-          {String(available)}
-        </Text>
-        <Text normal f12 style={{ color: colors.neutral }}>{`/${total}`}</Text>
-      </Text>
     </Pressable>
   );
 }
@@ -93,14 +94,13 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     borderWidth: 1,
     borderRadius: 12,
     paddingVertical: 12,
     paddingHorizontal: 8,
   },
-  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  // The icon keeps its size; a long price wraps beside it.
+  // The icon keeps its size; a price too long for the tile still wraps beside it, never under it.
   icon: { flexShrink: 0 },
-  kind: { marginLeft: 4, flexShrink: 1 },
+  body: { flex: 1, marginLeft: 4 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
 });

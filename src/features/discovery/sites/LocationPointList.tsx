@@ -17,7 +17,6 @@ export function LocationPointList() {
   const { nearByLocations, setCurrentLocationMapView } = useHome();
   const sites = useMemo(() => sitesByName(nearByLocations), [nearByLocations]);
   const isIOS = devicePlatform() === 'ios';
-  const rowHeight = MHeight * (isIOS ? 0.26 : 0.32);
 
   const open = useCallback(
     async (site: LocationRecord) => {
@@ -35,7 +34,6 @@ export function LocationPointList() {
       <SiteCardList
         testID="location-point-list-sites"
         sites={sites}
-        itemHeight={rowHeight}
         isRouting
         onPress={(site) => void open(site)}
       />

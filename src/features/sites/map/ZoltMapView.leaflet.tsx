@@ -6,6 +6,7 @@ import { CircleMarker, MapContainer, TileLayer, useMap } from 'react-leaflet';
 
 import { MarkMapPointDisabledIco, MarkMapPointIco } from '../../../icons';
 import type { Geoposition } from '../../../models';
+import { AppColorPalette } from '../../../ui/palette';
 import { initialRegionFor, isSiteAvailable, type MapRegion, type PlacedSite } from './mapRegion';
 import { OfflineBase } from './offlineBase.leaflet';
 import { SiteLayer, type MarkerSprites } from './siteLayer.leaflet';
@@ -156,8 +157,17 @@ export function LeafletSiteMap({
       <MarkerTemplates templates={templates} />
       <MapContainer
         ref={map}
-        // z-index 0 keeps Leaflet's own pane z-indices inside the map, under the screen's overlays.
-        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 }}
+        // z-index 0 keeps Leaflet's own pane z-indices inside the map, under the screen's overlays; the
+        // controls' text (the attribution) takes the app's face over Leaflet's Helvetica.
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          bottom: 0,
+          left: 0,
+          zIndex: 0,
+          fontFamily: AppColorPalette.FONT_REGULAR,
+        }}
         {...(initial ? { bounds: boundsOf(initial) } : { center: WORLD_CENTER, zoom: WORLD_ZOOM })}
         // Any zoom, not whole steps only: the opening region is drawn as given, not snapped smaller.
         zoomSnap={0}

@@ -49,6 +49,7 @@ export function ModalSubscription({ visible, setShow, onContinue, item }: ModalS
       visible={visible}
       onClose={close}
       heightRatio={0.7}
+      maxHeightRatio={0.9}
       backgroundColor={AppColorPalette.BG_BLACK_NOT}
     >
       <ScrollView contentContainerStyle={styles.content}>

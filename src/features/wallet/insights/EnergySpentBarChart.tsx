@@ -5,7 +5,7 @@ import { BarChart } from 'react-native-gifted-charts';
 
 import { toFixedCurrency } from '../../../lib/format';
 import { useCurrency } from '../../../state/selectors';
-import { MWidth } from '../../../ui/palette';
+import { AppColorPalette, MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import type { ChartBucket } from './chartData';
@@ -65,7 +65,7 @@ function BucketBarChart({ timeData, currentLabel }: EnergySpentBarChartProps & {
         barWidth={BAR_WIDTH}
         scrollToIndex={scrollToIndex}
         yAxisThickness={0}
-        yAxisTextStyle={{ color: colors.text }}
+        yAxisTextStyle={{ color: colors.text, fontFamily: AppColorPalette.FONT_REGULAR }}
         noOfSections={SECTIONS}
         maxValue={scale?.maxValue}
         stepValue={scale?.stepValue}
@@ -76,7 +76,11 @@ function BucketBarChart({ timeData, currentLabel }: EnergySpentBarChartProps & {
         xAxisColor="lightgray"
         labelWidth={30}
         xAxisLabelsHeight={20}
-        xAxisLabelTextStyle={{ color: colors.text, textAlign: 'center' }}
+        xAxisLabelTextStyle={{
+          color: colors.text,
+          textAlign: 'center',
+          fontFamily: AppColorPalette.FONT_REGULAR,
+        }}
         leftShiftForTooltip={-20}
         allowFontScaling={false}
         onPress={highlight}

@@ -35,8 +35,8 @@ export function InsightButton({ value, title, noIcon, isEnergy, isTime, testID }
           <ClockGreenIco />
         </View>
       )}
-      <View>
-        <Text normal f12 style={{ color: colors.text }}>
+      <View style={styles.text}>
+        <Text normal f12 testID={testID && `${testID}-title`} style={{ color: colors.text }}>
           {title ?? translate('totalDuration')}
         </Text>
         <Text testID={testID && `${testID}-value`} medium f14 style={{ color: colors.backgroundButton }}>
@@ -49,4 +49,9 @@ export function InsightButton({ value, title, noIcon, isEnergy, isTime, testID }
   );
 }
 
-const styles = StyleSheet.create({ wide: { minWidth: 140 } });
+// Each card starts from its own text's width and the row's room left is shared out; the gap between
+// the cards is the row's.
+const styles = StyleSheet.create({
+  wide: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', marginRight: 0 },
+  text: { flexShrink: 1 },
+});

@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { Line } from '../../../ui/Line';
@@ -50,9 +50,8 @@ function TabBody<B extends ChartBucket>({
     <View>
       <HeaderInsight title={title} currentPeriodSelected={period} setCurrentPeriodSelected={setPeriod} />
       <Chart timeData={buckets} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.cards}>
-        {cards(buckets)}
-      </ScrollView>
+      {/* The cards share the card's width, so none is cut at the edge of a narrow phone. */}
+      <View style={styles.cards}>{cards(buckets)}</View>
       <Line color={colors.border} />
       <Recently type={recentType} title={translate('recent')} />
     </View>
@@ -123,4 +122,4 @@ export function Reservation(props: InsightTabProps<ReservationBucket>) {
   );
 }
 
-const styles = StyleSheet.create({ cards: { marginTop: 12 } });
+const styles = StyleSheet.create({ cards: { flexDirection: 'row', gap: 10, marginTop: 12 } });

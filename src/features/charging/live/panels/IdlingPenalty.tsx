@@ -48,8 +48,10 @@ export function IdlingPenalty({ chargerInfo, color, onPress, isCharging }: Idlin
   );
 }
 
+// The grace pill takes the free width but never less than its text; where both pills do not fit on one
+// line (a 360-point phone) the information pill moves to a line of its own rather than squeezing either.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, marginTop: 16 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, marginTop: 16 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -57,7 +59,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  grow: { flex: 1 },
+  grow: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   text: { marginLeft: 8 },
   press: { paddingHorizontal: 8, paddingVertical: 4, marginVertical: -4 },
 });
