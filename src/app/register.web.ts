@@ -7,5 +7,9 @@ import { config } from '../config';
 export function registerApp(App: ComponentType): void {
   AppRegistry.registerComponent(config.appName, () => App);
   const rootTag = globalThis.document?.getElementById('root');
-  if (rootTag) AppRegistry.runApplication(config.appName, { rootTag });
+  if (!rootTag) return;
+  // What lies past the window's edge (a press area widened beside a control) would widen the page, which
+  // a phone's screen never scrolls: the root clips it, without becoming a box that scrolls itself.
+  rootTag.style.overflow = 'clip';
+  AppRegistry.runApplication(config.appName, { rootTag });
 }

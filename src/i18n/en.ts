@@ -624,6 +624,10 @@ export const EnSupplement = {
     'We could not confirm your top-up. Please check your wallet balance before you try again.',
   addCardUnconfirmed:
     'We could not confirm that your card was saved. Please check your cards before you add it again.',
+  // The register screen's own names: one plain key each (no namespaces).
+  'common:verify': 'Verify',
+  'common:haveAnAccount': 'Have an account?',
+  'common:login': 'Log in',
 };
 
 export type EnTable = typeof EnResource;

@@ -93,7 +93,9 @@ export function Header({
         <View style={[styles.side, styles.right]}>
           {typeof rightIcon === 'string' && rightIcon !== '' ? (
             <WidePressable testID={`${testID}-right`} hitSlop={HITSLOP} onPress={onRightPress}>
-              <Text link>{rightIcon}</Text>
+              <Text link numberOfLines={1}>
+                {rightIcon}
+              </Text>
             </WidePressable>
           ) : typeof rightIcon === 'object' ? (
             <WidePressable testID={`${testID}-right`} hitSlop={HITSLOP} onPress={onRightPress}>
@@ -115,9 +117,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  side: { width: '15%', justifyContent: 'center', alignItems: 'flex-start' },
+  // The two sides share what the title leaves, equally, so the title stays in the middle and a link
+  // beside it ("Clear All") keeps its one line.
+  side: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
-  middle: { width: '70%', alignItems: 'center' },
+  middle: { flexShrink: 1, maxWidth: '70%', alignItems: 'center' },
   backPoint: { width: 0, height: 0 },
   glyph: { fontSize: 24, color: '#000000' },
   line: { height: 0.3, backgroundColor: '#ccc' },

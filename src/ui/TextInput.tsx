@@ -14,4 +14,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type TextInput = NativeTextInput;
 
-const styles = StyleSheet.create({ face: { fontFamily: AppColorPalette.FONT_REGULAR } });
+// A field that grows into its row (flex: 1) may also shrink below its own width: without a least width
+// of 0 the web keeps an input's width of some twenty characters and pushes it, and whatever follows it
+// (an eye toggle, an icon), out of its box.
+const styles = StyleSheet.create({ face: { fontFamily: AppColorPalette.FONT_REGULAR, minWidth: 0 } });

@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { translate } from '../../../i18n';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { EyeConfirmView } from './EyeConfirmView';
+import { EyeConfirmView } from '../../../ui/EyeConfirmView';
 import { TextInput } from '../../../ui/TextInput';
 
 export type AuthFieldProps = Omit<TextInputProps, 'secureTextEntry' | 'style'> & {

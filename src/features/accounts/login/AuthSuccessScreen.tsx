@@ -16,14 +16,14 @@ export function AuthSuccessScreen() {
   return (
     <View style={[styles.root, { backgroundColor: colors.purpleLight }]} testID="auth-success">
       <SafeAreaView edges={['top']} style={styles.top}>
-        <Text bold f32 style={{ color: colors.backgroundButton }}>
+        <Text bold f32 testID="auth-success-title" style={{ color: colors.backgroundButton }}>
           {translate('aweSome')}
         </Text>
         <Text normal f14 style={{ color: colors.neutral }}>
           {translate('aweSomeMotto')}
         </Text>
       </SafeAreaView>
-      <Image source={SVG.bgSuccess} resizeMode="cover" style={styles.image} />
+      <Image testID="auth-success-picture" source={SVG.bgSuccess} resizeMode="cover" style={styles.image} />
       <View style={styles.button}>
         <DarkButton
           testID="success-lets-go"
@@ -37,7 +37,9 @@ export function AuthSuccessScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  top: { minHeight: MHeight * 0.25, paddingHorizontal: 16, justifyContent: 'center' },
+  // The title takes three lines: the block grows past its quarter of the window on a short one, and
+  // its padding keeps the title off the window's top edge.
+  top: { minHeight: MHeight * 0.25, paddingHorizontal: 16, paddingVertical: 16, justifyContent: 'center' },
   image: { width: MWidth, height: MHeight * 0.65 },
   button: { position: 'absolute', left: 16, right: 16, bottom: 24 },
 });

@@ -38,7 +38,13 @@ export function AddCardInformationScreen() {
 
   return (
     <View style={styles.root} testID="add-card-information">
-      <Image source={SVG.cardVisa} resizeMode="cover" style={styles.image} />
+      <Image
+        testID="add-card-information-picture"
+        source={SVG.cardVisa}
+        // Whole: filling the window's width would cut the card's lower edge off a band this low.
+        resizeMode="contain"
+        style={styles.image}
+      />
       <RegisterCard height={MHeight * 0.8}>
         <Text bold f28 style={{ color: colors.backgroundButton }}>
           {translate('addCard')}

@@ -264,7 +264,9 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, height: COLLAPSED_HEIGHT, overflow: 'hidden' },
   content: { paddingHorizontal: 16 },
-  siteCard: { marginTop: -100 },
+  // Across the window where it lies over the picture (the page's side padding and the card's own
+  // margin undone), so no strip of the picture shows beside it.
+  siteCard: { marginTop: -100, marginHorizontal: -32 },
   topBar: { position: 'absolute', left: 0, right: 0, height: TOP_BAR_HEIGHT, justifyContent: 'center' },
   disc: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   bottomBar: {

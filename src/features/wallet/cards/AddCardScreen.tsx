@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
-import { ArrowBack, BankIco, EyeOpen } from '../../../icons';
+import { ArrowBack, BankIco } from '../../../icons';
 import { TERMS } from '../../../lib/constants';
 import { formatCardNumber } from '../../../lib/format';
 import { showToast } from '../../../platform/toast';
@@ -11,6 +11,7 @@ import { useProfile } from '../../../services/useProfile';
 import { getUsersCardApi } from '../../../services/wallet';
 import { useMe } from '../../../state/selectors';
 import { AppButton } from '../../../ui/AppButton';
+import { EyeConfirmView } from '../../../ui/EyeConfirmView';
 import { Header } from '../../../ui/Header';
 import { LoadingView } from '../../../ui/LoadingView';
 import { SafeScreen } from '../../../ui/SafeScreen';
@@ -170,9 +171,11 @@ export function AddCardScreen() {
             onChangeText={(text) => change({ cvc: nextCvc(text) })}
             style={styles.half}
             end={
-              <Pressable testID="card-cvc-eye" onPress={() => setHidden((h) => !h)}>
-                <EyeOpen />
-              </Pressable>
+              <EyeConfirmView
+                testID="card-cvc-eye"
+                isVisible={!hidden}
+                onPress={() => setHidden((h) => !h)}
+              />
             }
           />
         </View>

@@ -127,6 +127,15 @@ describe('adding a card', () => {
     expect(screen.getByTestId('billing-phone').props.value).toBe('');
   });
 
+  it('masks the security code until its eye is pressed, and again at the next press', async () => {
+    await openForm();
+    expect(screen.getByTestId('card-cvc').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('card-cvc-eye'));
+    expect(screen.getByTestId('card-cvc').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByTestId('card-cvc-eye'));
+    expect(screen.getByTestId('card-cvc').props.secureTextEntry).toBe(true);
+  });
+
   it('"Next" with a field missing asks to fill all fields', async () => {
     await openForm();
     fillFirstPage('424242424242');
