@@ -122,12 +122,12 @@ test.each<[string, () => Promise<void>]>([
 ])('%s sign-in leaves the preload alone on the stack', async (_kind, signIn) => {
   const { navigation, routeNames } = await setup();
   // The sign-in road beneath the screen that signs in.
-  const host = navigation.getRootState()!.routes[0];
+  const { key, name } = navigation.getRootState()!.routes[0];
   act(() =>
     navigation.dispatch(
       CommonActions.reset({
         index: 2,
-        routes: [{ name: 'AuthSuccessScreen' }, { name: 'AuthSignUp' }, host],
+        routes: [{ name: 'AuthSuccessScreen' }, { name: 'AuthSignUp' }, { key, name }],
       }),
     ),
   );
