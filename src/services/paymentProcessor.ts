@@ -48,7 +48,8 @@ export function readTokenReply(status: number, body: unknown): CardTokenReply {
   if (!isRecordLike(reply)) return { error: {} };
   const { error } = reply;
   if (error !== undefined) {
-    const readable = isRecordLike(error) && (error.message === undefined || typeof error.message === 'string');
+    const readable =
+      isRecordLike(error) && (error.message === undefined || typeof error.message === 'string');
     return readable ? (reply as CardTokenReply) : { error: {} };
   }
   return status >= 200 && status < 300 ? (reply as CardTokenReply) : { error: {} };
