@@ -2,7 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expect, resetSandbox, storeDemoLogin, test } from './fixtures';
 
-test.use({ permissions: ['geolocation', 'camera', 'clipboard-read', 'clipboard-write'] });
+// The narrowest screen the app is laid out for.
+test.use({
+  permissions: ['geolocation', 'camera', 'clipboard-read', 'clipboard-write'],
+  viewport: { width: 360, height: 800 },
+});
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -17,7 +21,7 @@ async function paste(page: Page, testID: string, text: string): Promise<void> {
 
 test.beforeEach(async ({ page }) => resetSandbox(page));
 
-test('a card pasted with blanks and signs keeps every digit: number, expiry and security code', async ({
+test('a card pasted with blanks and signs keeps every digit: number, expiry and security code, each in its box', async ({
   page,
 }) => {
   await storeDemoLogin(page);
@@ -28,6 +32,11 @@ test('a card pasted with blanks and signs keeps every digit: number, expiry and 
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   });
   await expect(shown(page, 'card-number')).toBeVisible();
+  // The expiry and the security code share a row: each stays in its half and on the screen.
+  const expiry = await shown(page, 'card-expiry').boundingBox();
+  const cvc = await shown(page, 'card-cvc').boundingBox();
+  expect(expiry!.x + expiry!.width).toBeLessThanOrEqual(cvc!.x);
+  expect(cvc!.x + cvc!.width).toBeLessThanOrEqual(360);
 
   for (const [testID, text, kept] of [
     ['card-expiry', '12 / 29', '12/29'],

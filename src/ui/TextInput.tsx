@@ -14,4 +14,8 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type TextInput = NativeTextInput;
 
-const styles = StyleSheet.create({ face: { fontFamily: AppColorPalette.FONT_REGULAR } });
+const styles = StyleSheet.create({
+  // A web input has a width of its own (some twenty characters) below which a flex row cannot
+  // shrink it: without this, two fields side by side overflow a narrow screen.
+  face: { fontFamily: AppColorPalette.FONT_REGULAR, minWidth: 0 },
+});
