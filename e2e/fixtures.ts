@@ -150,3 +150,31 @@ export async function doubleClickApart(locator: Locator, gapMs: number): Promise
   await locator.page().waitForTimeout(gapMs);
   await locator.page().mouse.click(x, y);
 }
+
+/** From the tabs: Scan tab → typed code → charger sheet → payment check → plug-in guide → the live screen. */
+export async function scanToLiveScreen(page: Page, code: string): Promise<void> {
+  const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+  await shown('tab-scan').click();
+  await shown('scan-enter-id').click();
+  await shown('charger-id-input').fill(code);
+  await shown('charger-id-next').click();
+  await expect(shown('charger-start')).toBeEnabled({ timeout: 20_000 });
+  await shown('charger-start').click();
+  await expect(shown('guide-continue')).toHaveText('Continue', { timeout: 15_000 });
+  await shown('guide-continue').click();
+  await expect(shown('charging-screen')).toBeVisible();
+  // The scanner's sheets are gone before the driver reaches for the slider.
+  await expect(page.getByTestId('guide-plugging')).toHaveCount(0);
+}
+
+/** Drags the live screen's knob with the mouse by `dx` points and lets go. */
+export async function slideKnob(page: Page, dx: number): Promise<void> {
+  const knob = await page.getByTestId('swipe-knob').filter({ visible: true }).boundingBox();
+  if (!knob) throw new Error('no knob');
+  const x = knob.x + knob.width / 2;
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 20 });
+  await page.mouse.up();
+}

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, fakeCamera, resetSandbox, SANDBOX, sandboxRequests, test } from './fixtures';
+import {
+  DEMO,
+  expect,
+  fakeCamera,
+  resetSandbox,
+  SANDBOX,
+  sandboxRequests,
+  scanToLiveScreen,
+  slideKnob,
+  test,
+} from './fixtures';
 
 // A camera that films nothing: the charger's code is typed in.
 test.use({ launchOptions: fakeCamera() });
@@ -90,28 +100,13 @@ test('after a sign-in through the screens, Back shows no sign-in screen, and a s
   await expect(page).toHaveURL(/\/tabs\/home$/);
 
   // The scan tab's screen takes the tabs' place; the start is refused by the service.
-  await shown(page, 'tab-scan').click();
-  await shown(page, 'scan-enter-id').click();
-  await shown(page, 'charger-id-input').fill('SG0401');
-  await shown(page, 'charger-id-next').click();
-  await expect(shown(page, 'charger-start')).toBeEnabled({ timeout: 20_000 });
-  await shown(page, 'charger-start').click();
-  await expect(shown(page, 'guide-continue')).toHaveText('Continue', { timeout: 15_000 });
-  await shown(page, 'guide-continue').click();
-  await expect(shown(page, 'charging-screen')).toBeVisible();
-  await expect(page.getByTestId('guide-plugging')).toHaveCount(0);
+  await scanToLiveScreen(page, 'SG0401');
   const fail = await page.request.post(`${SANDBOX}/__sandbox/fail`, {
     data: { path: '/v1/evse/start', status: 500, msg: 'Charger refused to start' },
   });
   expect(fail.ok()).toBe(true);
 
-  const knob = await shown(page, 'swipe-knob').boundingBox();
-  if (!knob) throw new Error('no knob');
-  const [x, y] = [knob.x + knob.width / 2, knob.y + knob.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + 300, y, { steps: 20 });
-  await page.mouse.up();
+  await slideKnob(page, 300);
 
   await expect(page.getByText('Charger refused to start')).toBeVisible({ timeout: 15_000 });
   await expect(shown(page, HOME)).toBeVisible({ timeout: 15_000 });
