@@ -231,3 +231,30 @@ export async function signedInAtHome(page: Page): Promise<Record<string, unknown
   await expect(shown(page, 'tab-home')).toBeVisible({ timeout: 30_000 });
   return login;
 }
+
+/** From the tabs: Scan tab → typed code → charger sheet → payment check → plug-in guide → the live screen. */
+export async function scanToLiveScreen(page: Page, code: string): Promise<void> {
+  await shown(page, 'tab-scan').click();
+  await shown(page, 'scan-enter-id').click();
+  await shown(page, 'charger-id-input').fill(code);
+  await shown(page, 'charger-id-next').click();
+  await expect(shown(page, 'charger-start')).toBeEnabled({ timeout: 20_000 });
+  await shown(page, 'charger-start').click();
+  await expect(shown(page, 'guide-continue')).toHaveText('Continue', { timeout: 15_000 });
+  await shown(page, 'guide-continue').click();
+  await expect(shown(page, 'charging-screen')).toBeVisible();
+  // The scanner's sheets are gone before the driver reaches for the slider.
+  await expect(page.getByTestId('guide-plugging')).toHaveCount(0);
+}
+
+/** Drags the live screen's knob with the mouse by `dx` points and lets go. */
+export async function slideKnob(page: Page, dx: number): Promise<void> {
+  const knob = await page.getByTestId('swipe-knob').filter({ visible: true }).boundingBox();
+  if (!knob) throw new Error('no knob');
+  const x = knob.x + knob.width / 2;
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 20 });
+  await page.mouse.up();
+}

@@ -639,9 +639,9 @@ async function startCharge(page: Page, token: string): Promise<void> {
   await page.request.post(`${SANDBOX}/__sandbox/clock`, { data: { advanceMs: 600_000 } });
 }
 
-// The screens whose mends land from another branch (the plan sheet, insights, the search list and bar,
-// the site detail's tiles and tax banner, the live card and the live screen's grace chip).
-const MENDED_ELSEWHERE: Row[] = [
+// The screens walked with a charge running (Home's live card and the live screen's grace chip) and the
+// screens beside them: the plan sheet, insights, the search list and bar, the site detail's tiles and tax banner.
+const CHARGING: Row[] = [
   [
     'search: the bar and the list',
     async (page) => {
@@ -696,23 +696,21 @@ const MENDED_ELSEWHERE: Row[] = [
   ],
 ];
 
-const GROUPS: { name: string; signedIn: boolean; rows: Row[]; mendedElsewhere?: boolean }[] = [
+const GROUPS: { name: string; signedIn: boolean; rows: Row[]; charging?: boolean }[] = [
   { name: 'signed out', signedIn: false, rows: SIGNED_OUT },
   { name: 'signed in', signedIn: true, rows: SIGNED_IN },
-  // Switched on once those mends are merged: test.fixme below becomes test.
-  { name: 'screens mended elsewhere', signedIn: true, rows: MENDED_ELSEWHERE, mendedElsewhere: true },
+  { name: 'signed in, charging', signedIn: true, rows: CHARGING, charging: true },
 ];
 
 for (const size of WIDTHS) {
   test.describe(`layout walk at ${size.width}`, () => {
     test.use({ viewport: size });
     for (const group of GROUPS) {
-      const declare = group.mendedElsewhere ? test.fixme : test;
-      declare(`${group.name}: nothing cut, nothing sliding, labels on their lines`, async ({ page }) => {
+      test(`${group.name}: nothing cut, nothing sliding, labels on their lines`, async ({ page }) => {
         test.setTimeout(40_000 + group.rows.length * 15_000);
         if (group.signedIn) {
           const login = await storeDemoLogin(page);
-          if (group.mendedElsewhere) await startCharge(page, String(login.token));
+          if (group.charging) await startCharge(page, String(login.token));
           await page.goto('/');
           await expect(shown(page, 'tab-home')).toBeVisible({ timeout: 30_000 });
         } else {

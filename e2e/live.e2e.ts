@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, fakeCamera, resetSandbox, SANDBOX, sandboxRequests, storeDemoLogin, test } from './fixtures';
+import {
+  expect,
+  fakeCamera,
+  resetSandbox,
+  SANDBOX,
+  sandboxRequests,
+  scanToLiveScreen,
+  slideKnob,
+  storeDemoLogin,
+  test,
+} from './fixtures';
 
 // A camera that films nothing: the codes are typed in.
 test.use({ launchOptions: fakeCamera(), viewport: { width: 375, height: 812 } });
@@ -17,30 +27,11 @@ async function openLiveScreen(page: Page, code: string) {
   await storeDemoLogin(page);
   await page.goto('/');
   await expect(shown(page, 'tab-scan')).toBeVisible({ timeout: 30_000 });
-  await shown(page, 'tab-scan').click();
-  await shown(page, 'scan-enter-id').click();
-  await shown(page, 'charger-id-input').fill(code);
-  await shown(page, 'charger-id-next').click();
-  await expect(shown(page, 'charger-start')).toBeEnabled({ timeout: 20_000 });
-  await shown(page, 'charger-start').click();
-  await expect(shown(page, 'guide-continue')).toHaveText('Continue', { timeout: 15_000 });
-  await shown(page, 'guide-continue').click();
-  await expect(shown(page, 'charging-screen')).toBeVisible();
-  // The scanner's sheets are gone before the driver reaches for the slider.
-  await expect(page.getByTestId('guide-plugging')).toHaveCount(0);
+  await scanToLiveScreen(page, code);
 }
 
 /** Drags the knob with the mouse by `dx` points and lets go. */
-async function slide(page: Page, dx: number) {
-  const knob = await shown(page, 'swipe-knob').boundingBox();
-  if (!knob) throw new Error('no knob');
-  const x = knob.x + knob.width / 2;
-  const y = knob.y + knob.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 20 });
-  await page.mouse.up();
-}
+const slide = slideKnob;
 
 const energy = async (page: Page) => Number(await shown(page, 'detail-energy-value').textContent());
 const clockText = (page: Page) => shown(page, 'timing').textContent();

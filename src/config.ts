@@ -53,15 +53,17 @@ function positiveMs(env: string | undefined, fallback: unknown, otherwise: numbe
 const prod = extra.serviceHosts?.production;
 const staging = extra.serviceHosts?.staging;
 
+const serviceHostSG = pick(process.env.EXPO_PUBLIC_SERVICE_HOST_SG, prod?.SG);
+const serviceHostKH = pick(process.env.EXPO_PUBLIC_SERVICE_HOST_KH, prod?.KH);
+const operatorWebHost = pick(process.env.EXPO_PUBLIC_OPERATOR_WEB_HOST, extra.operatorWebHost);
+const ltaHost = pick(process.env.EXPO_PUBLIC_LTA_HOST, extra.ltaHost);
+
 export const config = {
   // The name the root component is registered under.
   appName: appJson.expo.name,
   environment: pick(process.env.EXPO_PUBLIC_ENVIRONMENT, extra.environment),
   serviceHosts: {
-    production: {
-      SG: pick(process.env.EXPO_PUBLIC_SERVICE_HOST_SG, prod?.SG),
-      KH: pick(process.env.EXPO_PUBLIC_SERVICE_HOST_KH, prod?.KH),
-    },
+    production: { SG: serviceHostSG, KH: serviceHostKH },
     staging: {
       SG: pick(process.env.EXPO_PUBLIC_STAGING_HOST_SG, staging?.SG),
       'SG+': pick(process.env.EXPO_PUBLIC_STAGING_HOST_SG_PLUS, staging?.['SG+']),
@@ -69,8 +71,12 @@ export const config = {
     },
   },
   versionHost: pick(process.env.EXPO_PUBLIC_VERSION_HOST, extra.versionHost),
-  operatorWebHost: pick(process.env.EXPO_PUBLIC_OPERATOR_WEB_HOST, extra.operatorWebHost),
-  ltaHost: pick(process.env.EXPO_PUBLIC_LTA_HOST, extra.ltaHost),
+  operatorWebHost,
+  ltaHost,
+  // The hosts of the app's own pages (the checkout, the terms, the transport authority's page): the
+  // in-app web view opens them as configured, on this machine the sandbox over plain http; any other
+  // page only over https.
+  webViewHosts: [serviceHostSG, serviceHostKH, operatorWebHost, ltaHost].filter((host) => host !== ''),
   mapTileUrl: pick(process.env.EXPO_PUBLIC_MAP_TILE_URL, extra.mapTileUrl),
   // Every service call gives up after this long and fails as an unreachable service does.
   requestTimeoutMs: positiveMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, extra.requestTimeoutMs, 30_000),

@@ -30,6 +30,18 @@ describe('which root routes may show', () => {
     [{ signedIn: false }, 'AuthSignUp', 'open'],
     [{ signedIn: false }, 'ResetPasswordScreen', 'open'],
     [{ signedIn: false }, 'InAppWebViewScreen', 'open'],
+    // Signed in: none of the sign-in and sign-up roads; the way in and the password change stay.
+    [{ signedIn: true }, 'Welcome', 'signedIn'],
+    [{ signedIn: true }, 'PermissionRequest', 'signedIn'],
+    [{ signedIn: true }, 'AuthWelcomeLogin', 'signedIn'],
+    [{ signedIn: true }, 'AuthLogin', 'signedIn'],
+    [{ signedIn: true }, 'AuthSignUp', 'signedIn'],
+    [{ signedIn: true }, 'AuthSuccessScreen', 'signedIn'],
+    [{ signedIn: true }, 'AddInformationScreen', 'signedIn'],
+    [{ signedIn: true }, 'Splash', 'open'],
+    [{ signedIn: true }, 'PreparingInfoScreen', 'open'],
+    [{ signedIn: true }, 'ResetPasswordScreen', 'open'],
+    [{ signedIn: true }, 'InAppWebViewScreen', 'open'],
     // Signed in: the subscription screens only inside the gate.
     [{ signedIn: true }, 'Home', 'open'],
     [{ signedIn: true }, 'ChooseSubscriptionScreen', 'open'],

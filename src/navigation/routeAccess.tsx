@@ -15,6 +15,12 @@ const SIGNED_OUT_ROUTES = new Set([
   'NetworkDebugger',
 ]);
 
+// The sign-in and sign-up roads, which a signed-in driver has left for good. The splash and the
+// preload are the way in, and the password screen also changes a signed-in driver's password.
+const SIGN_IN_ROUTES = new Set(
+  START_ROAD.filter((name) => !['Splash', 'PreparingInfoScreen', 'ResetPasswordScreen'].includes(name)),
+);
+
 // Screens behind the subscription gate (the market and the admitted list).
 const SUBSCRIPTION_ROUTES = new Set([
   'ChooseSubscriptionScreen',
@@ -24,16 +30,21 @@ const SUBSCRIPTION_ROUTES = new Set([
   'ParticipatingScreen',
 ]);
 
-export type Access = 'open' | 'signedOut' | 'outsideGate';
+export type Access = 'open' | 'signedOut' | 'signedIn' | 'outsideGate';
 
 /** Whether a root route may show, however it was reached: a tap, an address or the browser's history. */
 export function routeAccess(name: string, state: RootState): Access {
-  if (!SIGNED_OUT_ROUTES.has(name) && !selectIsSignedIn(state)) return 'signedOut';
+  const signedIn = selectIsSignedIn(state);
+  if (!SIGNED_OUT_ROUTES.has(name) && !signedIn) return 'signedOut';
+  if (SIGN_IN_ROUTES.has(name) && signedIn) return 'signedIn';
   if (SUBSCRIPTION_ROUTES.has(name) && !selectInABTestingSubscription(state)) return 'outsideGate';
   return 'open';
 }
 
-/** Leaves a route that may not show: to Welcome when signed out, to the tabs outside a gate. */
+/**
+ * Leaves a route that may not show: to Welcome when signed out; to the tabs when signed in on the
+ * sign-in road or outside a gate.
+ */
 function leaveClosedRoute(): void {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState();
@@ -41,7 +52,7 @@ function leaveClosedRoute(): void {
   if (access === 'signedOut') {
     // Nothing signed-in stays below to go back to.
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Welcome' }] }));
-  } else if (access === 'outsideGate') {
+  } else if (access === 'signedIn' || access === 'outsideGate') {
     const tabsBelow = root?.routes.some((route) => route.name === 'Home');
     navigationRef.dispatch(
       tabsBelow ? StackActions.popTo('Home') : CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }),

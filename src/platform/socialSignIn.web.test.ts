@@ -4,12 +4,19 @@ const { appleSignIn, googleServicesAvailable, googleSignIn } =
 
 const PAGE_ORIGIN = 'http://127.0.0.1:4010';
 
-type Popup = { closed: boolean };
-let popup: Popup;
+// Real windows, so a message can name the one it came from: the sign-in window and another one.
+const frame = () => {
+  const element = document.createElement('iframe');
+  document.body.appendChild(element);
+  return element.contentWindow as Window;
+};
+let popup: Window;
+let otherWindow: Window;
 let open: jest.SpyInstance;
 
-const post = (data: unknown, origin = PAGE_ORIGIN) =>
-  window.dispatchEvent(new MessageEvent('message', { data, origin }));
+const post = (data: unknown, origin = PAGE_ORIGIN, source: Window = popup) =>
+  window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+const closePopup = () => Object.defineProperty(popup, 'closed', { value: true, configurable: true });
 const codeOf = (promise: Promise<unknown>) =>
   promise.then(
     () => 'resolved',
@@ -18,15 +25,17 @@ const codeOf = (promise: Promise<unknown>) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  popup = { closed: false };
-  open = jest.spyOn(window, 'open').mockImplementation(() => popup as unknown as Window);
+  popup = frame();
+  otherWindow = frame();
+  open = jest.spyOn(window, 'open').mockImplementation(() => popup);
 });
 afterEach(() => {
   open.mockRestore();
+  document.body.replaceChildren();
   jest.useRealTimers();
 });
 
-test('Google: the identity page opens for this app and its answer is the identity; other posts are ignored', async () => {
+test('Google: the identity page opens for this app and its answer is the identity; posts of other origins or windows are ignored', async () => {
   await expect(googleServicesAvailable()).resolves.toBeUndefined();
   const signIn = googleSignIn();
   expect(open.mock.calls[0][0]).toBe(
@@ -40,6 +49,8 @@ test('Google: the identity page opens for this app and its answer is the identit
     name: 'Gia',
   };
   post(answer, 'http://evil.test');
+  // The right origin from another window (a second tab of the identity page) answers nothing.
+  post(answer, PAGE_ORIGIN, otherWindow);
   post({ ...answer, provider: 'apple' });
   post({ type: 'deep-link', url: 'zolt://x' });
   post({ ...answer, idToken: 'idt_2' });
@@ -71,7 +82,7 @@ test.each([
     'the window is closed without an answer',
     'SIGN_IN_CANCELLED',
     () => {
-      popup.closed = true;
+      closePopup();
       jest.advanceTimersByTime(1000);
     },
   ],

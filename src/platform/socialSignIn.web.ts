@@ -36,7 +36,9 @@ function openIdentityPage(provider: Provider): Promise<Identity> {
       clearInterval(watch);
     };
     function onMessage(event: MessageEvent) {
-      if (event.origin !== HOST_ORIGIN) return;
+      // The identity page's origin, and the window this sign-in opened: another page of that origin
+      // (a second tab, a frame) cannot answer for it.
+      if (event.origin !== HOST_ORIGIN || event.source !== popup) return;
       const data: unknown = event.data;
       if (typeof data !== 'object' || data === null) return;
       const reply = data as Record<string, unknown>;

@@ -47,13 +47,23 @@ describe('the card-token request', () => {
     expect(await processor.requestCardToken(card)).toEqual({ error: { message: 'Your card was declined.' } });
   });
 
-  it.each([
-    ['a body that is no JSON', { raw: '<html>' }],
-    ['a dropped connection', { destroy: true }],
-  ])('%s ends as a refusal with a message', async (_name, reply) => {
-    recorder.answer(reply);
+  it("a dropped connection ends as a refusal with the failure's message", async () => {
+    recorder.answer({ destroy: true });
     const result = await processor.requestCardToken(card);
     expect(result.id).toBeUndefined();
     expect(result.error?.message).toEqual(expect.any(String));
+  });
+
+  // What the card sheet shows for these is its own failure text: the refusal carries no message.
+  it.each([
+    ['HTTP 500 with a text body', { status: 500, raw: 'Internal Server Error' }],
+    ['HTTP 200 with an HTML page', { raw: '<html>' }],
+    ['HTTP 502 with JSON that is no refusal', { status: 502, body: { message: 'Bad gateway' } }],
+    ['a refusal whose message is no text', { status: 402, body: { error: { message: { x: 1 } } } }],
+    ['a refusal that is no record', { status: 402, body: { error: 'declined' } }],
+    ['a JSON list', { body: [{ id: 'tok_1' }] }],
+  ])('%s ends as a refusal without a message', async (_name, reply) => {
+    recorder.answer(reply);
+    expect(await processor.requestCardToken(card)).toEqual({ error: {} });
   });
 });

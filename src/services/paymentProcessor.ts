@@ -2,6 +2,7 @@ import { create } from 'axios';
 
 import { config } from '../config';
 import { STRIPE_KEY } from '../lib/constants';
+import { isRecordLike } from '../lib/text';
 
 export type CardTokenInput = {
   cardNumber: string;
@@ -27,10 +28,37 @@ export function cardTokenForm({ cardNumber, expiryMonth, expiryYear, cvc }: Card
   ]).toString();
 }
 
+/** The body as JSON, or undefined when it is none (an HTML error page, a proxy's text). */
+function parsed(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The processor's reply as a token or a refusal. A body that is not the processor's (no JSON, no
+ * record, an error status without its refusal) is a refusal without a message: the form shows its
+ * own failure text, never a parser's or a proxy's words.
+ */
+export function readTokenReply(status: number, body: unknown): CardTokenReply {
+  const reply = parsed(body);
+  if (!isRecordLike(reply)) return { error: {} };
+  const { error } = reply;
+  if (error !== undefined) {
+    const readable =
+      isRecordLike(error) && (error.message === undefined || typeof error.message === 'string');
+    return readable ? (reply as CardTokenReply) : { error: {} };
+  }
+  return status >= 200 && status < 300 ? (reply as CardTokenReply) : { error: {} };
+}
+
 /**
  * Asks the payment processor for a card token, so the card's number and security code never reach the
- * operator's service. Nothing of the request is logged. A transport failure or a body that is no JSON
- * comes back as a refusal with the failure's message.
+ * operator's service. Nothing of the request is logged. A transport failure comes back as a refusal
+ * with the failure's message.
  */
 export async function requestCardToken(input: CardTokenInput): Promise<CardTokenReply> {
   try {
@@ -47,8 +75,7 @@ export async function requestCardToken(input: CardTokenInput): Promise<CardToken
       transformResponse: (body: unknown) => body,
       responseType: 'text',
     });
-    const body: unknown = typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data;
-    return typeof body === 'object' && body !== null ? (body as CardTokenReply) : { error: {} };
+    return readTokenReply(reply.status, reply.data);
   } catch (e) {
     return { error: { message: e instanceof Error ? e.message : '' } };
   }

@@ -6,8 +6,6 @@ import {
   holdsCard,
   isCardAdded,
   isCardReplyUnsure,
-  nextCvc,
-  nextExpiry,
 } from './cards/cardForm';
 import { formatNumber } from './detail/formatNumber';
 import { lastFour } from './methods/cardNumber';
@@ -125,36 +123,6 @@ describe('the amount entry', () => {
 });
 
 describe('the card form', () => {
-  it('typing 1, 2, 2, 5 gives 12/25; deleting the slash from 12/ leaves 1', () => {
-    let value = '';
-    for (const digit of '1225') value = nextExpiry(value + digit, value);
-    expect(value).toBe('12/25');
-    expect(nextExpiry('12', '12/')).toBe('1');
-  });
-
-  it.each([
-    ['😀🚗⚡', '', ''],
-    ['<img', '', ''],
-    ['AAAA', '', ''],
-    ['12/a', '12/', '12/'],
-    ['1a', '1', '1'],
-    ['1225', '', '12/25'],
-    ['12/25', '', '12/25'],
-    ['12/3', '12/34', '12/3'],
-    ['12/', '12/3', '12/'],
-  ])('the expiry field given %p after %p holds %p', (text, previous, held) => {
-    expect(nextExpiry(text, previous)).toBe(held);
-  });
-
-  it.each([
-    ['12a3', '123'],
-    ['😀🚗⚡', ''],
-    ['<img', ''],
-    ['98765', '9876'],
-  ])('the security code %p is kept as %p', (text, held) => {
-    expect(nextCvc(text)).toBe(held);
-  });
-
   it.each([
     [{ isNew: true }, false],
     [{ isNew: false }, false],

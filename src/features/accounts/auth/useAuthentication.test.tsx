@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
@@ -93,6 +94,46 @@ describe('e-mail log-in', () => {
     expect(store.getState().AppReducer.loginLoading).toBe(false);
     expect(routeNames()).toEqual(['Screen']);
   });
+});
+
+// Each finished sign-in: what the road left on the stack goes, and the preload stands alone.
+test.each<[string, () => Promise<void>]>([
+  [
+    'an e-mail',
+    async () => {
+      reply(login, { token: 'tok-9', email: 'dana@x.test' });
+      await seen.auth.loginWithEmailPassword('dana@x.test', 'Secret123');
+    },
+  ],
+  [
+    'a Google',
+    async () => {
+      reply(checkSocialLoginApi, { logType: 'login', token: 'tok-g', email: 'g@x.test' });
+      await seen.auth.signInGoogle();
+    },
+  ],
+  [
+    'an Apple',
+    async () => {
+      reply(checkSocialLoginApi, { logType: 'login', token: 'tok-a', email: 'a@x.test' });
+      await seen.auth.signInApple();
+    },
+  ],
+])('%s sign-in leaves the preload alone on the stack', async (_kind, signIn) => {
+  const { navigation, routeNames } = await setup();
+  // The sign-in road beneath the screen that signs in.
+  const { key, name } = navigation.getRootState()!.routes[0];
+  act(() =>
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 2,
+        routes: [{ name: 'AuthSuccessScreen' }, { name: 'AuthSignUp' }, { key, name }],
+      }),
+    ),
+  );
+  expect(routeNames()).toEqual(['AuthSuccessScreen', 'AuthSignUp', 'Screen']);
+  await act(signIn);
+  expect(routeNames()).toEqual(['PreparingInfoScreen']);
 });
 
 describe('social sign-in', () => {

@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
@@ -90,7 +90,8 @@ export function useAuthentication() {
       dispatch(setUserLoginInfo(visible));
       // A sign-up left unfinished belongs to no one once someone signs in.
       dispatch(setCurrentUserRegisterInfo(EMPTY_REGISTER_INFO));
-      navigation.replace('PreparingInfoScreen');
+      // The preload alone on the stack: nothing of the sign-in road stays beneath to go back to.
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'PreparingInfoScreen' }] }));
     },
     [dispatch, navigation],
   );

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SVG } from '../../../assets/images';
 import { translate } from '../../../i18n';
 import { ArrowBack } from '../../../icons';
+import { cardNumberEntry, digitsEntry, expiryEntry } from '../../../lib/entry';
 import { MHeight, MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
@@ -12,8 +13,9 @@ import { useOneCall } from '../auth/useOneCall';
 import { AuthField } from '../login/AuthField';
 import { DarkButton } from '../login/DarkButton';
 import { MessageData } from '../signup/MessageData';
-import { cardExpiry } from './cardExpiry';
 import { RegisterCard } from './RegisterCard';
+
+const CVC_DIGITS = 3;
 
 /** Card details of the registering user; they live in memory only and go out with nothing but the creation. */
 export function AddCardInformationScreen() {
@@ -59,17 +61,16 @@ export function AddCardInformationScreen() {
             label={translate('cardNumber')}
             placeholder={translate('select')}
             keyboardType="number-pad"
-            maxLength={19}
-            onChangeText={setCardNumber}
+            value={cardNumber}
+            onChangeText={(text) => setCardNumber(cardNumberEntry(text))}
           />
           <AuthField
             testID="add-card-expiry"
             label={translate('expDate')}
             placeholder={translate('enter')}
             keyboardType="number-pad"
-            maxLength={5}
             value={expiryDate}
-            onChangeText={(text) => setExpiryDate(cardExpiry(text, expiryDate))}
+            onChangeText={(text) => setExpiryDate(expiryEntry(text, expiryDate))}
           />
           {/* The security code is masked like a password. */}
           <AuthField
@@ -77,9 +78,9 @@ export function AddCardInformationScreen() {
             label={translate('CVC')}
             placeholder={translate('enter')}
             keyboardType="number-pad"
-            maxLength={3}
             secret
-            onChangeText={setCvc}
+            value={cvc}
+            onChangeText={(text) => setCvc(digitsEntry(text, CVC_DIGITS))}
           />
           <MessageData />
         </ScrollView>

@@ -8,7 +8,6 @@ import { AddCardInformationScreen } from './AddCardInformationScreen';
 import { AddInformationScreen } from './AddInformationScreen';
 import { AddPasswordScreen } from './AddPasswordScreen';
 import { AddPhoneNumberScreen } from './AddPhoneNumberScreen';
-import { cardExpiry } from './cardExpiry';
 import { OTPScreen } from './OTPScreen';
 
 jest.mock('../../../services/account');
@@ -26,26 +25,17 @@ async function open(component: Parameters<typeof renderScreen>[0], info: UserReg
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.useRealTimers());
 
-describe('card expiry rule', () => {
-  test.each([
-    ["the month's second digit adds the slash", '12', '1', '12/'],
-    ['deleting the slash takes the digit before it', '12', '12/', '1'],
-    ['the year goes on as typed', '12/2', '12/', '12/2'],
-    ['one digit stays one digit', '1', '', '1'],
-  ])('%s', (_name, text, previous, shown) => {
-    expect(cardExpiry(text, previous)).toBe(shown);
-  });
-
-  test('typing 1, 2, 2, 6 shows 12/26 and the field takes no sixth character', async () => {
-    await open(AddCardInformationScreen);
-    let shown = '';
-    for (const digit of ['1', '2', '2', '6']) {
-      await type('add-card-expiry', shown + digit);
-      shown = screen.getByTestId('add-card-expiry').props.value;
-    }
-    expect(shown).toBe('12/26');
-    expect(screen.getByTestId('add-card-expiry').props.maxLength).toBe(5);
-  });
+test('card details: typing 1, 2, 2, 6 shows 12/26, no fifth digit is taken, a pasted 12 / 29 shows 12/29', async () => {
+  await open(AddCardInformationScreen);
+  let shown = '';
+  for (const digit of ['1', '2', '2', '6', '7']) {
+    await type('add-card-expiry', shown + digit);
+    shown = screen.getByTestId('add-card-expiry').props.value;
+  }
+  expect(shown).toBe('12/26');
+  await type('add-card-expiry', '');
+  await type('add-card-expiry', '12 / 29');
+  expect(screen.getByTestId('add-card-expiry').props.value).toBe('12/29');
 });
 
 test('card details: the code is masked, and "Add card" keeps the entries and creates the account with them', async () => {
@@ -60,7 +50,7 @@ test('card details: the code is masked, and "Add card" keeps the entries and cre
   await type('add-card-number', '4242424242424242');
   await type('add-card-cvc', '123');
   await press('add-card-submit');
-  expect(info()).toMatchObject({ cardName: 'C HOLDER', cardNumber: '4242424242424242', cvc: '123' });
+  expect(info()).toMatchObject({ cardName: 'C HOLDER', cardNumber: '4242 4242 4242 4242', cvc: '123' });
   // The creation sends no card entry.
   expect(JSON.stringify(jest.mocked(register).mock.calls[0][0])).not.toContain('4242');
 });

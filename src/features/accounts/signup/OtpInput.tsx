@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { digitsEntry } from '../../../lib/entry';
 import { AppColorPalette } from '../../../ui/palette';
 import { Text } from '../../../ui/typography';
 import { TextInput } from '../../../ui/TextInput';
@@ -23,7 +24,7 @@ export function OtpInput({ value, onChange, onSubmit, cellSize, testID = 'otp-in
   // The keyboard closes (and the field blurs) before the new value is drawn, so the blur reads this.
   const latest = useRef(value);
   const change = (text: string) => {
-    const digits = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
+    const digits = digitsEntry(text, OTP_LENGTH);
     latest.current = digits;
     onChange(digits);
     if (digits.length === OTP_LENGTH) Keyboard.dismiss();
@@ -60,7 +61,6 @@ export function OtpInput({ value, onChange, onSubmit, cellSize, testID = 'otp-in
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete="sms-otp"
-          maxLength={OTP_LENGTH}
           caretHidden
           style={styles.hidden}
         />

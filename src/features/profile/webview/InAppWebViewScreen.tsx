@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SVG } from '../../../assets/images';
 import { ArrowBack, ReloadIco } from '../../../icons';
 import { translate } from '../../../i18n';
+import { isWebViewAddress } from '../../../lib/webAddress';
 import { Header } from '../../../ui/Header';
 import { MWidth } from '../../../ui/palette';
 import { SafeScreen } from '../../../ui/SafeScreen';
@@ -15,7 +16,8 @@ type WebViewRoute = RouteProp<{ InAppWebViewScreen: { url?: string } | undefined
 
 export function InAppWebViewScreen() {
   const { params } = useRoute<WebViewRoute>();
-  const url = typeof params?.url === 'string' ? params.url : '';
+  // Only a page the web view may open loads; anything else (an address of another kind) is a broken link.
+  const url = isWebViewAddress(params?.url) ? params.url : '';
 
   return (
     <SafeScreen>

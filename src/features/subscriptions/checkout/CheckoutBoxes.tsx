@@ -3,19 +3,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
-import type {
-  MeRecord,
-  PlanPriceRecord,
-  PromoCodeRecord,
-  PromoDiscountRecord,
-  SubscriptionPlanRecord,
-} from '../../../models';
+import type { MeRecord, PlanPriceRecord, PromoCodeRecord, SubscriptionPlanRecord } from '../../../models';
 import { AppColorPalette } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { capText } from '../rules';
 import { CheckoutSubsItem } from './CheckoutSubsItem';
-import { priceBox, type Summary } from './pricing';
+import { priceBox, promoRowCode, type AppliedPromo, type Summary } from './pricing';
 
 function Box({ children, testID }: { children: ReactNode; testID: string }) {
   return (
@@ -57,21 +51,25 @@ export function PlanBox({ summary, me }: { summary: Summary; me?: MeRecord }) {
 
 export function PriceBoxView({
   price,
-  discount,
+  applied,
   promoText,
   currency,
 }: {
   price?: PlanPriceRecord;
-  discount?: PromoDiscountRecord;
+  applied?: AppliedPromo;
   promoText: string;
   currency: string;
 }) {
-  const box = priceBox(price, discount);
+  const box = priceBox(price, applied?.discount);
   const money = (amount: string) => (amount === '-' ? amount : `${currency}${amount}`);
   return (
     <Box testID="checkout-price-box">
       <CheckoutSubsItem testID="checkout-sub-price" title={translate('subPrice')} sub={money(box.subPrice)} />
-      <CheckoutSubsItem testID="checkout-promo" title={translate('promoCode')} sub={promoText} />
+      <CheckoutSubsItem
+        testID="checkout-promo"
+        title={translate('promoCode')}
+        sub={promoRowCode(promoText, applied)}
+      />
       <CheckoutSubsItem testID="checkout-subtotal" title={translate('subTotal')} sub={money(box.subTotal)} />
       <CheckoutSubsItem
         testID="checkout-gst"

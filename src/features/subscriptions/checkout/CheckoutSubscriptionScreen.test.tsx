@@ -93,35 +93,50 @@ describe('CheckoutSubscriptionScreen, plan path', () => {
     expect(screen.getByText('Promo code applied')).toBeOnTheScreen();
   });
 
-  test('a code that passed, then the field emptied: no second check, the payment still carries its id', async () => {
+  test('a code that passed, then the field emptied: the box still names it beside its discount, and it pays', async () => {
     await open();
     typeCode('WELCOME10');
     await submitCode();
     typeCode('');
-    expect(screen.getByTestId('checkout-promo')).toHaveTextContent('-');
+    expect(screen.getByTestId('checkout-promo')).toHaveTextContent('WELCOME10');
     expect(screen.getByTestId('checkout-total')).toHaveTextContent('S$ 37.90');
     await agreeAndBuy();
     expect(checkCode).toHaveBeenCalledTimes(1);
     expect(paymentSubscription).toHaveBeenCalledWith('sub_9', 'promo_w');
   });
 
-  test('a passed code replaced by a refused one: "Invalid promo code" for 3000 ms, the passed one still pays', async () => {
+  test('a passed code replaced by a refused one: "Invalid promo code" for 3000 ms; the box names the passed one, which pays', async () => {
     await open();
     typeCode('WELCOME10');
     await submitCode();
     jest.useFakeTimers();
-    typeCode('NOPE');
+    typeCode('BOGUS1');
     await submitCode();
     expect(screen.getByTestId('checkout-invalid')).toBeOnTheScreen();
     expect(screen.getByText('Code expired')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByTestId('checkout-invalid')).toBeNull();
     jest.useRealTimers();
+    expect(screen.getByTestId('checkout-promo-field').props.value).toBe('BOGUS1');
+    expect(screen.getByTestId('checkout-promo')).toHaveTextContent('WELCOME10');
     expect(screen.getByTestId('checkout-total')).toHaveTextContent('S$ 37.90');
     await agreeAndBuy();
     // The refused code is checked again during the purchase and does not stop it.
-    expect(checkCode).toHaveBeenLastCalledWith('NOPE');
+    expect(checkCode).toHaveBeenLastCalledWith('BOGUS1');
     expect(paymentSubscription).toHaveBeenCalledWith('sub_9', 'promo_w');
+  });
+
+  test('a second code that passes but gets no discount: the box keeps naming the code whose discount it shows', async () => {
+    await open();
+    typeCode('WELCOME10');
+    await submitCode();
+    jest.mocked(checkCode).mockResolvedValueOnce({ id: 'promo_e', code: 'EVDRIVE20' } as PromoCodeRecord);
+    jest.mocked(calculatePromo).mockResolvedValueOnce({ error: 'Amount too small' } as never);
+    typeCode('EVDRIVE20');
+    await submitCode();
+    expect(screen.getByText('Amount too small')).toBeOnTheScreen();
+    expect(screen.getByTestId('checkout-promo')).toHaveTextContent('WELCOME10');
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('S$ 37.90');
   });
 
   test('a refused subscribe shows the service text and pays nothing; the next try subscribes afresh', async () => {

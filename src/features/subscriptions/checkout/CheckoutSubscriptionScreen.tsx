@@ -126,7 +126,7 @@ function CheckoutView({
               <PlanBox summary={summary} me={me} />
               <PriceBoxView
                 price={params.paymentType}
-                discount={checkout.discount}
+                applied={checkout.applied}
                 promoText={checkout.promoText}
                 currency={currency}
               />

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import RenderHtml from 'react-native-render-html';
 
 import { translate } from '../../../i18n';
+import { isWebViewAddress } from '../../../lib/webAddress';
 import { AppButton } from '../../../ui/AppButton';
 import { AppColorPalette, MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
@@ -27,7 +28,6 @@ export type TCProps = {
 };
 
 const SOURCE = { html: HTML };
-const isWebLink = (href: string): boolean => /^https?:\/\//i.test(href);
 
 function Consent({
   label,
@@ -80,7 +80,7 @@ export function TC({ show, setShow, onPress }: TCProps) {
     () => ({
       a: {
         onPress: (_event: unknown, href: string) => {
-          if (!isWebLink(href)) return;
+          if (!isWebViewAddress(href)) return;
           setShow(false);
           navigation.navigate('InAppWebViewScreen', { url: href });
         },

@@ -64,6 +64,13 @@ export const isDiscountApplied = (discount: PromoDiscountRecord | undefined): bo
   return value !== undefined && value !== null && value !== '' && toAmount(value as number) !== 0;
 };
 
+/** A discount the service worked out, with the code it was worked out for. */
+export type AppliedPromo = { code: string; discount: PromoDiscountRecord };
+
+/** The code the price box names: the one whose discount it shows, else the code as typed. */
+export const promoRowCode = (typed: string, applied: AppliedPromo | undefined): string =>
+  applied && isDiscountApplied(applied.discount) ? applied.code : typed;
+
 export type PriceBox = { subPrice: string; subTotal: string; gst: string; gstPercent: number; total: string };
 
 const DEFAULT_GST_PERCENT = 9;

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { PromoCodeRecord, PromoDiscountRecord, SubscriptionRecord } from '../../../models';
+import type { AppliedPromo } from './pricing';
 import { showToast } from '../../../platform/toast';
 import {
   activeByCode,
@@ -53,7 +54,7 @@ export function useCheckout(params: CheckoutParams) {
   const [promoText, setPromoTextRaw] = useState(() => (params.promoCode ?? '').toUpperCase());
   // Refs as well as state: the purchase reads what the check it awaited has just stored.
   const promoRef = useRef<PromoCodeRecord>({ id: '', code: '', activationCode: '' });
-  const [discount, setDiscount] = useState<PromoDiscountRecord>();
+  const [applied, setApplied] = useState<AppliedPromo>();
   const [transactionId, setTransactionId] = useState('');
   const [busy, setBusy] = useState(false);
   const [invalid, flashInvalid] = useFlashFlag(INVALID_MS);
@@ -83,7 +84,7 @@ export function useCheckout(params: CheckoutParams) {
       showToast(failed || NOT_APPLIED, 'danger');
       return;
     }
-    setDiscount({ ...reply });
+    setApplied({ code, discount: { ...reply } });
     showToast('Promo code applied', 'success');
   }, [flashInvalid, params.paymentType?.priceWithGst]);
 
@@ -172,5 +173,5 @@ export function useCheckout(params: CheckoutParams) {
     }
   };
 
-  return { promoText, setPromoText, discount, transactionId, busy, invalid, checkPromo, purchase, activate };
+  return { promoText, setPromoText, applied, transactionId, busy, invalid, checkPromo, purchase, activate };
 }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { ArrowBack, BankIco } from '../../../icons';
 import { TERMS } from '../../../lib/constants';
-import { formatCardNumber } from '../../../lib/format';
+import { cardNumberEntry, digitsEntry, expiryEntry } from '../../../lib/entry';
 import { showToast } from '../../../platform/toast';
 import { isServiceError } from '../../../services/client';
 import { useProfile } from '../../../services/useProfile';
@@ -30,12 +30,11 @@ import {
   holdsCard,
   isCardAdded,
   isCardReplyUnsure,
-  nextCvc,
-  nextExpiry,
   type CardForm,
 } from './cardForm';
 import { FormField } from './FormField';
 
+const CVC_DIGITS = 4;
 const DETAIL_SHEET = { name: 'cardDetail', customSnapPoints: '93%' };
 const RESULT_SHEET = { name: 'addCard', customSnapPoints: '45%' };
 
@@ -143,10 +142,9 @@ export function AddCardScreen() {
           label={translate('cardNumberNew')}
           placeholder="**** **** **** ****"
           keyboardType="number-pad"
-          maxLength={19}
           value={form.cardNumber}
           // Kept grouped as shown, so a pasted number counts like a typed one.
-          onChangeText={(text) => change({ cardNumber: formatCardNumber(text) })}
+          onChangeText={(text) => change({ cardNumber: cardNumberEntry(text) })}
           end={<BankIco />}
         />
         <View style={styles.row}>
@@ -155,9 +153,8 @@ export function AddCardScreen() {
             label={translate('expiryDate')}
             placeholder="MM/YY"
             keyboardType="number-pad"
-            maxLength={5}
             value={form.expiryDate}
-            onChangeText={(text) => change({ expiryDate: nextExpiry(text, form.expiryDate) })}
+            onChangeText={(text) => change({ expiryDate: expiryEntry(text, form.expiryDate) })}
             style={styles.half}
           />
           <FormField
@@ -165,10 +162,9 @@ export function AddCardScreen() {
             label={translate('cvc')}
             placeholder="****"
             keyboardType="number-pad"
-            maxLength={4}
             secureTextEntry={hidden}
             value={form.cvc}
-            onChangeText={(text) => change({ cvc: nextCvc(text) })}
+            onChangeText={(text) => change({ cvc: digitsEntry(text, CVC_DIGITS) })}
             style={styles.half}
             end={
               <EyeConfirmView

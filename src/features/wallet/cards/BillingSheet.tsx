@@ -2,6 +2,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
+import { digitsEntry } from '../../../lib/entry';
 import { formatPhoneNumber } from '../../../lib/format';
 import { AppButton } from '../../../ui/AppButton';
 import { useTheme } from '../../../ui/ThemeProvider';
@@ -71,7 +72,7 @@ function BillingSheet({ form, userEmail, onChange, onTerms, onCancel, onSubmit }
           label={translate('cardHolderPhoneNumber')}
           keyboardType="number-pad"
           value={String(formatPhoneNumber(form.phone))}
-          onChangeText={(text) => onChange({ phone: text.replace(/\D/g, '') })}
+          onChangeText={(text) => onChange({ phone: digitsEntry(text) })}
         />
         <Pressable
           testID="billing-default"

@@ -1,3 +1,5 @@
+import { digitsEntry } from '../../../lib/entry';
+
 /** The card form, held in memory only while the screen is open. */
 export type CardForm = {
   cardHolder: string;
@@ -24,23 +26,6 @@ export const emptyCardForm = (email: string): CardForm => ({
   phone: '',
   isDefault: true,
 });
-
-const digitsOf = (text: string): string => text.replace(/\D/g, '');
-
-/**
- * The expiry as "MM/YY" from digits only: the month's second digit brings the slash, and deleting
- * the slash takes that digit with it. Anything but digits is dropped, pasted or typed.
- */
-export function nextExpiry(text: string, previous: string): string {
-  const digits = digitsOf(text).slice(0, 4);
-  if (digits.length > 2) return `${digits.slice(0, 2)}/${digits.slice(2)}`;
-  if (digits.length < 2) return digits;
-  const deletingSlash = previous === `${digits}/` && text.length < previous.length;
-  return deletingSlash ? digits.slice(0, 1) : `${digits}/`;
-}
-
-/** The security code keeps digits only. */
-export const nextCvc = (text: string): string => digitsOf(text).slice(0, 4);
 
 /** The month and year texts on either side of the expiry's "/". */
 export function expiryParts(expiry: string): { month: string; year: string } {
@@ -82,9 +67,9 @@ export function isCardReplyUnsure(reply: unknown): boolean {
 /** Whether a list of saved cards holds the card of the form: same last four digits and expiry. */
 export function holdsCard(cards: unknown, form: Pick<CardForm, 'cardNumber' | 'expiryDate'>): boolean {
   if (!Array.isArray(cards)) return false;
-  const last4 = digitsOf(form.cardNumber).slice(-4);
+  const last4 = digitsEntry(form.cardNumber).slice(-4);
   return cards.some((c: { cardNumber?: unknown; expiryDate?: unknown } | null) => {
-    const number = typeof c?.cardNumber === 'string' ? digitsOf(c.cardNumber) : '';
+    const number = typeof c?.cardNumber === 'string' ? digitsEntry(c.cardNumber) : '';
     return number.slice(-4) === last4 && c?.expiryDate === form.expiryDate;
   });
 }

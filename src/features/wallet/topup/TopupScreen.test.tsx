@@ -336,6 +336,23 @@ describe('top-up through the bank app', () => {
     ]);
   });
 
+  it.each([
+    ['a plain http page elsewhere', 'http://evil.example/phish'],
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['a data page', 'data:text/html,<h1>Pay here</h1>'],
+    ['garbage', 'not an address'],
+  ])('a checkout page that is %s fails the top-up and opens nothing', async (_name, checkoutQrUrl) => {
+    jest.mocked(paymentAba).mockResolvedValue({ ...ORDER, checkoutQrUrl });
+    await openTopup('KH');
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    expect(screen.getByTestId('request-status-failed')).toBeTruthy();
+    expect(screen.getByTestId('request-status-message')).toHaveTextContent(
+      'Can not read QR URL to continue payment process',
+    );
+    expect(screen.queryByTestId('probe-InAppWebViewScreen')).toBeNull();
+  });
+
   it('a refused order shows its text in the result sheet', async () => {
     jest.mocked(paymentAba).mockResolvedValue({ error: 'Top-up amount must be between 1 and 2000' });
     await openTopup('KH');

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SVG } from '../../../assets/images';
 import { translate } from '../../../i18n';
 import { ArrowBack } from '../../../icons';
+import { isWebViewAddress } from '../../../lib/webAddress';
 import type { CardRecord } from '../../../models';
 import { showAlert } from '../../../platform/alert';
 import { canOpenBankApp, openBankApp } from '../../../platform/bankApp';
@@ -35,6 +36,7 @@ import { useWallet } from './useWallet';
 
 const AMOUNT_SHEET = { name: 'topUp', arrSnapPoint: ['50%', '50%'] };
 const RESULT_SHEET = { name: 'topUpRef', customSnapPoints: '45%' };
+const NO_CHECKOUT = 'Can not read QR URL to continue payment process';
 const failureOf = (e: unknown): string => (e instanceof Error && e.message ? e.message : translate('error'));
 
 async function walletBalance(): Promise<number | undefined> {
@@ -120,9 +122,11 @@ export function TopupScreen() {
         return undefined;
       }
       if (!reply.checkoutQrUrl) {
-        showAlert('Error', 'Can not read QR URL to continue payment process', [{ text: 'OK' }]);
+        showAlert('Error', NO_CHECKOUT, [{ text: 'OK' }]);
         return undefined;
       }
+      // Only a page the web view may open: an address of another kind fails the top-up here.
+      if (!isWebViewAddress(reply.checkoutQrUrl)) return failed(NO_CHECKOUT);
       checkoutOpen.current = true;
       navigation.navigate('InAppWebViewScreen', { url: reply.checkoutQrUrl });
       return undefined;
