@@ -267,6 +267,8 @@ test.describe('in the KH market', () => {
   test('the bank road opens the checkout page and its return link confirms the top-up', async ({ page }) => {
     await walletOpen(page);
     await expect(shown(page, 'wallet-cards')).toHaveCount(0);
+    // The KH wallet is its own, in riel.
+    await expect(shown(page, 'wallet-balance')).toHaveText('250,000.00');
     await shown(page, 'wallet-card').click();
     await expect(shown(page, 'topup-amount-value')).toHaveText('5000.00៛ ');
     await expect(shown(page, 'topup-cards')).toHaveCount(0);
@@ -280,7 +282,7 @@ test.describe('in the KH market', () => {
     await frame.locator('#aba-pay').click();
     await expect(page.getByText('Top up successfully')).toBeVisible();
     await page.getByTestId('system-alert-button-Back').click();
-    await expect(shown(page, 'wallet-balance')).toHaveText('106.40');
+    await expect(shown(page, 'wallet-balance')).toHaveText('250,020.00');
     await expect(shown(page, 'in-app-web-view')).toHaveCount(0);
   });
 });
