@@ -279,7 +279,7 @@ test('SG: cards that failed to load at start come back on the card list when it 
   await expect.poll(cardLoads).toBe(2);
   await expect(shown(page, 'empty-view')).toBeVisible();
   await shown(page, 'cards-header-right').click();
-  await expect(shown(page, 'add-card-header')).toBeVisible();
+  await expect(shown(page, 'add-card-header-title')).toBeVisible();
   await shown(page, 'add-card-header-left').click();
   await expect(shown(page, 'card-item-card_demo_visa')).toBeVisible();
   await expect(shown(page, 'card-item-card_demo_master')).toBeVisible();
