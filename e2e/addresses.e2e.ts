@@ -147,20 +147,20 @@ test('a reload on the reservation confirmation keeps the site, and the reservati
 });
 
 test.describe('a site address whose id names no site opens the tabs, and nothing is asked by that id', () => {
-  const results = (id: string) =>
-    `/reserve/results?locationId=${id}&date=${TOMORROW}&time=10%3A00&location=${id}`;
+  // The results' day is tomorrow's, added at the start: a title that holds no date stays the same.
+  const day = (address: string) => (address.startsWith('/reserve/results') ? `&date=${TOMORROW}` : '');
   for (const [address, asked] of [
     // "location/.." would collapse into another endpoint.
     ['/reserve?location=..', []],
     ['/reserve?location=nope', ['/v1/user/location/nope']],
-    [results('..'), []],
-    [results('nope'), ['/v1/user/location/nope']],
+    ['/reserve/results?locationId=..&time=10%3A00&location=..', []],
+    ['/reserve/results?locationId=nope&time=10%3A00&location=nope', ['/v1/user/location/nope']],
     ['/site?location=..', []],
     ['/site?location=nope', ['/v1/user/location/nope']],
   ] as const) {
     test(`"${address}"`, async ({ page }) => {
       await storeDemoLogin(page);
-      await page.goto(address);
+      await page.goto(address + day(address));
       // The held address opens a moment after the tabs, then gives way to them.
       await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 40_000 });
       await page.waitForTimeout(1500);
