@@ -192,6 +192,8 @@ describe('opened by its address', () => {
     sites.mockResolvedValue({ error: 'Network Error', transport: true });
     await renderScreen({ first: ReservationScreen, params: { location: 'loc_1' }, others: ['Home'] });
     expect(await screen.findByTestId('reservation-site-error')).toBeOnTheScreen();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sites).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('probe-Home')).toBeNull();
     expect(slots).not.toHaveBeenCalled();
     expect(screen.queryByTestId(/^time-slot-/)).toBeNull();
