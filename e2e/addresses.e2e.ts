@@ -146,6 +146,42 @@ test('a reload on the reservation confirmation keeps the site, and the reservati
   await expectCleanScreen(page);
 });
 
+test.describe('a site address whose id names no site opens the tabs, and nothing is asked by that id', () => {
+  // The results' day is tomorrow's, added at the start: a title that holds no date stays the same.
+  const day = (address: string) => (address.startsWith('/reserve/results') ? `&date=${TOMORROW}` : '');
+  for (const [address, asked] of [
+    // "location/.." would collapse into another endpoint.
+    ['/reserve?location=..', []],
+    ['/reserve?location=nope', ['/v1/user/location/nope']],
+    ['/reserve/results?locationId=..&time=10%3A00&location=..', []],
+    ['/reserve/results?locationId=nope&time=10%3A00&location=nope', ['/v1/user/location/nope']],
+    ['/site?location=..', []],
+    ['/site?location=nope', ['/v1/user/location/nope']],
+  ] as const) {
+    test(`"${address}"`, async ({ page }) => {
+      await storeDemoLogin(page);
+      await page.goto(address + day(address));
+      // The held address opens a moment after the tabs, then gives way to them.
+      await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 40_000 });
+      await page.waitForTimeout(1500);
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(page.getByTestId(HOME).filter({ visible: true })).toBeVisible();
+      await expect(page.getByTestId('reservation-screen')).toHaveCount(0);
+      await expect(page.getByTestId(/^time-slot-/)).toHaveCount(0);
+      const paths = (await sandboxRequests(page)).map((r) => r.path);
+      // The nearby search is the preload's; a site by its id is asked only for a plain id.
+      expect(paths.filter((p) => /^\/v1\/user\/location\/(?!search)/.test(p))).toEqual(asked);
+      expect(paths.filter((p) => p === '/v1/user/' || p === '/v1/user')).toEqual([]);
+      expect(paths.filter((p) => p.includes('reservation') && p.includes('..'))).toEqual([]);
+      expect(
+        paths.filter(
+          (p) => p.startsWith('/v1/evse/reservations') || p.startsWith('/v1/user/reservation/evse'),
+        ),
+      ).toEqual([]);
+    });
+  }
+});
+
 test('a subscription opened from the list shows the same subscription after a reload', async ({ page }) => {
   await signedInAtHome(page);
   await page.getByTestId('tab-account').filter({ visible: true }).click();

@@ -84,9 +84,16 @@ test('a site opens by its address in a fresh tab, and another address shows that
   expect(asked.filter((p) => p === '/v1/user/location/loc_sg_001')).toHaveLength(1);
   expect(asked.some((p) => p.includes(SITE))).toBe(false);
 
-  // An id the service does not know: the error with its way back, and nothing of the sites before.
-  await openPath(page, '/site?location=..%2F');
-  await expect(shown(page, 'detail-error')).toBeVisible();
-  await expect(shown(page, 'evse-item-evse_sg_01_1')).toHaveCount(0);
-  await expect(shown(page, 'detail-pending-header-left')).toBeVisible();
+  // An id that names no site, and one the service does not know: the tabs in the detail's place,
+  // and nothing asked by the first.
+  await page.request.delete(`${SANDBOX}/__sandbox/requests`);
+  for (const id of ['..%2F', 'nope']) {
+    await openPath(page, `/site?location=${id}`);
+    await expect(shown(page, 'home-dashboard')).toBeVisible();
+    await expect(shown(page, 'evse-item-evse_sg_01_1')).toHaveCount(0);
+  }
+  const byId = (await sandboxRequests(page))
+    .map((r) => r.path)
+    .filter((p) => p.startsWith('/v1/user/location/'));
+  expect(byId).toEqual(['/v1/user/location/nope']);
 });

@@ -261,12 +261,57 @@ test('SG: add a card with a processor token, make it the default, then delete it
   await expect(shown(page, `card-item-${fresh!.id}`)).toHaveCount(0);
 });
 
+/** Signed in at the tabs, the cards refused at start and again when a screen first asks for them. */
+async function cardsFailedAtStart(page: Page): Promise<() => Promise<number>> {
+  await sandboxControl(page, 'fail', { path: '/v1/user/card', status: 200, msg: 'Unavailable', times: 2 });
+  await storeDemoLogin(page);
+  await page.goto('/');
+  await expect(shown(page, 'tab-charger')).toBeVisible({ timeout: 30_000 });
+  return async () =>
+    (await logged(page)).filter((r) => r.method === 'GET' && r.path === '/v1/user/card').length;
+}
+
+test('SG: cards that failed to load at start come back on the card list when it shows again', async ({
+  page,
+}) => {
+  const cardLoads = await cardsFailedAtStart(page);
+  await openPath(page, '/wallet/cards');
+  await expect.poll(cardLoads).toBe(2);
+  await expect(shown(page, 'empty-view')).toBeVisible();
+  await shown(page, 'cards-header-right').click();
+  await expect(shown(page, 'add-card-header-title')).toBeVisible();
+  await shown(page, 'add-card-header-left').click();
+  await expect(shown(page, 'card-item-card_demo_visa')).toBeVisible();
+  await expect(shown(page, 'card-item-card_demo_master')).toBeVisible();
+  expect(await cardLoads()).toBe(3);
+});
+
+test('SG: cards that failed to load at start come back on the top-up screen, which charges the first', async ({
+  page,
+}) => {
+  const cardLoads = await cardsFailedAtStart(page);
+  await openPath(page, '/wallet/topup');
+  await expect.poll(cardLoads).toBe(2);
+  await expect(shown(page, 'topup-cards')).toBeVisible();
+  await expect(shown(page, 'bank-item-card_demo_visa')).toHaveCount(0);
+  await page.goBack();
+  await expect(shown(page, 'topup-header')).toHaveCount(0);
+  await openPath(page, '/wallet/topup');
+  await expect(shown(page, 'bank-item-card_demo_visa-tick')).toBeVisible();
+  await expect(shown(page, 'bank-item-card_demo_master')).toBeVisible();
+  await shown(page, 'topup-submit').click();
+  await expect(shown(page, 'request-status-ok')).toBeVisible();
+  expect(await topupBodies(page)).toEqual([{ amount: 1, card_id: 'card_demo_visa' }]);
+});
+
 test.describe('in the KH market', () => {
   test.use({ locale: 'km-KH' });
 
   test('the bank road opens the checkout page and its return link confirms the top-up', async ({ page }) => {
     await walletOpen(page);
     await expect(shown(page, 'wallet-cards')).toHaveCount(0);
+    // The KH wallet is its own, in riel.
+    await expect(shown(page, 'wallet-balance')).toHaveText('250,000.00');
     await shown(page, 'wallet-card').click();
     await expect(shown(page, 'topup-amount-value')).toHaveText('5000.00៛ ');
     await expect(shown(page, 'topup-cards')).toHaveCount(0);
@@ -280,7 +325,7 @@ test.describe('in the KH market', () => {
     await frame.locator('#aba-pay').click();
     await expect(page.getByText('Top up successfully')).toBeVisible();
     await page.getByTestId('system-alert-button-Back').click();
-    await expect(shown(page, 'wallet-balance')).toHaveText('106.40');
+    await expect(shown(page, 'wallet-balance')).toHaveText('250,020.00');
     await expect(shown(page, 'in-app-web-view')).toHaveCount(0);
   });
 });

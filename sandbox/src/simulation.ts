@@ -1,8 +1,8 @@
 // The charging session over time: energy and amount grow with the sandbox clock, a stop turns the
 // session into a holding one, and the holding ends when the car is unplugged (by the clock or a control).
 import { absolute, evseRecord, iso, type Ctx } from './records';
-import { round2, round3, type EvseRef, type SandboxState } from './state';
-import type { Session, Transaction, User } from './types';
+import { balanceOf, credit, round2, round3, type EvseRef, type SandboxState } from './state';
+import type { Market, Session, Transaction, User } from './types';
 
 // What a typical car accepts, whatever the charger could give.
 const CAR_LIMIT_KW = { ac: 11, dc: 100 } as const;
@@ -49,9 +49,9 @@ export function unitPrice(state: SandboxState, user: User, ref: EvseRef): number
   return ref.evse.vip_list.includes(user.id) ? ref.evse.price_vip : ref.evse.price_normal;
 }
 
-export function canPay(state: SandboxState, user: User): { ok: true } | { ok: false; msg: string } {
+export function canPay(user: User, market: Market): { ok: true } | { ok: false; msg: string } {
   if (user.default_payment.type === 'wallet') {
-    return user.wallet >= MIN_WALLET_BALANCE
+    return balanceOf(user, market) >= MIN_WALLET_BALANCE
       ? { ok: true }
       : { ok: false, msg: 'Insufficient wallet balance, please top up your wallet' };
   }
@@ -93,7 +93,7 @@ function bill(state: SandboxState, s: Session, at: number): Transaction {
     ended_at: s.stopped_at ?? at,
   };
   state.transactions.push(t);
-  if (user && byWallet) user.wallet = round2(user.wallet - t.amount_after_tax);
+  if (user && byWallet) credit(user, market, -t.amount_after_tax);
   s.transaction_id = t.id;
   return t;
 }

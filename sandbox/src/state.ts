@@ -17,6 +17,7 @@ import type {
   TransactionFixture,
   User,
   UserFixture,
+  WalletMarket,
 } from './types';
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
@@ -44,7 +45,7 @@ export type LogEntry = {
 
 export type Verification = { kind: 'signup' | 'reset'; requestedAt: number; clicked: boolean };
 
-export type AbaPayment = { id: string; user_id: string; amount: number; paid: boolean };
+export type AbaPayment = { id: string; user_id: string; market: Market; amount: number; paid: boolean };
 
 // The one-time code every text message carries in the sandbox.
 export const SANDBOX_OTP = '123456';
@@ -232,6 +233,18 @@ export class SandboxState {
 
 export function round2(n: number): number {
   return Math.round(n * 100) / 100;
+}
+
+/** The wallet a market's requests use: the SG port serves SG and VN, the KH port KH alone. */
+export const walletMarket = (market: Market): WalletMarket => (market === 'KH' ? 'KH' : 'SG');
+
+export const balanceOf = (user: User, market: Market): number => user.wallet[walletMarket(market)];
+
+/** Adds `delta` (taken when negative) to the market's wallet and gives the new balance. */
+export function credit(user: User, market: Market, delta: number): number {
+  const key = walletMarket(market);
+  user.wallet[key] = round2(user.wallet[key] + delta);
+  return user.wallet[key];
 }
 
 export function round3(n: number): number {

@@ -2,6 +2,11 @@
 
 export type Market = 'SG' | 'KH' | 'VN';
 
+/** The market whose wallet a port keeps: the SG port serves SG and VN. */
+export type WalletMarket = 'SG' | 'KH';
+
+export type Wallets = Record<WalletMarket, number>;
+
 export type ScanOutcome = { code: string; message: string };
 
 export type EvseFixture = {
@@ -86,7 +91,8 @@ export type UserFixture = {
   vehicle_brand: string;
   vehicle_model: string;
   vehicle_license_plate: string;
-  wallet: number;
+  /** One balance per market: the SG port's (SG and VN, in dollars) and the KH port's (in riel). */
+  wallet: Wallets;
   cards: CardFixture[];
   default_payment: { type: string; card_id?: string };
   promo_codes: string[];

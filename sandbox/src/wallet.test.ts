@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { buildSandbox } from './server';
+import { SandboxState } from './state';
 import { call } from './testkit';
 
 type Row = { id: string; type: string; created_at: string };
@@ -97,6 +98,34 @@ describe('top-up limits in the market currency', () => {
     expect(r.body.ok).toBe(accepted);
     if (!accepted) expect(r.body.msg).toMatch(/^Top-up amount must be between /);
   });
+});
+
+test("each port keeps its own wallet: a top-up by card or by the bank moves only its market's", async () => {
+  const state = new SandboxState();
+  const [sg, kh] = [buildSandbox({ state, market: 'SG' }), buildSandbox({ state, market: 'KH' })];
+  const balance = async (server: typeof sg): Promise<unknown> =>
+    (await call(server, 'GET', '/v1/user/wallet')).body.data;
+  try {
+    expect(await balance(sg)).toEqual({ amount: 86.4, currency: 'SGD' });
+    expect(await balance(kh)).toEqual({ amount: 250000, currency: 'KHR' });
+
+    const byCard = await call(kh, 'POST', '/v1/user/topup', {
+      body: { amount: 5000, card_id: 'card_demo_visa' },
+    });
+    expect(byCard.body).toMatchObject({ ok: true, data: { amount: 5000, balance: 255000 } });
+    const bank = (await call(kh, 'POST', '/v1/payments/aba-payway/topup', { body: { amount: 1000 } })).body
+      .data as { checkout_qr_url: string };
+    // The checkout page is the bank's: it is reached without the app's token, on whichever port.
+    const paid = await sg.inject({ method: 'POST', url: `${new URL(bank.checkout_qr_url).pathname}/pay` });
+    expect(paid.statusCode).toBe(200);
+    expect(await balance(kh)).toMatchObject({ amount: 256000 });
+
+    await call(sg, 'POST', '/v1/user/topup', { body: { amount: 10, card_id: 'card_demo_visa' } });
+    expect(await balance(sg)).toMatchObject({ amount: 96.4 });
+    expect(await balance(kh)).toMatchObject({ amount: 256000 });
+  } finally {
+    await Promise.all([sg.close(), kh.close()]);
+  }
 });
 
 // Singapore's clock runs 8 hours ahead of UTC all year.

@@ -5,6 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { parseSiteId } from '../features/sites/siteId';
+
 type Options = Parameters<typeof pathFromState>[1];
 type NavState = Parameters<typeof pathFromState>[0];
 type Params = Record<string, unknown>;
@@ -13,11 +15,6 @@ const isRecord = (value: unknown): value is Params => typeof value === 'object' 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
-// The record the app passes, or the id an address already carried.
-const siteId = (location: unknown): string | undefined => {
-  if (!isRecord(location)) return text(location);
-  return text(isRecord(location.location) ? location.location.id : location.id);
-};
 const recordId = (value: unknown): string | undefined => (isRecord(value) ? text(value.id) : text(value));
 
 /**
@@ -25,7 +22,8 @@ const recordId = (value: unknown): string | undefined => (isRecord(value) ? text
  * and the screen gets the record back by that id.
  */
 const BY_ID: Record<string, (value: unknown) => string | undefined> = {
-  location: siteId,
+  // A site (or its detail) by its id; an id that names no site stays out of the address.
+  location: parseSiteId,
   subscriptionItem: recordId,
   news: recordId,
   item: recordId,

@@ -1,5 +1,17 @@
-/** The preload's loads that a screen asks again when it gains focus and their last attempt failed. */
-export type RetriedLoad = 'getMy' | 'getCards' | 'getPaymentMethod' | 'getCategories' | 'getFaqSubscriptions';
+/**
+ * The preload's loads that a screen asks again when it gains focus and their last attempt failed:
+ * those whose failure leaves a screen empty or showing a wrong figure (a balance of 0).
+ */
+export type RetriedLoad =
+  | 'getMy'
+  | 'getWallet'
+  | 'getCards'
+  | 'getPaymentMethod'
+  | 'getRecentlyTransaction'
+  | 'getCategories'
+  | 'getCars'
+  | 'getSubscriptionPlans'
+  | 'getFaqSubscriptions';
 
 // Kept beside the store, not in it: a failure is not worth persisting, and the next start loads all.
 const failed = new Set<RetriedLoad>();

@@ -1,18 +1,23 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { NewsSection } from '../features/profile/news/NewsSection';
 import { readyStore } from '../state/selectorsTestStore';
 import { useMe } from '../state/selectors';
-import { getMe } from './account';
+import { getCarModelApi, getMe } from './account';
 import { getUserNewFeedByCategoryApi, getUserNewFeedCategoryApi } from './content';
+import type { RetriedLoad } from './loadFailures';
+import { getAllSubscriptionPlans } from './subscription';
 import { useProfileLoaders, useReloadFailed } from './useProfile';
+import { getRecentTransactionApi, getUsersCardApi, getWalletApi } from './wallet';
 import { useOnScreenFocus } from '../ui/useOnScreenFocus';
 
 jest.mock('./account');
 jest.mock('./content');
+jest.mock('./subscription');
+jest.mock('./wallet');
 
 const failed = { error: 'Network Error' };
 const Stack = createNativeStackNavigator();
@@ -110,3 +115,33 @@ test('news that failed at start and again on first show come back when the scree
   expect(getUserNewFeedCategoryApi).toHaveBeenCalledTimes(3);
   expect(getMe).toHaveBeenCalledTimes(1);
 });
+
+// Loads whose failure leaves a screen empty, or showing a balance of 0, until they are asked again.
+test.each<[RetriedLoad, () => Promise<unknown>, unknown]>([
+  ['getWallet', getWalletApi, { amount: 12.5 }],
+  ['getCards', getUsersCardApi, [{ id: 'card_1' }]],
+  ['getRecentlyTransaction', getRecentTransactionApi, [{ id: 'txn_1' }]],
+  ['getCars', getCarModelApi, [{ title: 'Aster' }]],
+  ['getSubscriptionPlans', getAllSubscriptionPlans, [{ id: 'plan_1' }]],
+])(
+  '%s that failed at start is asked again at the next focus, and not once stored',
+  async (name, call, good) => {
+    jest
+      .mocked(call)
+      .mockResolvedValueOnce(failed as never)
+      .mockResolvedValue(good as never);
+    const { wrapper } = await readyStore();
+    const { result } = renderHook(() => ({ loaders: useProfileLoaders(), reload: useReloadFailed(name) }), {
+      wrapper,
+    });
+    await act(() => result.current.loaders[name]());
+    const focus = () =>
+      act(async () => {
+        result.current.reload();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    await focus();
+    await focus();
+    expect(call).toHaveBeenCalledTimes(2);
+  },
+);

@@ -186,16 +186,19 @@ export function useProfileLoaders() {
     };
 
     const getMy = tracked('getMy', storing(getMe, setMe, isRecord));
-    const getWallet = loader(getWalletApi, setWalletInfo, hasBalance);
+    const getWallet = tracked('getWallet', storing(getWalletApi, setWalletInfo, hasBalance));
     const getCards = tracked('getCards', storing(getUsersCardApi, setCardsInfo, entries(anyRecord)));
     const getPaymentMethod = tracked(
       'getPaymentMethod',
       storing(getDefaultPaymentMethod, setDefaultPaymentMethod, isRecord),
     );
-    const getRecentlyTransaction = loader(
-      getRecentTransactionApi,
-      (rows: TransactionRecord[]) => setRecentlyTransaction(newestFirst(rows)),
-      entries(tidyTransaction),
+    const getRecentlyTransaction = tracked(
+      'getRecentlyTransaction',
+      storing(
+        getRecentTransactionApi,
+        (rows: TransactionRecord[]) => setRecentlyTransaction(newestFirst(rows)),
+        entries(tidyTransaction),
+      ),
     );
     // Gives the reply back, so the history can tell a failed month from an empty one; a reply that
     // comes when its month is no longer wanted is not stored.
@@ -213,10 +216,13 @@ export function useProfileLoaders() {
       (value) => typeof value === 'object' && value !== null,
     );
     const getFAQ = loader(getFAQApi, setFaq, entries(tidyFaq));
-    const getCars = loader(getCarModelApi, setCars, entries(anyRecord));
+    const getCars = tracked('getCars', storing(getCarModelApi, setCars, entries(anyRecord)));
     const getUserPromoCodes = loader(getAllPromoCodes, setPromoCode, entries(anyRecord));
     const getSubscriptions = loader(getAllMySubscriptions, setMySubscriptions, entries(tidySubscription));
-    const getSubscriptionPlans = loader(getAllSubscriptionPlans, setSubscriptionPlans, entries(tidyPlan));
+    const getSubscriptionPlans = tracked(
+      'getSubscriptionPlans',
+      storing(getAllSubscriptionPlans, setSubscriptionPlans, entries(tidyPlan)),
+    );
 
     async function getFaqSubscriptions(): Promise<void> {
       await loader(getAllLocationEnableSubscription, setLocationEnableSubscription, entries(anyRecord))();

@@ -81,7 +81,7 @@ export function accountRoutes(deps: Deps): void {
       vehicle_brand: text(b.car_brand),
       vehicle_model: text(b.car_model),
       vehicle_license_plate: text(b.vehicle_no),
-      wallet: 0,
+      wallet: { SG: 0, KH: 0 },
       cards: [],
       default_payment: { type: 'wallet' },
       promo_codes: [],

@@ -8,7 +8,7 @@ import {
   unitPrice,
 } from '../simulation';
 import { evseRecord, iso, isAvailable, localInstant, localParts, type Ctx } from '../records';
-import type { EvseRef, SandboxState } from '../state';
+import { balanceOf, type EvseRef, type SandboxState } from '../state';
 import type { Market, Reservation, ScanOutcome, User } from '../types';
 import { bodyOf, ctxOf, fail, ok, paramOf, queryOf, serves, text, userOf, type Deps } from '../http';
 
@@ -42,7 +42,7 @@ function scanOutcome(state: SandboxState, user: User, ref: EvseRef): ScanOutcome
   if (ref.evse.scan_outcome) return ref.evse.scan_outcome;
   if (!isAvailable(ref.evse.hardware_status)) return NOT_AVAILABLE;
   if (reservedByOther(state, user, ref)) return RESERVED;
-  if (user.default_payment.type === 'wallet' && user.wallet < MIN_WALLET_BALANCE)
+  if (user.default_payment.type === 'wallet' && balanceOf(user, ref.site.market) < MIN_WALLET_BALANCE)
     return {
       code: 'INSUFFICIENT_BALANCE',
       message: 'Insufficient wallet balance, please top up your wallet',
@@ -139,7 +139,7 @@ export function chargingRoutes(deps: Deps): void {
       return fail('This charger is for private use only');
     const outcome = scanOutcome(state, user, ref);
     if (outcome.code !== 'NOT_RESERVED') return fail(outcome.message || 'This charger cannot be started now');
-    const pay = canPay(state, user);
+    const pay = canPay(user, deps.market);
     if (!pay.ok) return fail(pay.msg);
     const own = state.reservations.find(
       (r) => r.user_id === user.id && r.evse_id === evse.id && r.status === 'booked',
@@ -299,7 +299,7 @@ export function chargingRoutes(deps: Deps): void {
       return fail('This time slot is no longer available');
     const payment = (b.selectedPayment ?? {}) as Record<string, unknown>;
     const method = payment.methodType === 'CC' ? 'card' : 'wallet';
-    if (method === 'wallet' && user.wallet < MIN_WALLET_BALANCE)
+    if (method === 'wallet' && balanceOf(user, deps.market) < MIN_WALLET_BALANCE)
       return fail('Insufficient wallet balance, please top up your wallet');
     const r: Reservation = {
       id: state.nextId('rsv'),

@@ -1,6 +1,6 @@
 // Plans, the driver's subscriptions, promo and activation codes, payment and renewal.
 import { iso, subscriptionRecord } from '../records';
-import { round2, type SandboxState } from '../state';
+import { balanceOf, credit, round2, type SandboxState } from '../state';
 import type { PlanFixture, Subscription, Transaction, User } from '../types';
 import { bodyOf, ctxOf, fail, number, ok, paramOf, queryOf, text, userOf, type Deps } from '../http';
 
@@ -144,9 +144,9 @@ export function subscriptionRoutes(deps: Deps): void {
     const full = priceWithTax(p, sub.price_code);
     const price = round2(full * (1 - (promo?.discount_percent ?? 0) / 100));
     const byWallet = user.default_payment.type !== 'card';
-    if (byWallet && user.wallet < price)
+    if (byWallet && balanceOf(user, deps.market) < price)
       return fail('Insufficient wallet balance, please top up your wallet');
-    if (byWallet) user.wallet = round2(user.wallet - price);
+    if (byWallet) credit(user, deps.market, -price);
     const now = state.now();
     Object.assign(sub, { status: 'active', from: now, to: now + lengthDays(sub.price_code) * DAY_MS });
     const tax = state.taxPercent[deps.market];

@@ -4,8 +4,8 @@ import { randomBytes } from 'node:crypto';
 import { sandboxPorts } from '../ports';
 import { localParts, receiptRecord, transactionRow } from '../records';
 import { canPay } from '../simulation';
-import { round2, type SandboxState } from '../state';
-import type { CardFixture, Transaction, User } from '../types';
+import { balanceOf, credit, round2, type SandboxState } from '../state';
+import type { CardFixture, Market, Transaction, User } from '../types';
 import { bodyOf, ctxOf, fail, number, ok, paramOf, PUBLIC, queryOf, text, userOf, type Deps } from '../http';
 
 // Top-up limits in the market's own currency: dollars, or riel in KH (the upper one about the same
@@ -59,14 +59,16 @@ function markDefaultCard(user: User, cardId: string | undefined): void {
   for (const c of user.cards) c.is_default = c.id === cardId ? 1 : 0;
 }
 
+/** Credits the wallet of the market the top-up was made in. */
 export function topUp(
   state: SandboxState,
   user: User,
+  market: Market,
   amount: number,
   method: string,
   cardId?: string,
 ): Transaction {
-  user.wallet = round2(user.wallet + amount);
+  credit(user, market, amount);
   const t: Transaction = {
     id: state.nextId('txn'),
     user_id: user.id,
@@ -92,7 +94,7 @@ export function walletRoutes(deps: Deps): void {
 
   app.get('/v1/user/wallet', async (req) => {
     const user = userOf(req);
-    return ok({ amount: user.wallet, currency: deps.market === 'KH' ? 'KHR' : 'SGD' });
+    return ok({ amount: balanceOf(user, deps.market), currency: deps.market === 'KH' ? 'KHR' : 'SGD' });
   });
 
   app.get('/v1/user/card', async (req) => ok(userOf(req).cards));
@@ -160,7 +162,7 @@ export function walletRoutes(deps: Deps): void {
   });
 
   app.get('/v1/user/validate/payment', async (req) => {
-    const check = canPay(state, userOf(req));
+    const check = canPay(userOf(req), deps.market);
     return check.ok ? ok(null, 'Payment method is valid') : fail(check.msg);
   });
 
@@ -172,8 +174,11 @@ export function walletRoutes(deps: Deps): void {
     const refused = topUpRefusal(deps.market, amount);
     if (refused) return fail(refused);
     if (!user.cards.some((c) => c.id === cardId)) return fail('Card not found');
-    const t = topUp(state, user, round2(amount), 'card', cardId);
-    return ok({ amount: t.amount, balance: user.wallet, transaction_id: t.id }, 'Top-up successful');
+    const t = topUp(state, user, deps.market, round2(amount), 'card', cardId);
+    return ok(
+      { amount: t.amount, balance: balanceOf(user, deps.market), transaction_id: t.id },
+      'Top-up successful',
+    );
   });
 
   app.post('/v1/payments/aba-payway/topup', async (req) => {
@@ -182,7 +187,13 @@ export function walletRoutes(deps: Deps): void {
     const refused = topUpRefusal(deps.market, amount);
     if (refused) return fail(refused);
     const id = randomBytes(12).toString('hex');
-    state.abaPayments.set(id, { id, user_id: user.id, amount: round2(amount), paid: false });
+    state.abaPayments.set(id, {
+      id,
+      user_id: user.id,
+      market: deps.market,
+      amount: round2(amount),
+      paid: false,
+    });
     return ok({
       abapay_deeplink: `abamobilebank://ababank.com?type=payway&qrcode=${id}`,
       checkout_qr_url: `${ctxOf(deps, req).origin}/aba/checkout/${id}`,
@@ -203,7 +214,7 @@ export function walletRoutes(deps: Deps): void {
     const p = state.abaPayments.get(paramOf(req, 'id'));
     const user = p ? state.users.get(p.user_id) : undefined;
     if (!p || !user) return reply.code(404).type('text/html').send('<h1>Payment not found</h1>');
-    if (!p.paid) topUp(state, user, p.amount, 'aba');
+    if (!p.paid) topUp(state, user, p.market, p.amount, 'aba');
     p.paid = true;
     return reply.type('text/html').send(paidPage());
   });

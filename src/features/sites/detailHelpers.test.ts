@@ -1,13 +1,11 @@
 import {
-  detailOfSite,
   formatExpiry,
   isEvseAvailable,
   readQueueStatus,
-  routeSiteId,
   shownEvses,
   type ConnectorChip,
 } from './detailHelpers';
-import { detailOf, evse } from '../discovery/detail/detailTestKit';
+import { evse } from '../discovery/detail/detailTestKit';
 
 const lots = (list: { lotNumber: unknown }[]) => list.map((e) => e.lotNumber);
 
@@ -82,41 +80,6 @@ describe('readQueueStatus', () => {
 
   test('a failed reply tells nothing', () => {
     expect(readQueueStatus({ error: 'Location not found' })).toBeUndefined();
-  });
-});
-
-describe('routeSiteId', () => {
-  test.each([
-    ['the record the app passes', { id: 'loc_1', name: 'A' }, 'loc_1'],
-    ['a numeric id in a record', { id: 7 }, '7'],
-    ['the id an address carries', 'loc_1', 'loc_1'],
-    [
-      'odd text is an id like any other, for the service to judge',
-      'javascript:alert(1)',
-      'javascript:alert(1)',
-    ],
-    ['empty text', '', undefined],
-    ['blank text', '  ', undefined],
-    ['a dot segment', '..', undefined],
-    ['nothing', undefined, undefined],
-    ['a record without an id', { name: 'A' }, undefined],
-  ])('%s', (_, location, id) => {
-    expect(routeSiteId(location)).toBe(id);
-  });
-});
-
-describe('detailOfSite', () => {
-  test("gives the stored detail only when it is the opened site's", () => {
-    const stored = detailOf('a');
-    expect(detailOfSite(stored, 'a')).toBe(stored);
-    expect(detailOfSite(stored, 'b')).toBeUndefined();
-    // A route that names no site shows none, whatever the store holds.
-    expect(detailOfSite(stored, undefined)).toBeUndefined();
-  });
-
-  test('a failure record or nothing counts as no detail', () => {
-    expect(detailOfSite({ error: 'Location not found' }, 'a')).toBeUndefined();
-    expect(detailOfSite(undefined, undefined)).toBeUndefined();
   });
 });
 

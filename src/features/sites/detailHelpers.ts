@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { EvseRecord, LocationDetailRecord, QueueStatusRecord } from '../../models';
+import type { EvseRecord, QueueStatusRecord } from '../../models';
 import type { ServiceResult } from '../../services/client';
 import { HardwareStatus } from './useHome';
 
@@ -33,40 +33,6 @@ export function shownEvses(evses: readonly EvseRecord[] | undefined, chip: Conne
   const all = Array.isArray(evses) ? evses : [];
   const kept = chip === 'both' ? [...all] : all.filter((evse) => evse.currentType === chip);
   return kept.sort(byLotDescending);
-}
-
-/** A site-detail reply that holds a site; failure records and empty replies hold none. */
-export function hasSite(value: unknown): value is LocationDetailRecord {
-  if (typeof value !== 'object' || value === null) return false;
-  const site = (value as { location?: unknown }).location;
-  return typeof site === 'object' && site !== null && 'id' in site;
-}
-
-/**
- * The site id a detail route names: the record the app passes, or the text an address carries.
- * An empty text, or a dot segment that would change the request's path, names no site.
- */
-export function routeSiteId(location: unknown): string | undefined {
-  const id =
-    typeof location === 'string'
-      ? location
-      : typeof location === 'object' && location !== null && 'id' in location
-        ? String((location as { id: unknown }).id ?? '')
-        : '';
-  return id.trim() === '' || id === '.' || id === '..' ? undefined : id;
-}
-
-/** The route's site record, when the route carries one (an address carries only its id). */
-export const routeSiteRecord = <T extends object>(location: T | string | undefined): T | undefined =>
-  typeof location === 'object' && location !== null ? location : undefined;
-
-/**
- * The stored detail when it is the one of the site that was opened. A detail of another site is
- * never shown in its place, while the chosen one loads or after its load failed.
- */
-export function detailOfSite(detail: unknown, siteId: string | undefined): LocationDetailRecord | undefined {
-  if (siteId === undefined || !hasSite(detail)) return undefined;
-  return String(detail.location.id) === siteId ? detail : undefined;
 }
 
 export type QueueState = {

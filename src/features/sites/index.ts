@@ -2,19 +2,18 @@
 export {
   CONNECTOR_CHIPS,
   type ConnectorChip,
-  detailOfSite,
   formatExpiry,
-  hasSite,
   type QueueState,
   queueToastText,
   readQueueStatus,
-  routeSiteId,
-  routeSiteRecord,
   shownEvses,
 } from './detailHelpers';
+export { detailOfSite, hasSite, parseSiteId, routeSiteRecord } from './siteId';
+export { getSite, type SiteAnswer, type SiteView, useSite } from './useSite';
 export { EvseItem } from './EvseItem';
 export { nearestRegion, ownPositionRegion, type MapRegion, selectedSiteDirectionsUrl } from './map/mapRegion';
 export { ZoltMapView } from './map/ZoltMapView';
 export type { ZoltMapHandle } from './map/ZoltMapView.types';
 export { GST, SubsMask } from './SiteBanners';
+export { SitePending } from './SitePending';
 export { HomeMapType, LocationStatus, useHome } from './useHome';

@@ -1,16 +1,11 @@
 import { useCallback, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { Geoposition, LocationRecord } from '../../models';
 import { tidyNearby } from '../../services/tidy';
 import { isServiceError, type ServiceError } from '../../services/client';
-import { getAllPointsOfLocation, getLocationApi } from '../../services/sites';
-import {
-  setCurrentLocationDetail,
-  setCurrentLocationMapViewSelected,
-  setFavorites,
-  setNearbyLocations,
-} from '../../state/appSlice';
+import { getLocationApi } from '../../services/sites';
+import { setCurrentLocationMapViewSelected, setFavorites, setNearbyLocations } from '../../state/appSlice';
 import {
   DEFAULT_LOCATION,
   useCurrentLocation,
@@ -20,9 +15,9 @@ import {
   useFavorites,
   useNearByLocations,
 } from '../../state/selectors';
-import type { RootState } from '../../state/store';
 import { addStoreDataAsync, getStoreDataAsync, StoreEnum } from '../../state/storage';
 import { useLocationPermission } from '../../state/useLocationPermission';
+import { useSiteIntoStore } from './useSite';
 
 export enum HomeMapType {
   map = 'map',
@@ -59,11 +54,6 @@ function serialised<T>(task: () => Promise<T>): Promise<T> {
   return next;
 }
 
-// Only the latest site pick may land in the store, whatever order the replies come back in.
-let latestDetailRequest = 0;
-// The detail load under way: asking for the same site again waits for it rather than asking twice.
-let detailInFlight: { id: string; request: number; done: Promise<void> } | undefined;
-
 // Three are shown; a few more are kept so the device's copy stays small.
 export const SEARCH_HISTORY_KEPT = 10;
 
@@ -73,7 +63,6 @@ export async function readSearchHistory(): Promise<string[]> {
 
 export function useHome() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const { getCurrentLocation } = useLocationPermission();
   const [currentMapType, setCurrentMapType] = useState<HomeMapType>(HomeMapType.map);
 
@@ -119,27 +108,12 @@ export function useHome() {
     [dispatch],
   );
 
+  const loadSiteIntoStore = useSiteIntoStore();
   const setCurrentLocationMapView = useCallback(
-    (id: string): Promise<void> => {
-      if (detailInFlight?.id === id) return detailInFlight.done;
-      const request = ++latestDetailRequest;
-      // Another site's EVSEs must not show while this one loads.
-      if (store.getState().AppReducer.currentLocationDetail?.location?.id !== id) {
-        dispatch(setCurrentLocationDetail(undefined));
-      }
-      const done = (async () => {
-        try {
-          const reply = await getAllPointsOfLocation(id);
-          if (request !== latestDetailRequest || isServiceError(reply)) return;
-          dispatch(setCurrentLocationDetail(reply));
-        } finally {
-          if (detailInFlight?.request === request) detailInFlight = undefined;
-        }
-      })();
-      detailInFlight = { id, request, done };
-      return done;
+    async (id: string): Promise<void> => {
+      await loadSiteIntoStore(id);
     },
-    [dispatch, store],
+    [loadSiteIntoStore],
   );
 
   const setLocationMapViewSelected = useCallback(

@@ -1,13 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { formatTimezone, formatTimezoneReturnTime } from '../../../lib/time';
-import type { EvseRecord } from '../../../models';
 import { showToast } from '../../../platform/toast';
 import { cancelReservationApi } from '../../../services/charging';
 import { isServiceError } from '../../../services/client';
-import { getAllPointsOfLocation } from '../../../services/sites';
 import { useCharger } from '../../../services/useCharger';
 import { useCurrentChargingInfo } from '../../../state/selectors';
 import { LoadingView } from '../../../ui/LoadingView';
@@ -16,6 +14,7 @@ import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
+import { useSite } from '../../sites';
 import { ActivityCard } from './ActivityCard';
 import { ModalEvseInfo } from '../reservations/ModalEvseInfo';
 import { parseSnapshot } from './snapshot';
@@ -34,24 +33,17 @@ export function CurrentReservationView() {
   const start = startText ? new Date(startText).getTime() : NaN;
   const snapshot = useMemo(() => parseSnapshot(reservation.evseSnapshot), [reservation.evseSnapshot]);
   const { countdown, started, stop } = useReservationCountdown(start);
-  const [evse, setEvse] = useState<EvseRecord>();
   const [loading, setLoading] = useState(false);
   const sheet = useZoltSheetModalRef({ name: 'reservationInfo', arrSnapPoint: ['90%', '90%'] });
 
   const locationId = location?.id ?? '';
   const evseId = reservation.evse;
-  useEffect(() => {
-    let live = true;
-    void getAllPointsOfLocation(locationId).then((reply) => {
-      if (!live || isServiceError(reply) || !Array.isArray(reply?.evses)) return;
-      setEvse(reply.evses.find((e) => e?.id === evseId));
-    });
-    return () => {
-      live = false;
-    };
-    // Fetched once, when the card is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The reserved EVSE as its site lists it; none while the site loads, or when it is not listed.
+  const { detail } = useSite(location);
+  const evse = useMemo(
+    () => (Array.isArray(detail?.evses) ? detail.evses.find((e) => e?.id === evseId) : undefined),
+    [detail, evseId],
+  );
 
   const [hours, mins, secs] = countdownFigures(countdown, started);
   const startClock = formatTimezoneReturnTime(startText);

@@ -8,6 +8,7 @@ import {
   getReservationTimeSlotAvailableByLocation,
 } from '../../../services/charging';
 import { getActivitiesApi } from '../../../services/content';
+import { getAllPointsOfLocation } from '../../../services/sites';
 import { setCardsInfo, setCurrentCharingInfo, setDefaultPaymentMethod } from '../../../state/appSlice';
 import type { AppStore } from '../../../state/store';
 import { evse, renderScreen } from '../testing/harness';
@@ -20,6 +21,7 @@ jest.mock('../../../services/charging', () => ({
   createReservationApi: jest.fn(),
   getActivityApi: jest.fn(async () => ({ charging: {}, recentTransactions: [] })),
 }));
+jest.mock('../../../services/sites', () => ({ getAllPointsOfLocation: jest.fn() }));
 jest.mock('../../../services/content', () => ({
   ...jest.requireActual('../../../services/content'),
   getActivitiesApi: jest.fn(async () => ({ charging: {}, recentTransactions: [] })),
@@ -27,6 +29,7 @@ jest.mock('../../../services/content', () => ({
 
 const search = jest.mocked(getReservationTimeSlotAvailableByLocation);
 const make = jest.mocked(createReservationApi);
+const sites = jest.mocked(getAllPointsOfLocation);
 const PARAMS = {
   locationId: 'loc_1',
   date: '2026-3-15',
@@ -59,6 +62,36 @@ const listed = () =>
 beforeEach(() => {
   search.mockReset();
   make.mockReset();
+  sites.mockReset();
+});
+
+describe('opened by its address', () => {
+  test('with the site id it asks for the site once, then searches', async () => {
+    sites.mockResolvedValue(PARAMS.location);
+    answer([evse('a1')], []);
+    await renderScreen({
+      first: ReservationResultScreen,
+      params: { ...PARAMS, location: 'loc_1' },
+      others: ['Home'],
+    });
+    await waitFor(() => expect(listed()).toEqual(['a1']));
+    expect(sites.mock.calls).toEqual([['loc_1']]);
+  });
+
+  test.each([
+    ['a dot segment', '..', false],
+    ['an id the service does not know', 'nope', true],
+  ])('with %s it opens the tabs and searches nothing', async (_name, id, asksSite) => {
+    sites.mockResolvedValue({ error: 'Location not found' });
+    await renderScreen({
+      first: ReservationResultScreen,
+      params: { ...PARAMS, locationId: id, location: id },
+      others: ['Home'],
+    });
+    expect(await screen.findByTestId('probe-Home')).toBeTruthy();
+    expect(sites.mock.calls).toEqual(asksSite ? [[id]] : []);
+    expect(search).not.toHaveBeenCalled();
+  });
 });
 
 describe('the free chargers', () => {

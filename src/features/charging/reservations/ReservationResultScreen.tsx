@@ -3,33 +3,33 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
-import { ACIco, ArrowBack, DCIco } from '../../../icons';
+import { ACIco, DCIco } from '../../../icons';
 import { timeTrimLocale } from '../../../lib/time';
 import type { EvseRecord } from '../../../models';
 import { createReservationApi, getReservationTimeSlotAvailableByLocation } from '../../../services/charging';
 import { isServiceError } from '../../../services/client';
-import { useProfile } from '../../../services/useProfile';
+import { useProfile, useReloadFailed } from '../../../services/useProfile';
 import {
   useCurrentChargingInfo,
   useCurrentDefaultCardInfo,
   useCurrentDefaultPaymentMethod,
 } from '../../../state/selectors';
-import { Header } from '../../../ui/Header';
 import { LoadingView } from '../../../ui/LoadingView';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
+import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { useOpenParent } from '../../../ui/useOpenParent';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
-import { EvseItem, GST } from '../../sites';
+import { EvseItem, GST, useSite } from '../../sites';
 import { DeleteAccountModal, EmptyView } from '../../wallet';
 import { ChargerType, type ChargerKind } from './ChargerType';
 import { ModalEvseInfo } from './ModalEvseInfo';
 import { mergeEvses, reservationBody } from './reservationBody';
+import { ReservationHeader, ReservationPending } from './ReservationFrame';
 import { namesReservation, serviceHoldsNewReservation } from './reservationOutcome';
 import { useReservationNavigation, type ReservationRoutes } from './routes';
-import { useReservationSite } from './useReservationSite';
 
 type Outcome = { success: boolean; failure: string };
 
@@ -42,11 +42,16 @@ export function ReservationResultScreen() {
   const navigation = useReservationNavigation();
   const { params } = useRoute<RouteProp<ReservationRoutes, 'ReservationResultScreen'>>();
   const { locationId = '', date = '', time = '' } = params ?? {};
-  const { site } = useReservationSite(params?.location ?? locationId);
-  // The search needs its site, day and time; without them (a bare address) the tabs open instead.
-  useOpenParent(locationId === '' || date === '' || time === '', 'Home');
+  const { siteId = '', detail, status } = useSite(locationId, { known: params?.location });
+  const site = detail?.location;
+  const isSite = status === 'shown';
+  // The search needs its site, day and time; without them (a bare address, an id that names no site)
+  // the tabs open instead.
+  useOpenParent(status === 'none' || date === '' || time === '', 'Home');
   const method = useCurrentDefaultPaymentMethod();
   const card = useCurrentDefaultCardInfo();
+  // The charger sheet's payment row and its driver checks read these; a sheet has no focus of its own.
+  useOnScreenFocus(useReloadFailed('getPaymentMethod', 'getCards', 'getMy'));
   const chargingInfo = useCurrentChargingInfo();
   const knownReservationId = chargingInfo?.isReservation ? chargingInfo.reservationData?.id : undefined;
   const { getActivities } = useProfile();
@@ -64,7 +69,7 @@ export function ReservationResultScreen() {
     (type: 'ac' | 'dc') =>
       getReservationTimeSlotAvailableByLocation({
         date,
-        locationId,
+        locationId: siteId,
         time: String(timeTrimLocale(time)),
         type,
       }).then((reply) => {
@@ -72,17 +77,18 @@ export function ReservationResultScreen() {
         if (!isServiceError(reply))
           setLists((now) => ({ ...now, [type]: Array.isArray(reply) ? reply : [] }));
       }),
-    [date, locationId, time],
+    [date, siteId, time],
   );
 
   useEffect(() => {
+    if (!isSite) return;
     void search('dc');
     void search('ac');
-  }, [search]);
+  }, [isSite, search]);
 
   const onKind = (next: ChargerKind) => {
     setKind(next);
-    if (next !== 'both') void search(next);
+    if (next !== 'both' && isSite) void search(next);
   };
 
   const merged = mergeEvses(lists.ac, lists.dc);
@@ -125,14 +131,11 @@ export function ReservationResultScreen() {
     />
   );
 
+  // Nothing to book until the site is known: its loading, or the failure once no answer came.
+  if (!isSite) return <ReservationPending testID="reservation-result" failed={status === 'failed'} />;
   return (
     <SafeScreen color={colors.background}>
-      <Header
-        title={translate('reservation')}
-        leftIcon={<ArrowBack />}
-        noLine
-        testID="reservation-result-header"
-      />
+      <ReservationHeader testID="reservation-result-header" />
       <ScrollView contentContainerStyle={styles.content} testID="reservation-result">
         <Text bold f18>
           {translate('chargerResult')}
@@ -176,7 +179,7 @@ export function ReservationResultScreen() {
           <ModalEvseInfo
             locationInfo={site}
             info={{ evses: selected ? [selected] : [] }}
-            timeInfo={{ date, locationId, time }}
+            timeInfo={{ date, locationId: siteId, time }}
             isReserving
             onPressBankCard={() => {
               info.close();

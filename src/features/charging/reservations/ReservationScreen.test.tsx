@@ -171,7 +171,32 @@ describe('opened by its address', () => {
     );
     fireEvent.press(screen.getByTestId('confirm-reservation-submit'));
     const shown = probeParams((await screen.findByTestId('probe-ReservationResultScreen')).props.children);
-    expect(shown).toMatchObject({ locationId: 'loc_1', time: '12:00', location: 'loc_1' });
+    expect(shown).toMatchObject({ locationId: 'loc_1', time: '12:00', location: SITE });
+  });
+
+  test.each([
+    // "location/.." would collapse into another endpoint of the service.
+    ['a dot segment', '..', false],
+    ['a path', '../me', false],
+    ['an id the service does not know', 'nope', true],
+  ])('with %s it opens the tabs, and asks for no slots', async (_name, location, asksSite) => {
+    sites.mockResolvedValue({ error: 'Location not found' });
+    await renderScreen({ first: ReservationScreen, params: { location }, others: ['Home'] });
+    expect(await screen.findByTestId('probe-Home')).toBeTruthy();
+    expect(sites.mock.calls).toEqual(asksSite ? [[location]] : []);
+    expect(slots).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(/^time-slot-/)).toBeNull();
+  });
+
+  test('a site whose load got no answer shows the failure, and no slots', async () => {
+    sites.mockResolvedValue({ error: 'Network Error', transport: true });
+    await renderScreen({ first: ReservationScreen, params: { location: 'loc_1' }, others: ['Home'] });
+    expect(await screen.findByTestId('reservation-site-error')).toBeOnTheScreen();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sites).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('probe-Home')).toBeNull();
+    expect(slots).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(/^time-slot-/)).toBeNull();
   });
 
   test.each([

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
-import { ArrowBack } from '../../../icons';
 import { timeTrimLocale } from '../../../lib/time';
 import type { ReservedSlotRecord } from '../../../models';
 import { showToast } from '../../../platform/toast';
@@ -11,26 +10,29 @@ import { getReservationTimeSlot } from '../../../services/charging';
 import { isServiceError } from '../../../services/client';
 import { DateTimePicker } from '../../../ui/DateTimePicker';
 import { DateTimePickerView } from '../../../ui/DateTimePickerView';
-import { Header } from '../../../ui/Header';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { useOpenParent } from '../../../ui/useOpenParent';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
+import { useSite } from '../../sites';
 import { ModalConfirmReservation } from './ModalConfirmReservation';
+import { ReservationHeader, ReservationPending } from './ReservationFrame';
 import { useReservationNavigation, type ReservationRoutes } from './routes';
 import { dayText, daysInMonth, isSameDay, isSlotTaken, shownSlots, slotText } from './slots';
 import { TimeSlot } from './TimeSlot';
-import { useReservationSite } from './useReservationSite';
 
 /** The driver picks a day and a quarter-hour at one site. */
 export function ReservationScreen() {
   const { colors } = useTheme();
   const navigation = useReservationNavigation();
   const { params } = useRoute<RouteProp<ReservationRoutes, 'ReservationScreen'>>();
-  const { site, siteId } = useReservationSite(params?.location);
-  useOpenParent(siteId === '', 'Home');
+  const { siteId, detail, status } = useSite(params?.location, { known: params?.location });
+  // An id that names no site, or one the service does not know, has no slots to book.
+  useOpenParent(status === 'none', 'Home');
+  const isSite = status === 'shown';
+  const site = detail?.location;
 
   const [today] = useState(() => new Date());
   const [month, setMonth] = useState(today.getMonth());
@@ -47,7 +49,7 @@ export function ReservationScreen() {
   // for interactions again would hold it until the next touch, showing the old day's slots meanwhile).
   const opened = useRef(false);
   useEffect(() => {
-    if (siteId === '') return;
+    if (!isSite || siteId === undefined) return;
     let live = true;
     const fetchTaken = async () => {
       const reply = await getReservationTimeSlot({ locationId: siteId, date });
@@ -69,7 +71,7 @@ export function ReservationScreen() {
       live = false;
       task.cancel();
     };
-  }, [siteId, date]);
+  }, [isSite, siteId, date]);
 
   const now = new Date();
   const chosen = new Date(year, month, day);
@@ -91,7 +93,7 @@ export function ReservationScreen() {
       locationId: siteId,
       date,
       time: time ?? '',
-      location: params?.location ?? siteId,
+      location: detail ?? siteId,
     });
   };
 
@@ -103,9 +105,11 @@ export function ReservationScreen() {
     dates.close();
   };
 
+  // Nothing to book until the site is known: its loading, or the failure once no answer came.
+  if (!isSite) return <ReservationPending testID="reservation" failed={status === 'failed'} />;
   return (
     <SafeScreen color={colors.background}>
-      <Header title={translate('reservation')} leftIcon={<ArrowBack />} noLine testID="reservation-header" />
+      <ReservationHeader testID="reservation-header" />
       <ScrollView contentContainerStyle={styles.content} testID="reservation-screen">
         <View style={[styles.card, { backgroundColor: colors.commonBg }]}>
           <DateTimePicker

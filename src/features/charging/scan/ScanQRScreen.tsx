@@ -19,6 +19,7 @@ import { openAppSettings } from '../../../platform/messaging';
 import { pickPhoto } from '../../../platform/photoPicker';
 import { QrImageReader } from '../../../platform/qrImageReader';
 import { showToast } from '../../../platform/toast';
+import { useReloadFailed } from '../../../services/useProfile';
 import { verifyPayment } from '../../../services/wallet';
 import { isServiceError } from '../../../services/client';
 import { setCurrentCharingInfo, setCurrentChargingSessionDetailInfo } from '../../../state/appSlice';
@@ -27,6 +28,7 @@ import { Header } from '../../../ui/Header';
 import { LoadingView } from '../../../ui/LoadingView';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { chargerInfo4Sheet, ZOLT_SHEETS } from '../../../ui/sheets';
+import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { ModalChargerInfo } from '../charger/ModalChargerInfo';
@@ -52,6 +54,8 @@ export function ScanQRScreen() {
   const isFocused = useIsFocused();
   const isForeground = useIsForeground();
   const defaultMethod = useCurrentDefaultPaymentMethod();
+  // The charger sheet's payment row and its driver checks read these; a sheet has no focus of its own.
+  useOnScreenFocus(useReloadFailed('getPaymentMethod', 'getCards', 'getMy'));
   const [cameraReady, setCameraReady] = useState(false);
 
   const idSheet = useZoltSheetModalRef(ZOLT_SHEETS.chargerId);

@@ -4,15 +4,13 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { ArrowBack } from '../../../icons';
 import { translate } from '../../../i18n';
 import type { LocationDetailRecord, LocationRecord } from '../../../models';
-import { isServiceError } from '../../../services/client';
-import { getAllPointsOfLocation } from '../../../services/sites';
 import { useIsConnected } from '../../../state/selectors';
 import { useAuthentication } from '../../accounts';
 import { Header } from '../../../ui/Header';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { hasSite, useHome } from '../../sites';
+import { getSite, useHome, type SiteAnswer } from '../../sites';
 import { LocationPointItem } from '../sites/LocationPointItem';
 
 export type FavoriteSites = {
@@ -21,31 +19,34 @@ export type FavoriteSites = {
   failure?: string;
 };
 
+const failureText = (answer: SiteAnswer): string =>
+  'missing' in answer ? answer.missing : 'failed' in answer ? answer.failed : '';
+
 /**
- * The favourite sites, each asked for at the same time and listed in the order of the ids. A site
- * whose load fails is left out (it has nothing to show and nothing to open), and told of.
+ * The favourite sites (the store's detail where it is one of them), each asked for at the same time
+ * and listed in the order of the ids. A site whose load fails is left out (it has nothing to show and
+ * nothing to open), and told of.
  */
-export async function loadFavoriteSites(ids: readonly string[]): Promise<FavoriteSites> {
-  const replies = await Promise.all(ids.map((id) => getAllPointsOfLocation(id)));
-  const failed = replies.find((reply) => !hasSite(reply));
-  const sites = replies.filter(hasSite);
+export async function loadFavoriteSites(ids: readonly string[], stored?: unknown): Promise<FavoriteSites> {
+  const answers = await Promise.all(ids.map((id) => getSite(id, stored)));
+  const sites = answers.flatMap((answer) => ('site' in answer ? [answer.site] : []));
+  const failed = answers.find((answer) => !('site' in answer));
   if (failed === undefined) return { sites };
-  const message =
-    isServiceError(failed) && failed.error !== '' ? failed.error : translate('generalErrorText');
-  return { sites, failure: message };
+  return { sites, failure: failureText(failed) || translate('generalErrorText') };
 }
 
 /** The driver's favourite sites; a tap opens the site's detail. */
 export function FavoritesScreen() {
   const { colors } = useTheme();
   const { navigation } = useAuthentication();
-  const { favorites, setCurrentLocationMapView } = useHome();
+  const { favorites, currentLocationDetail, setCurrentLocationMapView } = useHome();
   const isConnected = useIsConnected();
   // Absent while the sites load.
   const [loaded, setLoaded] = useState<FavoriteSites | undefined>(undefined);
   const entries = loaded?.sites;
   // Loaded once per opening, with the favourites of that moment.
   const idsAtOpening = useRef(Array.isArray(favorites) ? favorites : []);
+  const storedAtOpening = useRef(currentLocationDetail);
 
   useEffect(() => {
     let open = true;
@@ -54,7 +55,7 @@ export function FavoritesScreen() {
       setLoaded({ sites: [] });
       return;
     }
-    void loadFavoriteSites(ids).then((result) => {
+    void loadFavoriteSites(ids, storedAtOpening.current).then((result) => {
       if (open) setLoaded(result);
     });
     return () => {

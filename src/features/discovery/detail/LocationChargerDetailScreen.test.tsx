@@ -51,7 +51,11 @@ async function openDetail(
   params: object = { location: site('s1') },
 ) {
   const { store } = await renderStack({
-    screens: { LocationChargerDetail: LocationChargerDetailScreen, ReservationScreen: ParamsProbe },
+    screens: {
+      LocationChargerDetail: LocationChargerDetailScreen,
+      ReservationScreen: ParamsProbe,
+      Home: ParamsProbe,
+    },
     open: 'LocationChargerDetail',
     params,
     prepare: (s) => {
@@ -187,9 +191,9 @@ describe('loading and failure', () => {
     expect(await screen.findByTestId('evse-item-a')).toBeOnTheScreen();
   });
 
-  test('a failed load shows the error with a working back control, and asks no queue status', async () => {
-    jest.mocked(getAllPointsOfLocation).mockResolvedValue({ error: 'Location not found' });
-    await openDetail({ error: 'Location not found' });
+  test('a load that got no answer shows the error with a working back control, and asks no queue status', async () => {
+    jest.mocked(getAllPointsOfLocation).mockResolvedValue({ error: 'Network Error', transport: true });
+    await openDetail({ error: 'Network Error' });
     expect(await screen.findByTestId('detail-error')).toHaveTextContent(
       'Something went wrong, please try again later',
     );
@@ -208,9 +212,10 @@ describe('the site named by the route', () => {
     ['the record the app passes', site('s1'), 's1', true],
     ['the id an address carries', 's1', 's1', true],
     ['an id the service does not know', 'nope', 'nope', false],
-    ['odd text', '../', '../', false],
-    ['a script link', 'javascript:alert(1)', 'javascript:alert(1)', false],
-    ['10 kB of text', 'x'.repeat(10_000), 'x'.repeat(10_000), false],
+    ['a dot segment', '..', null, false],
+    ['odd text', '../', null, false],
+    ['a script link', 'javascript:alert(1)', null, false],
+    ['10 kB of text', 'x'.repeat(10_000), null, false],
     ['empty text', '', null, false],
   ])('%s', async (_, location, asked, found) => {
     jest
@@ -228,11 +233,10 @@ describe('the site named by the route', () => {
       expect(screen.getByText('Site s1')).toBeOnTheScreen();
       await waitFor(() => expect(getQueueStatus).toHaveBeenCalledWith('s1'));
     } else {
-      expect(await screen.findByTestId('detail-error')).toBeOnTheScreen();
+      // No site to show: the tabs open in the detail's place.
+      expect(await screen.findByTestId('probe-Home')).toBeOnTheScreen();
       expect(screen.queryByTestId('detail-header-right')).toBeNull();
       expect(getQueueStatus).not.toHaveBeenCalled();
-      fireEvent.press(screen.getByTestId('detail-pending-header-left'));
-      expect(await screen.findByTestId('start')).toBeOnTheScreen();
     }
   });
 

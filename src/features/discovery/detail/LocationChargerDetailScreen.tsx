@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { View as AnimatableView } from 'react-native-animatable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,21 +14,20 @@ import { Header } from '../../../ui/Header';
 import { MHeight } from '../../../ui/palette';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
-import { Text } from '../../../ui/typography';
+import { useOpenParent } from '../../../ui/useOpenParent';
 import { DetailChips } from './DetailChips';
 import { DetailQueueEntry, DetailQueuePanel } from './DetailQueuePanel';
 import { DetailSubscriptionCard } from './DetailSubscriptionCard';
 import {
-  detailOfSite,
-  routeSiteId,
   routeSiteRecord,
   shownEvses,
+  SitePending,
   type ConnectorChip,
   EvseItem,
   useHome,
+  useSite,
 } from '../../sites';
 import { LocationPointItem } from '../sites/LocationPointItem';
-import { useDetailLoad } from './useDetailLoad';
 import { useDetailChargerRoad } from './useDetailChargerRoad';
 import { useDetailQueue } from './useDetailQueue';
 
@@ -53,11 +52,11 @@ const BOTTOM_BAR_HEIGHT = 100;
 export function LocationChargerDetailScreen() {
   const { params } = useRoute<DetailRoute>();
   const routeSite = routeSiteRecord(params?.location);
-  const siteId = routeSiteId(params?.location);
-  const { currentLocationDetail, setCurrentLocationMapView, favorites, addChargerPointToFavorite } =
-    useHome();
-  const detail = detailOfSite(currentLocationDetail, siteId);
-  const settled = useDetailLoad(detail !== undefined, siteId, setCurrentLocationMapView);
+  const { favorites, addChargerPointToFavorite } = useHome();
+  // The site the driver opened is the store's: a reload of it (the map card's) shows here too.
+  const { detail, status } = useSite(params?.location, { intoStore: true });
+  // An id that names no site, or one the service does not know, has nothing to show.
+  useOpenParent(status === 'none', 'Home');
 
   if (detail) {
     return (
@@ -70,24 +69,15 @@ export function LocationChargerDetailScreen() {
       />
     );
   }
-  return <DetailPending failed={settled} />;
+  return <DetailPending failed={status === 'failed'} />;
 }
 
 /** A frame with a way back while the site loads, or once its load has failed. */
 function DetailPending({ failed }: { failed: boolean }) {
-  const { colors } = useTheme();
   return (
     <SafeScreen>
       <Header title="" leftIcon={<ArrowBack />} testID="detail-pending-header" />
-      <View style={styles.pending}>
-        {failed ? (
-          <Text normal f14 testID="detail-error" style={[styles.centred, { color: colors.backgroundButton }]}>
-            {translate('generalErrorText')}
-          </Text>
-        ) : (
-          <ActivityIndicator testID="detail-loading" color={colors.backgroundButton} />
-        )}
-      </View>
+      <SitePending failed={failed} testID="detail" />
     </SafeScreen>
   );
 }
@@ -259,8 +249,6 @@ function SiteDetail({ detail, routeSite, isBasic, favorites, toggleFavorite }: S
 const styles = StyleSheet.create({
   // A fixed frame: the bars lie over it, and on the web a stack card grows with its content.
   frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  pending: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centred: { textAlign: 'center' },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, height: COLLAPSED_HEIGHT, overflow: 'hidden' },
   content: { paddingHorizontal: 16 },

@@ -9,10 +9,12 @@ import { showToast } from '../../../platform/toast';
 import { vibrate } from '../../../platform/vibration';
 import { isServiceError } from '../../../services/client';
 import { useCharger } from '../../../services/useCharger';
+import { useReloadFailed } from '../../../services/useProfile';
 import { verifyPayment } from '../../../services/wallet';
 import { setCurrentCharingInfo, setCurrentChargingSessionDetailInfo } from '../../../state/appSlice';
 import { useCurrentDefaultPaymentMethod } from '../../../state/selectors';
 import { chargerInfo4Sheet, ZOLT_SHEETS } from '../../../ui/sheets';
+import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { lookupReaction, ModalChargerInfo, ModalGuidePlugging } from '../../charging';
@@ -30,6 +32,8 @@ export function useDetailChargerRoad(
   const dispatch = useDispatch();
   const { getChargerInformationById } = useCharger();
   const defaultMethod = useCurrentDefaultPaymentMethod();
+  // The charger sheet's payment row and its driver checks read these; a sheet has no focus of its own.
+  useOnScreenFocus(useReloadFailed('getPaymentMethod', 'getCards', 'getMy'));
   const idleSheet = useZoltSheetModalRef(ZOLT_SHEETS.chargerInfo2);
   const infoSheet = useZoltSheetModalRef(chargerInfo4Sheet(defaultMethod?.type === 'wallet'));
   const guideSheet = useZoltSheetModalRef(ZOLT_SHEETS.guidingModalRef);

@@ -5,11 +5,13 @@ import { ArrowBack, ArrowRight } from '../../../icons';
 import { translate } from '../../../i18n';
 import type { CarModelRecord } from '../../../models';
 import { showToast } from '../../../platform/toast';
+import { useReloadFailed } from '../../../services/useProfile';
 import { useCars } from '../../../state/selectors';
 import { Header } from '../../../ui/Header';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
+import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { useOpenRoute } from '../useOpenRoute';
 import { VehicleFooter } from './VehicleFooter';
 
@@ -46,6 +48,7 @@ function CarRow({ car }: { car: CarModelRecord }) {
 
 export function VehicleScreen() {
   const cars = useCars();
+  useOnScreenFocus(useReloadFailed('getCars'));
   const { open } = useOpenRoute();
   const list = Array.isArray(cars) ? cars : [];
   return (

@@ -5,12 +5,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SVG } from '../../../assets/images';
 import { ArrowBack, DealerIco, MapIco, VipIco } from '../../../icons';
 import type { SubscriptionPlanRecord } from '../../../models';
+import { useReloadFailed } from '../../../services/useProfile';
 import { useSubscriptionPlans } from '../../../state/selectors';
 import { Header } from '../../../ui/Header';
 import { Line } from '../../../ui/Line';
 import { SubscriptionButton } from '../../../ui/SubscriptionButton';
 import { AppColorPalette, MHeight } from '../../../ui/palette';
 import { Text } from '../../../ui/typography';
+import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { FaqSubscriptions } from '../faq/FaqSubscriptions';
 import { DEALERSHIP_PLAN_PAGE, UNLIMITED_PLAN_PAGE } from '../links';
 import { useSubscriptionNavigation } from '../navigation';
@@ -41,6 +43,7 @@ export function ChooseSubHeader({
 }: ChooseSubHeaderProps) {
   const navigation = useSubscriptionNavigation();
   const plans = useSubscriptionPlans();
+  useOnScreenFocus(useReloadFailed('getSubscriptionPlans'));
   const onSale = salePlans(plans);
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(

@@ -6,12 +6,13 @@ import { AddIco, ArrowBack } from '../../../icons';
 import type { CardRecord } from '../../../models';
 import { showToast } from '../../../platform/toast';
 import { isServiceError } from '../../../services/client';
-import { useProfile } from '../../../services/useProfile';
+import { useProfile, useReloadFailed } from '../../../services/useProfile';
 import { removeCardApi } from '../../../services/wallet';
 import { Header } from '../../../ui/Header';
 import { LoadingView } from '../../../ui/LoadingView';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
+import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { useWalletNavigation } from '../navigation';
@@ -26,6 +27,8 @@ export function BankListCardScreen() {
   const navigation = useWalletNavigation();
   const { colors } = useTheme();
   const { cards: stored, getCards } = useProfile();
+  // A tile names the driver when its card has no name.
+  useOnScreenFocus(useReloadFailed('getCards', 'getMy'));
   const cards = Array.isArray(stored) ? stored : [];
   const [chosen, setChosen] = useState<CardRecord | undefined>(() => cards[0]);
   const [busy, setBusy] = useState(false);

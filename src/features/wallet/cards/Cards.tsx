@@ -10,7 +10,8 @@ import { CardItem } from './CardItem';
 export function Cards() {
   const navigation = useWalletNavigation();
   const cards = useCards();
-  useOnScreenFocus(useReloadFailed('getCards'));
+  // A tile names the driver when its card has no name.
+  useOnScreenFocus(useReloadFailed('getCards', 'getMy'));
   const list = Array.isArray(cards) ? cards : [];
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="cards-strip">

@@ -3,12 +3,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { ArrowBack, ZevaVurIco } from '../../../icons';
 import { HITSLOP } from '../../../lib/constants';
+import { useReloadFailed } from '../../../services/useProfile';
 import { useDeviceCountry } from '../../../state/selectors';
 import { Header } from '../../../ui/Header';
 import { Line } from '../../../ui/Line';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
+import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { Cards } from '../cards/Cards';
 import { PaymentMethod } from '../methods/PaymentMethod';
 import { useWalletNavigation } from '../navigation';
@@ -20,6 +22,8 @@ export function WalletDetailScreen() {
   const navigation = useWalletNavigation();
   const { colors } = useTheme();
   const market = useDeviceCountry();
+  // The balance card's figure (the Account tab asks its own at every focus).
+  useOnScreenFocus(useReloadFailed('getWallet'));
   return (
     <SafeScreen>
       <Header testID="wallet-header" title={translate('wallet')} leftIcon={<ArrowBack />} />

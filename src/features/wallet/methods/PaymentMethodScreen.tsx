@@ -8,7 +8,7 @@ import { HITSLOP } from '../../../lib/constants';
 import { IPaymentMethod } from '../../../models';
 import { showToast } from '../../../platform/toast';
 import { isServiceError } from '../../../services/client';
-import { useProfile } from '../../../services/useProfile';
+import { useProfile, useReloadFailed } from '../../../services/useProfile';
 import { setDefaultPaymentMethod } from '../../../services/wallet';
 import {
   useCurrency,
@@ -21,6 +21,7 @@ import { LoadingView } from '../../../ui/LoadingView';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
+import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { EmptyView } from '../cards/EmptyView';
 import { formatNumber } from '../detail/formatNumber';
 import { AddCardLink } from '../cards/AddCardLink';
@@ -43,6 +44,7 @@ export function PaymentMethodScreen() {
   const currency = useCurrency();
   const method = useCurrentDefaultPaymentMethod();
   const defaultCard = useCurrentDefaultCardInfo();
+  useOnScreenFocus(useReloadFailed('getPaymentMethod', 'getCards', 'getWallet'));
   const { cards: stored, wallet, getPaymentMethod, getCards, getWallet } = useProfile();
   const cards = Array.isArray(stored) ? stored : [];
   const [busy, setBusy] = useState(false);

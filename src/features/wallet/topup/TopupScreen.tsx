@@ -11,7 +11,7 @@ import { showAlert } from '../../../platform/alert';
 import { canOpenBankApp, openBankApp } from '../../../platform/bankApp';
 import { showToast } from '../../../platform/toast';
 import { isServiceError } from '../../../services/client';
-import { useProfile } from '../../../services/useProfile';
+import { useProfile, useReloadFailed } from '../../../services/useProfile';
 import { getRecentTransactionPerMonthApi, getWalletApi, paymentAba } from '../../../services/wallet';
 import { useCards, useCurrency, useDeviceCountry } from '../../../state/selectors';
 import { AppButton } from '../../../ui/AppButton';
@@ -21,6 +21,7 @@ import { MWidth } from '../../../ui/palette';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
+import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { BankItem } from '../methods/BankItem';
@@ -51,6 +52,7 @@ export function TopupScreen() {
   const currency = useCurrency();
   const storeCards = useCards();
   const cards = useMemo(() => (Array.isArray(storeCards) ? storeCards : []), [storeCards]);
+  useOnScreenFocus(useReloadFailed('getCards'));
   const isKH = market === 'KH';
   const isSG = market.includes('SG');
   const { topUp } = useWallet();
@@ -69,10 +71,12 @@ export function TopupScreen() {
   // A card added from here becomes the card to charge, once the list holds it.
   const addingCard = useRef(false);
   const knownCards = useRef(new Set(cards.map((c) => c.id)));
+  // Cards that came late (asked again after a failed load) offer the first one, as an opening would.
   useEffect(() => {
     const added = cards.find((c) => !knownCards.current.has(c.id));
     knownCards.current = new Set(cards.map((c) => c.id));
     if (added && addingCard.current) setCard(added);
+    else setCard((chosen) => chosen ?? cards[0]);
   }, [cards]);
 
   // Back from the checkout page (its own back arrow) closes it.

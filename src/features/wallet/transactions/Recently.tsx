@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { HITSLOP } from '../../../lib/constants';
+import { useReloadFailed } from '../../../services/useProfile';
 import { useRecentTransactions } from '../../../state/selectors';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
+import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { textOf } from '../money';
 import { useWalletNavigation } from '../navigation';
 import { RecentItem } from './RecentItem';
@@ -19,6 +21,7 @@ export function Recently({ title, type }: RecentlyProps) {
   const navigation = useWalletNavigation();
   const { colors } = useTheme();
   const recent = useRecentTransactions();
+  useOnScreenFocus(useReloadFailed('getRecentlyTransaction'));
   const rows = useMemo(() => {
     const all = Array.isArray(recent) ? recent : [];
     return (type ? all.filter((row) => row.type === type) : all).slice(0, SHOWN);
