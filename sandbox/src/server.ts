@@ -28,6 +28,8 @@ export type SandboxOptions = {
   market?: Market;
   /** One line per request, secrets already redacted. */
   log?: (line: string) => void;
+  /** Log the test controls' requests too (the web app's push ask among them); off, the log holds the app's calls. */
+  logControls?: boolean;
 };
 
 // The web app runs on another local port.
@@ -62,9 +64,15 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
     logger: false,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
     bodyLimit: BODY_LIMIT,
+    // A request passed on from another port of this machine (the end-to-end tests send each worker's
+    // browser to its own sandbox) names the host it was asked on; links in replies keep that host.
+    trustProxy: '127.0.0.1',
   });
   const deps: Deps = { app, state, market: opts.market ?? 'SG' };
-  const log = opts.log ?? ((): void => undefined);
+  const write = opts.log ?? ((): void => undefined);
+  const log = (url: string, line: string): void => {
+    if (opts.logControls || !normalizePath(url).startsWith(CONTROL_PREFIX)) write(line);
+  };
 
   app.decorateRequest('user', null);
   app.decorateRequest('logEntry', null);
@@ -117,7 +125,7 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
       if (rule.times <= 0) state.fails.delete(path);
       if (rule.transportError) {
         if (req.logEntry) req.logEntry.status = 0;
-        log(`${req.method} ${redactUrl(req.url)} dropped`);
+        log(req.url, `${req.method} ${redactUrl(req.url)} dropped`);
         reply.hijack();
         reply.raw.destroy();
         return reply;
@@ -134,7 +142,10 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
 
   app.addHook('onResponse', async (req, reply) => {
     if (req.logEntry) req.logEntry.status = reply.statusCode;
-    log(`${req.method} ${redactUrl(req.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    log(
+      req.url,
+      `${req.method} ${redactUrl(req.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+    );
   });
 
   app.setNotFoundHandler(async (_req, reply) => reply.code(404).send(fail('Not found')));
