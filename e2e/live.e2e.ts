@@ -110,7 +110,8 @@ test('a charge with idle fees: start, growing figures, stop, grace, penalty, unp
   const unplugged = await page.request.post(`${SANDBOX}/__sandbox/unplug`, { data: {} });
   expect(unplugged.ok()).toBe(true);
   await page.clock.fastForward(20_000);
-  await expect(page.getByText('Charging ended')).toBeVisible({ timeout: 15_000 });
+  // The finished-charge card says so (a toast with the same words comes and goes above it).
+  await expect(shown(page, 'complete-charging-card')).toContainText('Charging ended', { timeout: 15_000 });
   await expect(shown(page, 'tab-scan')).toBeVisible();
 });
 
