@@ -6,6 +6,8 @@ import { expect, fakeCamera, resetSandbox, SANDBOX, sandboxRequests, storeDemoLo
 test.use({ launchOptions: fakeCamera(), viewport: { width: 375, height: 812 } });
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+// A toast's text; the stopped-session card below it may say the same.
+const toast = (page: Page, text: RegExp) => page.getByTestId('toastText1').filter({ hasText: text });
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -135,7 +137,7 @@ test('a failed stop keeps the session charging, and a second slide stops it', as
   await expect.poll(() => clockText(page)).not.toBe('00 : 00 : 00');
 
   await slide(page, -280);
-  await expect(page.getByText(/Please kindly unplug the cable/)).toBeVisible();
+  await expect(toast(page, /Please kindly unplug the cable/)).toBeVisible();
   await expect(shown(page, 'tab-scan')).toBeVisible();
   const calls = (await sandboxRequests(page)).map((r) => `${r.method} ${r.path}`);
   expect(calls.filter((c) => c === 'POST /v1/evse/start')).toHaveLength(1);
@@ -165,7 +167,7 @@ test('a charge without idle fees ends with the session: one receipt, Home stays 
   await expect.poll(() => drawnOpacity(page, 'swipe-label')).toBeGreaterThan(0.6);
 
   await slide(page, -280);
-  await expect(page.getByText(/Please kindly unplug the cable/)).toBeVisible();
+  await expect(toast(page, /Please kindly unplug the cable/)).toBeVisible();
   await expect(shown(page, 'tab-scan')).toBeVisible();
   await expect(shown(page, 'charging-ended-card')).toBeVisible({ timeout: 30_000 });
 
