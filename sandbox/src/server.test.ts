@@ -206,12 +206,13 @@ test('the request log names the account but never holds a secret', async () => {
   expect((await call(app, 'GET', '/__sandbox/requests')).body.data).toEqual([]);
 });
 
-test("the terminal log holds the app's calls; the test controls only with logControls", async () => {
-  const lines = async (logControls: boolean): Promise<string[]> => {
+test("the terminal log holds the app's calls; the test controls and preflights only in the full log", async () => {
+  const lines = async (fullLog: boolean): Promise<string[]> => {
     const seen: string[] = [];
-    const logged = buildSandbox({ log: (line) => seen.push(line), logControls });
+    const logged = buildSandbox({ log: (line) => seen.push(line), fullLog });
     try {
       await call(logged, 'GET', '/__sandbox/push/next');
+      await call(logged, 'OPTIONS', '/v1/faq', { headers: { origin: 'http://127.0.0.1:8090' } });
       await call(logged, 'GET', '/v1/faq');
       return seen.map((line) => line.split(' ').slice(0, 3).join(' '));
     } finally {
@@ -219,7 +220,11 @@ test("the terminal log holds the app's calls; the test controls only with logCon
     }
   };
   expect(await lines(false)).toEqual(['GET /v1/faq 200']);
-  expect(await lines(true)).toEqual(['GET /__sandbox/push/next 200', 'GET /v1/faq 200']);
+  expect(await lines(true)).toEqual([
+    'GET /__sandbox/push/next 200',
+    'OPTIONS /v1/faq 204',
+    'GET /v1/faq 200',
+  ]);
 });
 
 test('links in replies keep the host a request passed on from another port was asked on', async () => {

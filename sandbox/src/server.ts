@@ -28,8 +28,11 @@ export type SandboxOptions = {
   market?: Market;
   /** One line per request, secrets already redacted. */
   log?: (line: string) => void;
-  /** Log the test controls' requests too (the web app's push ask among them); off, the log holds the app's calls. */
-  logControls?: boolean;
+  /**
+   * Every request in the log: also the test controls (the web app's push ask among them) and the
+   * browser's CORS preflights. Off, the log holds the app's own calls.
+   */
+  fullLog?: boolean;
 };
 
 // The web app runs on another local port.
@@ -70,8 +73,9 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
   });
   const deps: Deps = { app, state, market: opts.market ?? 'SG' };
   const write = opts.log ?? ((): void => undefined);
-  const log = (url: string, line: string): void => {
-    if (opts.logControls || !normalizePath(url).startsWith(CONTROL_PREFIX)) write(line);
+  const log = (req: FastifyRequest, line: string): void => {
+    const plumbing = req.method === 'OPTIONS' || normalizePath(req.url).startsWith(CONTROL_PREFIX);
+    if (opts.fullLog || !plumbing) write(line);
   };
 
   app.decorateRequest('user', null);
@@ -125,7 +129,7 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
       if (rule.times <= 0) state.fails.delete(path);
       if (rule.transportError) {
         if (req.logEntry) req.logEntry.status = 0;
-        log(req.url, `${req.method} ${redactUrl(req.url)} dropped`);
+        log(req, `${req.method} ${redactUrl(req.url)} dropped`);
         reply.hijack();
         reply.raw.destroy();
         return reply;
@@ -142,10 +146,7 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
 
   app.addHook('onResponse', async (req, reply) => {
     if (req.logEntry) req.logEntry.status = reply.statusCode;
-    log(
-      req.url,
-      `${req.method} ${redactUrl(req.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
-    );
+    log(req, `${req.method} ${redactUrl(req.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
   });
 
   app.setNotFoundHandler(async (_req, reply) => reply.code(404).send(fail('Not found')));
