@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import os from 'node:os';
 
-import { TEST_PORTS, portsFrom, serverEnv } from './scripts/stack.cjs';
+import { TEST_PORTS, buildEnv, portsFrom, serverEnv, testWorkers, workerPorts } from './scripts/stack.cjs';
 
 // Debian's Chromium from PATH, or the one a setting names; Playwright downloads no browser here.
 function chromiumPath(): string {
@@ -17,8 +18,10 @@ function chromiumPath(): string {
   return '/usr/bin/chromium';
 }
 
-// The tests' own sandbox and web server, on ports of their own (E2E_SANDBOX_PORT, E2E_SANDBOX_PORT_KH,
-// E2E_WEB_PORT), so they never meet a demo or a developer's sandbox on the usual ports.
+// The tests' own ports (E2E_SANDBOX_PORT, E2E_SANDBOX_PORT_KH, E2E_WEB_PORT), so they never meet a demo or a
+// developer's sandbox on the usual ports. The sandbox ports are the bases the web build names; each worker
+// has a sandbox of its own just above them (scripts/stack.cjs), and e2e/fixtures.ts sends its browser's
+// requests for the build's hosts there.
 export const E2E_PORTS = portsFrom(
   {
     SANDBOX_PORT: process.env.E2E_SANDBOX_PORT,
@@ -27,14 +30,32 @@ export const E2E_PORTS = portsFrom(
   },
   TEST_PORTS,
 );
-const env = serverEnv(E2E_PORTS);
+export const E2E_WORKERS = testWorkers(process.env, os.availableParallelism());
+
+// The link the bank sends a payer back with names the operator's web host as the build knows it.
+const operatorHost = new URL(buildEnv(E2E_PORTS).EXPO_PUBLIC_OPERATOR_WEB_HOST).host;
+
+const workerSandboxes = Array.from({ length: E2E_WORKERS }, (_, index) => {
+  const ports = workerPorts(E2E_PORTS, index);
+  return {
+    command: 'npm run sandbox',
+    url: `http://127.0.0.1:${ports.sandbox}/health`,
+    reuseExistingServer: false,
+    env: {
+      ...serverEnv(ports),
+      SANDBOX_BANK_RETURN_LINK: `zolt://${operatorHost}/topup?success=true`,
+    },
+    timeout: 60_000,
+  };
+});
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // One sandbox holds the state for every test, so tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Every walk starts by resetting its worker's sandbox, so any walk may run in any worker. A file whose
+  // walks build on each other's state in order declares test.describe.configure({ mode: 'serial' }).
+  workers: E2E_WORKERS,
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
@@ -61,19 +82,13 @@ export default defineConfig({
   },
   // Always servers of their own: one already listening on these ports is an error, not a server to use.
   webServer: [
+    ...workerSandboxes,
     {
-      command: 'npm run sandbox',
-      url: `http://127.0.0.1:${E2E_PORTS.sandbox}/health`,
-      reuseExistingServer: false,
-      env,
-      timeout: 60_000,
-    },
-    {
-      // Builds the tests' web build first when its sources changed.
+      // Builds the tests' web build first when its sources changed: one build for every worker.
       command: 'node scripts/e2e-web.mjs',
       url: `http://127.0.0.1:${E2E_PORTS.web}`,
       reuseExistingServer: false,
-      env,
+      env: serverEnv(E2E_PORTS),
       timeout: 300_000,
     },
   ],

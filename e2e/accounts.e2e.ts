@@ -1,18 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import {
+  BUILD_SANDBOX_KH,
   DEMO,
   expect,
   resetSandbox,
   SANDBOX,
-  SANDBOX_KH,
   sandboxRequests,
   signInOnIdentityPage,
   test,
 } from './fixtures';
 
 // The KH market's host in the tests' own build.
-const KH_HOST = new URL(SANDBOX_KH).host;
+const KH_HOST = new URL(BUILD_SANDBOX_KH).host;
 
 test.beforeEach(async ({ page }) => resetSandbox(page));
 

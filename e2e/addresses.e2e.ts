@@ -9,6 +9,7 @@ import {
   sandboxRequests,
   storeDemoLogin,
   test,
+  waitForRoute,
 } from './fixtures';
 
 test.beforeEach(async ({ page }) => resetSandbox(page));
@@ -20,62 +21,71 @@ const TOMORROW = (() => {
 })();
 
 // Every address of the app's linking, and what a start there shows once signed in: the screen itself
-// (its content rebuilt from the address) or its parent.
-const ADDRESSES: [address: string, shows: string][] = [
-  ['/', HOME],
-  ['/preparing', HOME],
-  ['/search', 'search-screen-bar'],
-  ['/filter', 'filter-ac'],
-  ['/favorites', 'favorites-header-title'],
-  ['/welcome', HOME],
-  ['/permission', HOME],
-  ['/sign-in', HOME],
-  ['/sign-up', HOME],
-  ['/sign-in/email', HOME],
-  ['/sign-up/done', HOME],
-  ['/sign-up/new', HOME],
-  ['/register', HOME],
-  ['/register/phone', HOME],
-  ['/register/password', HOME],
-  ['/register/code', HOME],
-  ['/register/information', HOME],
-  ['/register/card', HOME],
-  ['/password', HOME],
-  ['/site?location=loc_sg_001', 'text=Harbourlight Quay Carpark'],
-  ['/charging?isFromScanning=true', HOME],
+// (its content rebuilt from the address) or its parent, and the root route it ends at ("Home": the tabs).
+const ADDRESSES: [address: string, shows: string, route: string][] = [
+  ['/', HOME, 'Home'],
+  ['/preparing', HOME, 'Home'],
+  ['/search', 'search-screen-bar', 'Search'],
+  ['/filter', 'filter-ac', 'Filter'],
+  ['/favorites', 'favorites-header-title', 'FavoritesScreen'],
+  ['/welcome', HOME, 'Home'],
+  ['/permission', HOME, 'Home'],
+  ['/sign-in', HOME, 'Home'],
+  ['/sign-up', HOME, 'Home'],
+  ['/sign-in/email', HOME, 'Home'],
+  ['/sign-up/done', HOME, 'Home'],
+  ['/sign-up/new', HOME, 'Home'],
+  ['/register', HOME, 'Home'],
+  ['/register/phone', HOME, 'Home'],
+  ['/register/password', HOME, 'Home'],
+  ['/register/code', HOME, 'Home'],
+  ['/register/information', HOME, 'Home'],
+  ['/register/card', HOME, 'Home'],
+  ['/password', HOME, 'Home'],
+  ['/site?location=loc_sg_001', 'text=Harbourlight Quay Carpark', 'LocationChargerDetail'],
+  ['/charging?isFromScanning=true', HOME, 'Home'],
   // Without an idling session the idling screens close themselves.
-  ['/idling/grace?timeLeft=300', HOME],
-  ['/idling/penalty?timeLeft=300', HOME],
-  ['/receipt/txn_9000', 'text=txn_9000'],
-  ['/insights', 'insight-scroll'],
-  ['/history', 'history-header-title'],
-  ['/wallet', 'wallet-detail'],
-  ['/wallet/topup', 'topup-header-title'],
-  ['/wallet/cards', 'cards-header-title'],
-  ['/wallet/cards/add', 'add-card-header-title'],
-  ['/wallet/method', 'method-header-title'],
-  ['/reserve?location=loc_sg_001', 'reservation-screen'],
-  ['/reserve/results', HOME],
+  ['/idling/grace?timeLeft=300', HOME, 'Home'],
+  ['/idling/penalty?timeLeft=300', HOME, 'Home'],
+  ['/receipt/txn_9000', 'text=txn_9000', 'TransactionDetailScreen'],
+  ['/insights', 'insight-scroll', 'InsightScreen'],
+  ['/history', 'history-header-title', 'TransactionHistoryScreen'],
+  ['/wallet', 'wallet-detail', 'WalletDetailScreen'],
+  ['/wallet/topup', 'topup-header-title', 'TopupScreen'],
+  ['/wallet/cards', 'cards-header-title', 'BankListCardScreen'],
+  ['/wallet/cards/add', 'add-card-header-title', 'AddCardScreen'],
+  ['/wallet/method', 'method-header-title', 'PaymentMethodScreen'],
+  ['/reserve?location=loc_sg_001', 'reservation-screen', 'ReservationScreen'],
+  ['/reserve/results', HOME, 'Home'],
   [
     `/reserve/results?locationId=loc_sg_001&date=${TOMORROW}&time=10%3A00&location=loc_sg_001`,
     'reservation-result',
+    'ReservationResultScreen',
   ],
-  ['/activities', 'activities-header-title'],
-  ['/subscriptions/plans', 'choose-subscription'],
-  ['/subscriptions/checkout?type=lite&item=plan_lite&paymentType=1_MONTH', 'text=S$ 39.90'],
-  ['/subscriptions/checkout', 'choose-subscription'],
-  ['/subscriptions/checkout?type=lite&item=plan_gone&paymentType=1_MONTH', 'choose-subscription'],
-  ['/subscriptions', 'my-subscriptions'],
-  ['/subscriptions/detail?subscriptionItem=sub_demo_001', 'text=sub_demo_001'],
-  ['/subscriptions/detail', 'my-subscriptions'],
-  ['/subscriptions/sites', 'participating'],
-  ['/news?news=news_001', 'news-article-short'],
-  ['/news?news=news_gone', HOME],
-  ['/tabs/home', HOME],
-  ['/tabs/charger/map', 'tab-charger'],
-  ['/tabs/charger/search', 'search-screen-bar'],
-  ['/tabs/account/profile', 'profile-screen'],
-  ['/tabs/scan', 'scan-screen'],
+  ['/activities', 'activities-header-title', 'ActivitiesScreen'],
+  ['/subscriptions/plans', 'choose-subscription', 'ChooseSubscriptionScreen'],
+  [
+    '/subscriptions/checkout?type=lite&item=plan_lite&paymentType=1_MONTH',
+    'text=S$ 39.90',
+    'CheckoutSubscriptionScreen',
+  ],
+  ['/subscriptions/checkout', 'choose-subscription', 'ChooseSubscriptionScreen'],
+  [
+    '/subscriptions/checkout?type=lite&item=plan_gone&paymentType=1_MONTH',
+    'choose-subscription',
+    'ChooseSubscriptionScreen',
+  ],
+  ['/subscriptions', 'my-subscriptions', 'SubscriptionScreen'],
+  ['/subscriptions/detail?subscriptionItem=sub_demo_001', 'text=sub_demo_001', 'SubscriptionDetailScreen'],
+  ['/subscriptions/detail', 'my-subscriptions', 'SubscriptionScreen'],
+  ['/subscriptions/sites', 'participating', 'ParticipatingScreen'],
+  ['/news?news=news_001', 'news-article-short', 'NewScreen'],
+  ['/news?news=news_gone', HOME, 'Home'],
+  ['/tabs/home', HOME, 'Home'],
+  ['/tabs/charger/map', 'tab-charger', 'Home'],
+  ['/tabs/charger/search', 'search-screen-bar', 'Home'],
+  ['/tabs/account/profile', 'profile-screen', 'Home'],
+  ['/tabs/scan', 'scan-screen', 'ScanQRScreen'],
 ];
 
 const locate = (page: Page, shows: string) =>
@@ -93,14 +103,36 @@ async function expectCleanScreen(page: Page) {
 const tokenless = async (page: Page) =>
   (await sandboxRequests(page)).filter((r) => r.path.startsWith('/v1/') && !r.auth.present);
 
+// The screens behind the subscription gate. The gate's list is read when the tabs first show, after the
+// start address has opened; a driver who has seen them before has it in the saved store.
+const GATED = new Set([
+  'ChooseSubscriptionScreen',
+  'CheckoutSubscriptionScreen',
+  'SubscriptionScreen',
+  'SubscriptionDetailScreen',
+  'ParticipatingScreen',
+]);
+
+/** The admitted list in the store the app saved. */
+const savedAdmittedList = (page: Page) =>
+  page.evaluate(() => {
+    const saved = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as { AppReducer?: string };
+    const app = JSON.parse(saved.AppReducer ?? '{}') as { abTestingSubscriptionEmails?: unknown };
+    return app.abTestingSubscriptionEmails;
+  });
+
 test.describe('a start or a reload at each address, signed in', () => {
-  for (const [address, shows] of ADDRESSES) {
+  for (const [address, shows, route] of ADDRESSES) {
     test(`"${address}" shows ${shows}`, async ({ page }) => {
       await storeDemoLogin(page);
+      if (GATED.has(route)) {
+        await page.goto('/');
+        await waitForRoute(page, 'Home', { timeout: 40_000 });
+        await expect.poll(() => savedAdmittedList(page)).toEqual([DEMO.email]);
+      }
       await page.goto(address);
-      await expect(locate(page, shows)).toBeVisible({ timeout: 40_000 });
-      // The held address opens a moment after the tabs: let it settle before looking.
-      await page.waitForTimeout(1500);
+      // The held address opens a moment after the tabs: its route is marked once it has.
+      await waitForRoute(page, route, { timeout: 40_000 });
       await expect(locate(page, shows)).toBeVisible();
       await expectCleanScreen(page);
     });
@@ -202,7 +234,7 @@ test('a driver in KH who opens the plans by their address gets the tabs', async 
   await storeDemoLogin(page);
   await page.goto('/subscriptions/plans');
   await expect(page.getByTestId(HOME)).toBeVisible({ timeout: 40_000 });
-  await page.waitForTimeout(1500);
+  await waitForRoute(page, 'Home');
   await expect(page.getByTestId('choose-subscription')).toHaveCount(0);
   await expect(page).toHaveURL(/\/tabs\/home$/);
 });
@@ -237,7 +269,7 @@ test('a sign-up abandoned by a reload does not reopen for the account that signs
   await page.getByTestId('login-password').fill(DEMO.password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId(HOME)).toBeVisible({ timeout: 30_000 });
-  await page.waitForTimeout(1500);
+  await waitForRoute(page, 'Home');
   await expect(page.getByTestId('sign-up-phone-page')).toHaveCount(0);
   await expect(page.getByTestId('register-bar-0-active')).toHaveCount(0);
   await expect(page).toHaveURL(/\/tabs\/home$/);

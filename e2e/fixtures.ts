@@ -1,15 +1,48 @@
 import { test as base, expect, type LaunchOptions, type Locator, type Page } from '@playwright/test';
 
-import config, { E2E_PORTS } from '../playwright.config';
+import { workerPorts } from '../scripts/stack.cjs';
+import config, { E2E_PORTS, E2E_WORKERS } from '../playwright.config';
 
-/** The tests' own sandbox (SG and VN); its port is a setting of playwright.config.ts. */
-export const SANDBOX = `http://127.0.0.1:${E2E_PORTS.sandbox}`;
-export const SANDBOX_KH = `http://127.0.0.1:${E2E_PORTS.sandboxKh}`;
+// The worker this file runs in: 0 up to the number of workers, kept when a worker is replaced.
+const WORKER = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+const PORTS = workerPorts(E2E_PORTS, WORKER);
+
+/** This worker's own sandbox (SG and VN, and KH), for the tests' calls to it. */
+export const SANDBOX = `http://127.0.0.1:${PORTS.sandbox}`;
+export const SANDBOX_KH = `http://127.0.0.1:${PORTS.sandboxKh}`;
+
+/** The sandbox as the tests' web build names it, which is what the page asks for and the browser reports. */
+export const BUILD_SANDBOX = `http://127.0.0.1:${E2E_PORTS.sandbox}`;
+export const BUILD_SANDBOX_KH = `http://127.0.0.1:${E2E_PORTS.sandboxKh}`;
+
+// The page's requests for the build's hosts go on to this worker's sandbox, saying which host they asked
+// for, so the links in its replies keep that host.
+const SENT_ON: Record<string, string> = {
+  [new URL(BUILD_SANDBOX).host]: new URL(SANDBOX).host,
+  [new URL(BUILD_SANDBOX_KH).host]: new URL(SANDBOX_KH).host,
+};
 
 type Guard = { problems: string[] };
 
-// Every page: requests off 127.0.0.1 are aborted and reported; console errors fail the test.
-export const test = base.extend<{ guard: Guard }>({
+// Every page: requests for the build's sandbox go to this worker's; requests off 127.0.0.1 are aborted
+// and reported; console errors fail the test.
+export const test = base.extend<{ guard: Guard }, { workerSandbox: void }>({
+  workerSandbox: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from here
+    async ({}, use) => {
+      const up = await fetch(`${SANDBOX}/health`).then(
+        (r) => r.ok,
+        () => false,
+      );
+      if (!up)
+        throw new Error(
+          `no sandbox for worker ${WORKER} at ${SANDBOX}: playwright.config.ts starts ${E2E_WORKERS}; ` +
+            'choose the number of workers with E2E_WORKERS, not --workers',
+        );
+      await use();
+    },
+    { scope: 'worker', auto: true },
+  ],
   guard: [
     async ({ page, context }, use) => {
       const guard: Guard = { problems: [] };
@@ -19,6 +52,13 @@ export const test = base.extend<{ guard: Guard }>({
       });
       await context.route('**/*', (route) => {
         const url = new URL(route.request().url());
+        const to = SENT_ON[url.host];
+        if (to) {
+          const asked = url.host;
+          url.host = to;
+          const headers = { ...route.request().headers(), 'x-forwarded-host': asked };
+          return route.continue({ url: url.href, headers });
+        }
         if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
           return route.continue();
         }
@@ -33,6 +73,18 @@ export const test = base.extend<{ guard: Guard }>({
 });
 
 export { expect };
+
+/**
+ * Waits until the page marks `name` as the root route it shows ("Home" for the tabs). The tabs are marked
+ * only once the address the app was started at has opened over them, or opened nothing.
+ */
+export async function waitForRoute(
+  page: Page,
+  name: string,
+  options: { timeout?: number } = {},
+): Promise<void> {
+  await expect(page.locator('body'), `the route ${name}`).toHaveAttribute('data-route', name, options);
+}
 
 export async function resetSandbox(page: Page): Promise<void> {
   const res = await page.request.post(`${SANDBOX}/__sandbox/reset`);

@@ -16,6 +16,8 @@ import {
 test.use({ launchOptions: fakeCamera(), viewport: { width: 375, height: 812 } });
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+// A toast's text; the stopped-session card below it may say the same.
+const toast = (page: Page, text: RegExp) => page.getByTestId('toastText1').filter({ hasText: text });
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -101,7 +103,8 @@ test('a charge with idle fees: start, growing figures, stop, grace, penalty, unp
   const unplugged = await page.request.post(`${SANDBOX}/__sandbox/unplug`, { data: {} });
   expect(unplugged.ok()).toBe(true);
   await page.clock.fastForward(20_000);
-  await expect(page.getByText('Charging ended')).toBeVisible({ timeout: 15_000 });
+  // The finished-charge card says so (a toast with the same words comes and goes above it).
+  await expect(shown(page, 'complete-charging-card')).toContainText('Charging ended', { timeout: 15_000 });
   await expect(shown(page, 'tab-scan')).toBeVisible();
 });
 
@@ -151,7 +154,7 @@ test('a failed stop keeps the session charging, and a second slide stops it', as
   await expect.poll(() => clockText(page)).not.toBe('00 : 00 : 00');
 
   await slide(page, -280);
-  await expect(page.getByText(/Please kindly unplug the cable/)).toBeVisible();
+  await expect(toast(page, /Please kindly unplug the cable/)).toBeVisible();
   await expect(shown(page, 'tab-scan')).toBeVisible();
   const calls = (await sandboxRequests(page)).map((r) => `${r.method} ${r.path}`);
   expect(calls.filter((c) => c === 'POST /v1/evse/start')).toHaveLength(1);
@@ -181,7 +184,7 @@ test('a charge without idle fees ends with the session: one receipt, Home stays 
   await expect.poll(() => drawnOpacity(page, 'swipe-label')).toBeGreaterThan(0.6);
 
   await slide(page, -280);
-  await expect(page.getByText(/Please kindly unplug the cable/)).toBeVisible();
+  await expect(toast(page, /Please kindly unplug the cable/)).toBeVisible();
   await expect(shown(page, 'tab-scan')).toBeVisible();
   await expect(shown(page, 'charging-ended-card')).toBeVisible({ timeout: 30_000 });
 

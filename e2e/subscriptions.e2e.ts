@@ -5,6 +5,7 @@ import {
   resetSandbox,
   SANDBOX,
   sandboxRequests,
+  settledBox,
   storeDemoLogin,
   test,
   recordPreloadPercents,
@@ -190,6 +191,8 @@ test('a failed load of the participating sites shows the toast and keeps the pla
   await openPlanChoice(page);
   await page.getByTestId('choose-participating').click();
   await expect(page.getByText('Sites are not available')).toBeVisible();
+  // The toast slides in over the toggle: once it stands still, the click waits until it has gone.
+  await settledBox(page.getByTestId('toastTouchableContainer'));
   await page.getByTestId('participating-mode').click();
   await expect(page.locator('[data-testid^="participating-site-"][data-testid$="-tariff"]')).toHaveCount(1);
   await expect(page.getByTestId('participating-site-placeholder')).toContainText('Marina Square');

@@ -7,7 +7,11 @@ const path = require('node:path');
 const ROOT = path.resolve(__dirname, '..');
 
 const DEMO_PORTS = { sandbox: 4010, sandboxKh: 4011, web: 8090 };
-const TEST_PORTS = { sandbox: 4410, sandboxKh: 4411, web: 8490 };
+// The end-to-end run's bases: the hosts its web build names. Its workers' sandboxes sit just above them,
+// so a run keeps within TEST_PORT_SPAN ports of each base.
+const TEST_PORTS = { sandbox: 4410, sandboxKh: 4450, web: 8490 };
+const TEST_PORT_SPAN = 40;
+const MAX_TEST_WORKERS = TEST_PORT_SPAN - 1;
 
 const portOf = (value, fallback) => {
   const n = Number(value);
@@ -21,6 +25,31 @@ function portsFrom(env, defaults) {
     sandboxKh: portOf(env.SANDBOX_PORT_KH, defaults.sandboxKh),
     web: portOf(env.WEB_PORT, defaults.web),
   };
+}
+
+/**
+ * The sandbox of end-to-end worker `index` (0, 1, ...): the ports one above the bases and on. Nothing
+ * listens on the bases themselves, so a browser request that was not sent on to its worker's sandbox
+ * fails instead of reaching another worker's.
+ */
+function workerPorts(base, index) {
+  if (!Number.isInteger(index) || index < 0 || index >= MAX_TEST_WORKERS)
+    throw new Error(`worker ${index}: a run has at most ${MAX_TEST_WORKERS} workers`);
+  return { sandbox: base.sandbox + 1 + index, sandboxKh: base.sandboxKh + 1 + index, web: base.web };
+}
+
+/**
+ * How many end-to-end workers: E2E_WORKERS when set, else half the cores (each worker drives a Chromium
+ * and a sandbox of its own), at least 3 and at most 8.
+ */
+function testWorkers(env, cores) {
+  const asked = Number(env.E2E_WORKERS);
+  if (env.E2E_WORKERS !== undefined && env.E2E_WORKERS !== '') {
+    if (!Number.isInteger(asked) || asked < 1 || asked > MAX_TEST_WORKERS)
+      throw new Error(`E2E_WORKERS must be a whole number from 1 to ${MAX_TEST_WORKERS}`);
+    return asked;
+  }
+  return Math.min(8, Math.max(3, Math.floor(cores / 2)));
 }
 
 /** What the sandbox and the web server of a stack are started with. */
@@ -49,12 +78,16 @@ function appExtra() {
 
 const valueAt = (record, dotted) => dotted.split('.').reduce((at, key) => at?.[key], record);
 
-/** The EXPO_PUBLIC_* settings of a web build whose service hosts are the sandbox on these ports. */
+/**
+ * The EXPO_PUBLIC_* settings of a web build whose service hosts are the sandbox on these ports.
+ * @returns {Record<string, string>}
+ */
 function buildEnv(ports, extra = appExtra()) {
   const moved = {
     [`127.0.0.1:${DEMO_PORTS.sandbox}`]: `127.0.0.1:${ports.sandbox}`,
     [`127.0.0.1:${DEMO_PORTS.sandboxKh}`]: `127.0.0.1:${ports.sandboxKh}`,
   };
+  /** @type {Record<string, string>} */
   const env = {};
   for (const [at, name] of Object.entries(SANDBOX_HOSTS)) {
     const value = valueAt(extra, at);
@@ -68,8 +101,11 @@ module.exports = {
   ROOT,
   DEMO_PORTS,
   TEST_PORTS,
+  TEST_PORT_SPAN,
   SANDBOX_HOSTS,
   portsFrom,
+  workerPorts,
+  testWorkers,
   serverEnv,
   appExtra,
   buildEnv,

@@ -16,6 +16,7 @@ jest.mock('../../src/platform/messaging', () => {
     messagingToken: jest.fn(async () => 'device-token'),
     requestNotificationPermission: jest.fn(async () => true),
     openAppSettings: jest.fn(async () => undefined),
+    receiveRemoteMessages: jest.fn(),
     onForegroundMessage: jest.fn(on(listeners.foreground)),
     onMessageOpenedApp: jest.fn(on(listeners.opened)),
     onLocalForegroundEvent: jest.fn(on(listeners.localForeground)),

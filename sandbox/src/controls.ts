@@ -4,15 +4,19 @@
 //   POST   /__sandbox/fail   {path, status?=500, transportError?=false, times?=1, msg?}
 //   POST   /__sandbox/delay  {path, ms, times?}   ms 0 removes the delay; without times it stays until reset
 //   PUT    /__sandbox/version [minIos, minAndroid, unused, admittedList]
-//   POST   /__sandbox/push   <any JSON message>;  GET /__sandbox/push/next  takes the oldest (data null when none)
+//   POST   /__sandbox/push   <any JSON message>;  GET /__sandbox/push/next?waitMs=  takes the oldest, or waits up to
+//                                                  waitMs (at most 30000) for the next one (data null when none)
 //   GET    /__sandbox/requests;  DELETE /__sandbox/requests
 //   GET    /__sandbox/clock;  POST /__sandbox/clock {advanceMs} or {offsetMs}
 //   POST   /__sandbox/unplug {sessionId?}         the car leaves: ends that holding session, or all of them
 //   POST   /__sandbox/cable  {ms}                 the cable is in this long after an EVSE's first cable check
 import { advance, unplug } from './simulation';
-import { bodyOf, fail, ok, text, type Deps } from './http';
+import { bodyOf, fail, ok, queryOf, text, type Deps } from './http';
 
 export const CONTROL_PREFIX = '/__sandbox/';
+
+// Below the time a browser or a proxy keeps an idle request open.
+const MAX_PUSH_WAIT_MS = 30_000;
 
 /** The pathname as controls and requests are matched: no query, one leading and no trailing slash. */
 export function normalizePath(path: string): string {
@@ -67,11 +71,17 @@ export function controlRoutes(deps: Deps): void {
 
   app.post(c('push'), async (req) => {
     if (req.body === undefined || Buffer.isBuffer(req.body)) return fail('a JSON message is required');
-    state.push.push(req.body);
+    state.push.add(req.body);
     return ok({ queued: state.push.length });
   });
 
-  app.get(c('push/next'), async () => ok(state.push.shift() ?? null));
+  app.get(c('push/next'), async (req, reply) => {
+    const asked = Number(queryOf(req).waitMs);
+    const waitMs = Number.isFinite(asked) ? Math.min(Math.max(asked, 0), MAX_PUSH_WAIT_MS) : 0;
+    // A page that goes away hangs up; its ask must not take the next message with it.
+    const message = await state.push.next(waitMs, (withdraw) => reply.raw.once('close', withdraw));
+    return ok(message ?? null);
+  });
 
   app.get(c('requests'), async () => ok(state.requestLog));
 

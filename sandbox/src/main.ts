@@ -8,6 +8,8 @@
  *   SANDBOX_PORT (default 4010): markets SG and VN, also /version and /rtdb/
  *   SANDBOX_PORT_KH (default 4011): market KH
  *   Both ports share one state and listen on 127.0.0.1 only.
+ *   SANDBOX_LOG=all: the request log on the terminal also shows the test controls (/__sandbox/...) and
+ *   the browser's CORS preflights; without it, the app's own calls.
  *
  * Demo account: demo@variz2.test / Demo@12345. Test controls live under /__sandbox/ (see controls.ts).
  */
@@ -27,10 +29,11 @@ async function main(): Promise<void> {
     [ports.SG, 'SG'],
     [ports.KH, 'KH'],
   ];
+  const fullLog = process.env.SANDBOX_LOG === 'all';
   const apps = listeners.map(([p, market]) => ({
     p,
     market,
-    app: buildSandbox({ state, market, log: (line) => console.log(`[${market}] ${line}`) }),
+    app: buildSandbox({ state, market, fullLog, log: (line) => console.log(`[${market}] ${line}`) }),
   }));
   for (const { p, app } of apps) await app.listen({ host: HOST, port: p });
   for (const { p, market } of apps)

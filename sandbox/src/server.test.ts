@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 
 import { buildSandbox } from './server';
@@ -134,6 +135,48 @@ describe('test controls', () => {
     expect(await next()).toEqual({ data: { topic: 'charging', n: 2 } });
     expect(await next()).toBeNull();
   });
+
+  describe('an ask that waits', () => {
+    const ask = (waitMs: number) => call(app, 'GET', `/__sandbox/push/next?waitMs=${waitMs}`);
+
+    test('gets the message injected while it waits, and none when the time passes', async () => {
+      const t0 = Date.now();
+      const held = ask(5000);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      await call(app, 'POST', '/__sandbox/push', { body: { data: { n: 1 } } });
+      expect((await held).body.data).toEqual({ data: { n: 1 } });
+      expect(Date.now() - t0).toBeLessThan(2000);
+
+      const t1 = Date.now();
+      expect((await ask(150)).body.data).toBeNull();
+      expect(Date.now() - t1).toBeGreaterThanOrEqual(140);
+    });
+
+    test('an ask whose caller hung up takes nothing: the message waits for the next ask', async () => {
+      const live = buildSandbox();
+      try {
+        await live.listen({ host: '127.0.0.1', port: 0 });
+        const { port } = live.server.address() as { port: number };
+        const held = http.get(`http://127.0.0.1:${port}/__sandbox/push/next?waitMs=5000`);
+        const hungUp = new Promise((resolve) => held.on('error', resolve));
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        held.destroy();
+        await hungUp;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        await call(live, 'POST', '/__sandbox/push', { body: { data: { n: 2 } } });
+        expect((await call(live, 'GET', '/__sandbox/push/next')).body.data).toEqual({ data: { n: 2 } });
+      } finally {
+        await live.close();
+      }
+    });
+
+    test('a reset answers it with none', async () => {
+      const held = ask(5000);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await call(app, 'POST', '/__sandbox/reset');
+      expect((await held).body.data).toBeNull();
+    });
+  });
 });
 
 test('the request log names the account but never holds a secret', async () => {
@@ -161,6 +204,36 @@ test('the request log names the account but never holds a secret', async () => {
 
   await call(app, 'DELETE', '/__sandbox/requests');
   expect((await call(app, 'GET', '/__sandbox/requests')).body.data).toEqual([]);
+});
+
+test("the terminal log holds the app's calls; the test controls and preflights only in the full log", async () => {
+  const lines = async (fullLog: boolean): Promise<string[]> => {
+    const seen: string[] = [];
+    const logged = buildSandbox({ log: (line) => seen.push(line), fullLog });
+    try {
+      await call(logged, 'GET', '/__sandbox/push/next');
+      await call(logged, 'OPTIONS', '/v1/faq', { headers: { origin: 'http://127.0.0.1:8090' } });
+      await call(logged, 'GET', '/v1/faq');
+      return seen.map((line) => line.split(' ').slice(0, 3).join(' '));
+    } finally {
+      await logged.close();
+    }
+  };
+  expect(await lines(false)).toEqual(['GET /v1/faq 200']);
+  expect(await lines(true)).toEqual([
+    'GET /__sandbox/push/next 200',
+    'OPTIONS /v1/faq 204',
+    'GET /v1/faq 200',
+  ]);
+});
+
+test('links in replies keep the host a request passed on from another port was asked on', async () => {
+  const feed = async (headers: Record<string, string>) =>
+    ((await call(app, 'GET', '/v1/info/feed', { headers })).body.data as { icon: string }[])[0].icon;
+  expect(await feed({ host: '127.0.0.1:6811' })).toBe('http://127.0.0.1:6811/media/news-icon-promo.png');
+  expect(await feed({ host: '127.0.0.1:6811', 'x-forwarded-host': '127.0.0.1:6800' })).toBe(
+    'http://127.0.0.1:6800/media/news-icon-promo.png',
+  );
 });
 
 test('the request log, shared by both ports, names the market whose port took each request', async () => {

@@ -28,6 +28,11 @@ export type SandboxOptions = {
   market?: Market;
   /** One line per request, secrets already redacted. */
   log?: (line: string) => void;
+  /**
+   * Every request in the log: also the test controls (the web app's push ask among them) and the
+   * browser's CORS preflights. Off, the log holds the app's own calls.
+   */
+  fullLog?: boolean;
 };
 
 // The web app runs on another local port.
@@ -62,9 +67,16 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
     logger: false,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
     bodyLimit: BODY_LIMIT,
+    // A request passed on from another port of this machine (the end-to-end tests send each worker's
+    // browser to its own sandbox) names the host it was asked on; links in replies keep that host.
+    trustProxy: '127.0.0.1',
   });
   const deps: Deps = { app, state, market: opts.market ?? 'SG' };
-  const log = opts.log ?? ((): void => undefined);
+  const write = opts.log ?? ((): void => undefined);
+  const log = (req: FastifyRequest, line: string): void => {
+    const plumbing = req.method === 'OPTIONS' || normalizePath(req.url).startsWith(CONTROL_PREFIX);
+    if (opts.fullLog || !plumbing) write(line);
+  };
 
   app.decorateRequest('user', null);
   app.decorateRequest('logEntry', null);
@@ -117,7 +129,7 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
       if (rule.times <= 0) state.fails.delete(path);
       if (rule.transportError) {
         if (req.logEntry) req.logEntry.status = 0;
-        log(`${req.method} ${redactUrl(req.url)} dropped`);
+        log(req, `${req.method} ${redactUrl(req.url)} dropped`);
         reply.hijack();
         reply.raw.destroy();
         return reply;
@@ -134,7 +146,7 @@ export function buildSandbox(opts: SandboxOptions = {}): FastifyInstance {
 
   app.addHook('onResponse', async (req, reply) => {
     if (req.logEntry) req.logEntry.status = reply.statusCode;
-    log(`${req.method} ${redactUrl(req.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    log(req, `${req.method} ${redactUrl(req.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
   });
 
   app.setNotFoundHandler(async (_req, reply) => reply.code(404).send(fail('Not found')));

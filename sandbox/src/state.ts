@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { PushQueue } from './pushQueue';
 import type {
   CarsFile,
   ChargePointFixture,
@@ -82,7 +83,7 @@ export class SandboxState {
   cars!: CarsFile;
   contentEpoch = 0;
   version: unknown[] = [];
-  push: unknown[] = [];
+  push = new PushQueue();
   fails = new Map<string, FailRule>();
   delays = new Map<string, DelayRule>();
   requestLog: LogEntry[] = [];
@@ -158,7 +159,7 @@ export class SandboxState {
     this.lastScan.clear();
     this.plugAt.clear();
     this.cablePlugMs = DEFAULT_CABLE_PLUG_MS;
-    this.push = [];
+    this.push.clear();
     this.fails.clear();
     this.delays.clear();
     this.requestLog = [];

@@ -4,9 +4,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { markRoute } from '../platform/routeMark';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { useStartAddress } from './startAddress';
+
+jest.mock('../platform/routeMark', () => ({ markRoute: jest.fn() }));
 
 // Cards open without a transition, so none finishes after a test's last step.
 const Stack = createStackNavigator();
@@ -104,5 +107,40 @@ describe('a start at an address', () => {
     act(() => navigationRef.goBack());
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(rootRoutes()).toEqual(['Home']);
+  });
+});
+
+describe("the page's route mark", () => {
+  const marks = () => (markRoute as jest.Mock).mock.calls.map(([name]) => name as string);
+  beforeEach(() => (markRoute as jest.Mock).mockClear());
+
+  test.each([
+    ['search', 'Search'],
+    ['site?location=loc_1', 'LocationChargerDetail'],
+    ['tabs/charger/map', 'Home'],
+    ['sign-in', 'Home'],
+    ['', 'Home'],
+  ])('a start at "/%s" marks the tabs only once the address has opened: last %s', async (address, last) => {
+    await startAt(address);
+    await replace('PreparingInfoScreen');
+    await replace('Home');
+    expect(marks().at(-1)).toBe(last);
+    expect(
+      marks()
+        .filter((m) => m !== '')
+        .slice(0, 1),
+    ).toEqual(['PreparingInfoScreen']);
+    // No mark of the tabs comes before the screen the address opened over them.
+    if (last !== 'Home') expect(marks()).not.toContain('Home');
+  });
+
+  test('later moves are marked as they come, the tabs again on the way back', async () => {
+    await startAt('');
+    await replace('Home');
+    act(() => navigationRef.navigate('FavoritesScreen'));
+    expect(marks().at(-1)).toBe('FavoritesScreen');
+    act(() => navigationRef.goBack());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(marks().at(-1)).toBe('Home');
   });
 });

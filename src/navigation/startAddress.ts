@@ -7,6 +7,7 @@ import {
 
 import { useEffect, useMemo } from 'react';
 
+import { markRoute } from '../platform/routeMark';
 import { linking as appLinking, getStateFromPath } from './linking';
 import { navigationRef } from './navigationRef';
 import { focusedRoute } from './useRouteChangeMarker';
@@ -72,6 +73,12 @@ export function createStartAddress(config: Config): StartAddress {
   };
 }
 
+type RootState = Parameters<typeof focusedRoute>[0];
+
+// The tabs are marked only once the start address has opened over them (or opened nothing), so a mark
+// of the tabs is never followed by the held address's screen.
+const mark = (state: RootState): void => markRoute(focusedRoute(state).name);
+
 /** The root container's linking and ready handler, with the start address kept for after the preload. */
 export function useStartAddress(base: LinkingOptions<ParamListBase> = appLinking) {
   const start = useMemo(() => createStartAddress(base.config), [base]);
@@ -79,9 +86,13 @@ export function useStartAddress(base: LinkingOptions<ParamListBase> = appLinking
   useEffect(
     () =>
       navigationRef.addListener('state', (event) => {
-        const { name } = focusedRoute(event.data.state as Parameters<typeof focusedRoute>[0]);
+        const state = event.data.state as RootState;
+        if (focusedRoute(state).name !== 'Home') return mark(state);
         // Once the tabs have mounted, so an address inside them reaches the tab navigator.
-        if (name === 'Home') setTimeout(() => start.openOnTabs(root), 0);
+        setTimeout(() => {
+          start.openOnTabs(root);
+          mark(root.getRootState() as RootState);
+        }, 0);
       }),
     [start, root],
   );

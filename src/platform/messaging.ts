@@ -15,6 +15,9 @@ export async function messagingToken(): Promise<string> {
   return typeof token.data === 'string' ? token.data : JSON.stringify(token.data);
 }
 
+/** The system delivers messages to the device token on its own; only the web build has to ask for them. */
+export function receiveRemoteMessages(_on: boolean): void {}
+
 /** Asks to show notifications; true when granted fully or provisionally. */
 export async function requestNotificationPermission(): Promise<boolean | undefined> {
   try {

@@ -24,13 +24,18 @@ export async function requestNotificationPermission(): Promise<boolean | undefin
 
 export async function openAppSettings(): Promise<void> {}
 
-// Messages: the web build has no push service. While the app listens, it takes queued messages from the
-// sandbox one at a time; a message that arrives while the page is hidden is shown through the browser's
-// Notification API (when allowed), and a click on it counts as opening the app from the background.
+// Messages: the web build has no push service. While a driver is signed in and the app listens, it holds
+// one request open at the sandbox, which answers when a message is queued (or with none after a while);
+// a message that arrives while the page is hidden is shown through the browser's Notification API (when
+// allowed), and a click on it counts as opening the app from the background.
 
 type Listener<T> = (value: T) => void;
 
-const POLL_MS = 1000;
+// The sandbox holds an ask this long when nothing is queued; a message is answered at once.
+const WAIT_MS = 25_000;
+// Offline or after a failed ask, the next try waits this long.
+const RETRY_MS = 5000;
+const MIN_GAP_MS = 1000;
 const BANNER_MS = 8000;
 
 const foreground = new Set<Listener<PushMessage>>();
@@ -38,7 +43,9 @@ const opened = new Set<Listener<PushMessage>>();
 const localForeground = new Set<Listener<LocalNotificationEvent>>();
 const localBackground = new Set<Listener<LocalNotificationEvent>>();
 
-let timer: ReturnType<typeof setTimeout> | undefined;
+let signedIn = false;
+let asking: AbortController | undefined;
+let retry: ReturnType<typeof setTimeout> | undefined;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -64,46 +71,75 @@ function deliver(message: PushMessage): void {
   };
 }
 
-async function poll(): Promise<void> {
-  timer = undefined;
+const wanted = (): boolean => signedIn && foreground.size + opened.size > 0 && config.webPushHost !== '';
+
+type Answer = 'message' | 'none' | 'failed';
+
+/** Takes the next message, or none after the sandbox's wait; failed offline, without a sandbox or on a bad reply. */
+async function takeNext(control: AbortController): Promise<Answer> {
   // Offline nothing can arrive, and a request would only fail.
-  if (globalThis.navigator?.onLine === false) {
-    schedule();
-    return;
-  }
+  if (globalThis.navigator?.onLine === false) return 'failed';
   try {
-    const reply = await fetch(`${config.webPushHost}/__sandbox/push/next`);
+    const reply = await fetch(`${config.webPushHost}/__sandbox/push/next?waitMs=${WAIT_MS}`, {
+      signal: control.signal,
+    });
     const body: unknown = await reply.json();
-    const data = isRecord(body) ? body.data : undefined;
-    if (isRecord(data)) {
+    if (!isRecord(body)) return 'failed';
+    const data = body.data;
+    if (!isRecord(data)) return 'none';
+    if (!control.signal.aborted) {
       deliver({
         ...(isRecord(data.notification) ? { notification: data.notification } : {}),
         ...(isRecord(data.data) ? { data: data.data } : {}),
       });
     }
+    return 'message';
   } catch {
-    // no sandbox: nothing arrives
+    return 'failed';
   }
-  schedule();
 }
 
-function listening(): boolean {
-  return foreground.size + opened.size > 0;
+async function ask(): Promise<void> {
+  retry = undefined;
+  if (asking || !wanted()) return;
+  const control = new AbortController();
+  asking = control;
+  const askedAt = Date.now();
+  const answer = await takeNext(control);
+  // Stopped meanwhile: a later start asks again.
+  if (asking !== control) return;
+  asking = undefined;
+  // A host that answers "none" without waiting is asked at most once a second, not in a tight loop.
+  const pause =
+    answer === 'failed' ? RETRY_MS : answer === 'none' ? Math.max(0, MIN_GAP_MS - (Date.now() - askedAt)) : 0;
+  if (pause === 0) void ask();
+  else retry = setTimeout(() => void ask(), pause);
 }
 
-function schedule(): void {
-  if (timer === undefined && listening() && config.webPushHost !== '') timer = setTimeout(poll, POLL_MS);
+function stop(): void {
+  asking?.abort();
+  asking = undefined;
+  if (retry !== undefined) clearTimeout(retry);
+  retry = undefined;
+}
+
+function follow(): void {
+  if (!wanted()) stop();
+  else if (!asking && retry === undefined) void ask();
+}
+
+/** Messages are asked for only while a driver is signed in: the service sends them to a signed-in device. */
+export function receiveRemoteMessages(on: boolean): void {
+  signedIn = on;
+  follow();
 }
 
 function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>): Unsubscribe {
   set.add(listener);
-  schedule();
+  follow();
   return () => {
     set.delete(listener);
-    if (!listening() && timer !== undefined) {
-      clearTimeout(timer);
-      timer = undefined;
-    }
+    follow();
   };
 }
 

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as messaging from '../../../platform/messaging';
+import { setUserLoginInfo } from '../../../state/appSlice';
 import { addStoreDataAsync, removeStoreDataAsync, StoreEnum } from '../../../state/storage';
 import { readyStore } from '../../../state/selectorsTestStore';
 import { Notification } from './Notification';
@@ -42,7 +43,7 @@ async function mount({ signedIn = true } = {}) {
     </Provider>,
   );
   await screen.findByText('home');
-  return view;
+  return Object.assign(view, { store });
 }
 
 const charging = (paymentDetail: unknown, topic = 'user_charging_done') => ({
@@ -169,6 +170,20 @@ describe('a press', () => {
     await settle();
     expect(screen.queryByTestId('receipt')).toBeNull();
   });
+});
+
+it('has messages received only while the store holds a log-in, and not after it is unmounted', async () => {
+  const receive = messaging.receiveRemoteMessages as jest.Mock;
+  receive.mockClear();
+  const view = await mount();
+  expect(receive).toHaveBeenLastCalledWith(false);
+  await act(async () => view.store.dispatch(setUserLoginInfo({ token: 'tok' })));
+  expect(receive).toHaveBeenLastCalledWith(true);
+  await act(async () => view.store.dispatch(setUserLoginInfo(undefined)));
+  expect(receive).toHaveBeenLastCalledWith(false);
+  await act(async () => view.store.dispatch(setUserLoginInfo({ token: 'tok' })));
+  view.unmount();
+  expect(receive).toHaveBeenLastCalledWith(false);
 });
 
 it('ends its subscriptions when it is unmounted', async () => {

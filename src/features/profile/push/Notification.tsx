@@ -6,10 +6,12 @@ import {
   onLocalBackgroundEvent,
   onLocalForegroundEvent,
   onMessageOpenedApp,
+  receiveRemoteMessages,
   type LocalNotificationEvent,
   type PushMessage,
 } from '../../../platform/messaging';
 import { logger } from '../../../services/logger';
+import { useIsSignedIn } from '../../../state/selectors';
 import { getStoreStringAsync, StoreEnum } from '../../../state/storage';
 import { transactionIdOf } from './pressRule';
 import { FALLBACK_BODY, sendLocalPushNotification } from './sendLocalPushNotification';
@@ -29,6 +31,7 @@ const asText = (value: unknown): string => {
 /**
  * The push-message handler: draws nothing, lives inside the navigation container for the whole run,
  * shows foreground messages as local notifications and opens a charging message's receipt on a press.
+ * Messages are received only while a driver is signed in.
  */
 export function Notification() {
   const navigation = useContext(NavigationContainerRefContext);
@@ -37,6 +40,12 @@ export function Notification() {
   useEffect(() => {
     navigationRef.current = navigation;
   }, [navigation]);
+
+  const signedIn = useIsSignedIn();
+  useEffect(() => {
+    receiveRemoteMessages(signedIn);
+    return () => receiveRemoteMessages(false);
+  }, [signedIn]);
 
   useEffect(() => {
     const press = (pressed: PushMessage | LocalNotificationEvent['notification'], background: boolean) => {
