@@ -151,48 +151,45 @@ export function useProfileLoaders() {
   const store = useStore<SelectorState>();
 
   return useMemo(() => {
-    // Resolves to whether the reply was stored. `fits` is a shape check, or for a list the tidying
-    // of its entries (a list reply always fits).
+    // Resolves to what was stored, or undefined when the reply was not. `fits` is a shape check, or
+    // for a list the tidying of its entries (a list reply always fits). A caller that reads the
+    // service's state through a loader (after an unsure answer) takes what it stored from here.
     const storing =
       <T>(
         call: () => Promise<ServiceResult<T>>,
         action: (value: T) => Parameters<typeof dispatch>[0],
         fits: ((value: unknown) => boolean) | Tidy,
       ) =>
-      async (): Promise<boolean> => {
+      async (): Promise<T | undefined> => {
         const reply = await call();
-        if (isServiceError(reply)) return false;
+        if (isServiceError(reply)) return undefined;
         if (typeof fits === 'object') {
-          if (!isList(reply)) return false;
-          dispatch(action(tidyList(reply, fits.tidy) as T));
-          return true;
+          if (!isList(reply)) return undefined;
+          const list = tidyList(reply, fits.tidy) as T;
+          dispatch(action(list));
+          return list;
         }
-        if (!fits(reply)) return false;
+        if (!fits(reply)) return undefined;
         dispatch(action(reply as T));
-        return true;
-      };
-    const loader =
-      <T>(
-        call: () => Promise<ServiceResult<T>>,
-        action: (value: T) => Parameters<typeof dispatch>[0],
-        fits: ((value: unknown) => boolean) | Tidy,
-      ) =>
-      async (): Promise<void> => {
-        await storing(call, action, fits)();
+        return reply as T;
       };
     // A load that a screen asks again after it failed.
-    const tracked = (name: RetriedLoad, load: () => Promise<boolean>) => async (): Promise<void> => {
-      noteLoad(name, await load());
-    };
+    const tracked =
+      <T>(name: RetriedLoad, load: () => Promise<T | undefined>) =>
+      async (): Promise<T | undefined> => {
+        const stored = await load();
+        noteLoad(name, stored !== undefined);
+        return stored;
+      };
 
     const getMy = tracked('getMy', storing(getMe, setMe, isRecord));
-    const getWallet = loader(getWalletApi, setWalletInfo, hasBalance);
+    const getWallet = storing(getWalletApi, setWalletInfo, hasBalance);
     const getCards = tracked('getCards', storing(getUsersCardApi, setCardsInfo, entries(anyRecord)));
     const getPaymentMethod = tracked(
       'getPaymentMethod',
       storing(getDefaultPaymentMethod, setDefaultPaymentMethod, isRecord),
     );
-    const getRecentlyTransaction = loader(
+    const getRecentlyTransaction = storing(
       getRecentTransactionApi,
       (rows: TransactionRecord[]) => setRecentlyTransaction(newestFirst(rows)),
       entries(tidyTransaction),
@@ -205,22 +202,23 @@ export function useProfileLoaders() {
         dispatch(setTransactionsByPeriod(tidyList(reply, tidyTransaction)));
       return reply;
     }
-    const getNotifications = loader(getNotificationApi, setNotifications, entries(anyRecord));
-    const getActivities = loader(
+    const getNotifications = storing(getNotificationApi, setNotifications, entries(anyRecord));
+    const getActivities = storing(
       getActivitiesApi,
       // The service gives one activity record; the field keeps it as given.
       setActivities,
       (value) => typeof value === 'object' && value !== null,
     );
-    const getFAQ = loader(getFAQApi, setFaq, entries(tidyFaq));
-    const getCars = loader(getCarModelApi, setCars, entries(anyRecord));
-    const getUserPromoCodes = loader(getAllPromoCodes, setPromoCode, entries(anyRecord));
-    const getSubscriptions = loader(getAllMySubscriptions, setMySubscriptions, entries(tidySubscription));
-    const getSubscriptionPlans = loader(getAllSubscriptionPlans, setSubscriptionPlans, entries(tidyPlan));
+    const getFAQ = storing(getFAQApi, setFaq, entries(tidyFaq));
+    const getCars = storing(getCarModelApi, setCars, entries(anyRecord));
+    const getUserPromoCodes = storing(getAllPromoCodes, setPromoCode, entries(anyRecord));
+    const getSubscriptions = storing(getAllMySubscriptions, setMySubscriptions, entries(tidySubscription));
+    const getSubscriptionPlans = storing(getAllSubscriptionPlans, setSubscriptionPlans, entries(tidyPlan));
 
     async function getFaqSubscriptions(): Promise<void> {
-      await loader(getAllLocationEnableSubscription, setLocationEnableSubscription, entries(anyRecord))();
-      noteLoad('getFaqSubscriptions', await storing(getAllFaqSubs, setFaqSubscriptions, entries(tidyFaq))());
+      await storing(getAllLocationEnableSubscription, setLocationEnableSubscription, entries(anyRecord))();
+      const stored = await storing(getAllFaqSubs, setFaqSubscriptions, entries(tidyFaq))();
+      noteLoad('getFaqSubscriptions', stored !== undefined);
     }
 
     // The news of every category, stored as one map once all have answered; a category whose request

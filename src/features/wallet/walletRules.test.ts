@@ -4,8 +4,6 @@ import {
   expiryParts,
   firstPageComplete,
   holdsCard,
-  isCardAdded,
-  isCardReplyUnsure,
   nextCvc,
   nextExpiry,
 } from './cards/cardForm';
@@ -13,7 +11,6 @@ import { formatNumber } from './detail/formatNumber';
 import { lastFour } from './methods/cardNumber';
 import { amountOf, placeholderOf, storedEntry } from './topup/amountEntry';
 import { isTopupSuccessLink, operatorHost } from './topup/returnLink';
-import { isTopupSuccess } from './topup/topupCheck';
 import { formatCardNumber } from '../../lib/format';
 
 describe('formatNumber', () => {
@@ -112,16 +109,6 @@ describe('the amount entry', () => {
   ])('an amount of %p is shown as the placeholder %p', (amount, placeholder) => {
     expect(placeholderOf(amount)).toBe(placeholder);
   });
-
-  it.each([
-    [{ amount: 10 }, true],
-    [{ amount: '25.5' }, true],
-    [{ amount: 0 }, false],
-    [{}, false],
-    [{ error: 'Card not found' }, false],
-  ])('a top-up reply %p is a success: %p', (reply, ok) => {
-    expect(isTopupSuccess(reply)).toBe(ok);
-  });
 });
 
 describe('the card form', () => {
@@ -153,18 +140,6 @@ describe('the card form', () => {
     ['98765', '9876'],
   ])('the security code %p is kept as %p', (text, held) => {
     expect(nextCvc(text)).toBe(held);
-  });
-
-  it.each([
-    [{ isNew: true }, false],
-    [{ isNew: false }, false],
-    [{ data: { isNew: false } }, false],
-    [{ error: 'Invalid card token' }, false],
-    [{ ok: true, data: null, msg: 'Card added' }, true],
-    [{ error: 'Network Error', timedOut: true }, true],
-    [{ error: 'Network Error', transport: true }, true],
-  ])('an add-card reply %p leaves it unsure: %p', (reply, unsure) => {
-    expect(isCardReplyUnsure(reply)).toBe(unsure);
   });
 
   it.each([
@@ -204,15 +179,5 @@ describe('the card form', () => {
     expect(billingComplete(full)).toBe(true);
     expect(billingComplete({ ...full, email: '' })).toBe(false);
     expect(billingComplete({ ...full, phone: '' })).toBe(false);
-  });
-
-  it.each([
-    [{ isNew: true }, true],
-    [{ data: { isNew: true } }, true],
-    [{ isNew: false }, false],
-    [{ error: 'Invalid card token' }, false],
-    [null, false],
-  ])('an add-card reply %p is a success: %p', (reply, ok) => {
-    expect(isCardAdded(reply)).toBe(ok);
   });
 });

@@ -136,17 +136,19 @@ export function ScanQRScreen() {
     }
   }, [lookUpChargerCode]);
 
+  // Resolves to whether the road went on (the sheet closes), as the sheet's start button asks.
   const onStartCharging = useCallback(async () => {
     setLoading(true);
     const result = await verifyPayment();
     setLoading(false);
     if (isServiceError(result)) {
       showToast(result.error, 'danger');
-      return;
+      return false;
     }
     idleSheet.close();
     infoSheet.close();
     guideSheet.open();
+    return true;
   }, [setLoading, idleSheet, infoSheet, guideSheet]);
 
   const onSelectBankCard = useCallback(() => {
