@@ -3,7 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { translate } from '../i18n';
 import { instantOf } from '../lib/time';
-import type { NewsCategoryRecord, NewsRecord, TransactionRecord } from '../models';
+import type { MeRecord, NewsCategoryRecord, NewsRecord, TransactionRecord } from '../models';
 import { pickPhoto } from '../platform/photoPicker';
 import {
   setActivities,
@@ -50,6 +50,7 @@ import {
 } from './content';
 import { BASE_URLS } from './endpoints';
 import { noteLoad, retryIfFailed, type RetriedLoad } from './loadFailures';
+import { settleOperation } from './outcome';
 import {
   anyRecord,
   tidyFaq,
@@ -256,6 +257,20 @@ export function useProfileLoaders() {
       getRecentTransactionPerMonthApi(month, year);
     const addCard = (body: AddCardBody) => addCardApi(body);
 
+    /**
+     * A change of the profile, settled against the profile the service holds after an unsure answer
+     * (that read is stored, so it needs no second one).
+     */
+    const updateProfile = (send: () => Promise<ServiceResult<unknown>>, shows: (held: MeRecord) => boolean) =>
+      settleOperation({
+        name: 'profileUpdate',
+        send,
+        look: async () => {
+          const held = await getMy();
+          return held !== undefined && shows(held) ? held : undefined;
+        },
+      });
+
     async function changeAvatar(): Promise<void> {
       const photo = await pickPhoto();
       if (!photo) return;
@@ -295,6 +310,7 @@ export function useProfileLoaders() {
       getDetailTransactionById,
       getTransactionsBySpecificMonthYear,
       addCard,
+      updateProfile,
       changeAvatar,
     };
   }, [dispatch, store]);

@@ -13,6 +13,7 @@ import { useCurrentChargingInfo } from '../../../state/selectors';
 import { LoadingView } from '../../../ui/LoadingView';
 import { MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
+import { useOneCall } from '../../../ui/useOneCall';
 import { Text } from '../../../ui/typography';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
@@ -35,7 +36,7 @@ export function CurrentReservationView() {
   const snapshot = useMemo(() => parseSnapshot(reservation.evseSnapshot), [reservation.evseSnapshot]);
   const { countdown, started, stop } = useReservationCountdown(start);
   const [evse, setEvse] = useState<EvseRecord>();
-  const [loading, setLoading] = useState(false);
+  const call = useOneCall();
   const sheet = useZoltSheetModalRef({ name: 'reservationInfo', arrSnapPoint: ['90%', '90%'] });
 
   const locationId = location?.id ?? '';
@@ -56,21 +57,19 @@ export function CurrentReservationView() {
   const [hours, mins, secs] = countdownFigures(countdown, started);
   const startClock = formatTimezoneReturnTime(startText);
 
-  const cancel = async () => {
-    setLoading(true);
-    const reply = await cancelReservationApi({ session_id: shown(reservation.id) });
-    if (isServiceError(reply) && reply.error) {
-      showToast(translate('cancelReservationFail'), 'danger');
-      setLoading(false);
+  const cancel = () =>
+    call.run(async () => {
+      const reply = await cancelReservationApi({ session_id: shown(reservation.id) });
+      if (isServiceError(reply) && reply.error) {
+        showToast(translate('cancelReservationFail'), 'danger');
+        sheet.close();
+        return;
+      }
+      showToast(translate('cancelReservationSuccessfully'), 'success');
+      stop();
+      void getCurrentActivity();
       sheet.close();
-      return;
-    }
-    showToast(translate('cancelReservationSuccessfully'), 'success');
-    stop();
-    void getCurrentActivity();
-    sheet.close();
-    setLoading(false);
-  };
+    });
 
   return (
     <View>
@@ -156,7 +155,7 @@ export function CurrentReservationView() {
         }
       />
       {/* The card sits in a small panel; the overlay must still cover the whole screen. */}
-      <Modal transparent visible={loading}>
+      <Modal transparent visible={call.busy}>
         <LoadingView visible />
       </Modal>
     </View>

@@ -27,6 +27,7 @@ import { Header } from '../../../ui/Header';
 import { LoadingView } from '../../../ui/LoadingView';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { chargerInfo4Sheet, ZOLT_SHEETS } from '../../../ui/sheets';
+import { useOneCall } from '../../../ui/useOneCall';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { ModalChargerInfo } from '../charger/ModalChargerInfo';
@@ -92,6 +93,8 @@ export function ScanQRScreen() {
 
   const lookup = useChargerLookup({ onCharger, onWalletOffer: onGoToWalletTopup });
   const { lookUpChargerCode, setLoading, current } = lookup;
+  // A typed code is looked up once per press.
+  const typedLookup = useOneCall();
 
   // Camera permission, back button and the optional code of the route.
   useEffect(() => {
@@ -200,7 +203,12 @@ export function ScanQRScreen() {
       </View>
       <ZoltSheetModal
         {...idSheet}
-        childrens={<ModalChargerId close={idSheet.close} onSubmit={(code) => void lookUpChargerCode(code)} />}
+        childrens={
+          <ModalChargerId
+            close={idSheet.close}
+            onSubmit={(code) => void typedLookup.run(() => lookUpChargerCode(code))}
+          />
+        }
       />
       <ZoltSheetModal {...idleSheet} childrens={sheetInfo} />
       <ZoltSheetModal {...infoSheet} childrens={sheetInfo} />

@@ -13,7 +13,6 @@ import { translate } from '../../../i18n';
 import { showToast } from '../../../platform/toast';
 import { changeProfileName, deleteAccountApi } from '../../../services/account';
 import { isServiceError } from '../../../services/client';
-import { settleOperation } from '../../../services/outcome';
 import { useAvatarURL, useProfile, useReloadFailed } from '../../../services/useProfile';
 import { clearUser } from '../../../state/clearUser';
 import { useDeviceCountry, useMe, type SelectorState } from '../../../state/selectors';
@@ -47,7 +46,7 @@ export function BasicInformationScreen() {
   useOnScreenFocus(useReloadFailed('getMy'));
   const avatarBase = useAvatarURL();
   const marketCode = useDeviceCountry();
-  const { changeAvatar, getMy } = useProfile();
+  const { changeAvatar, getMy, updateProfile } = useProfile();
   const market = COUNTRIES_DATA.find((row) => row.code === marketCode);
 
   const [edits, setEdits] = useState<ProfileEdits>({});
@@ -74,15 +73,10 @@ export function BasicInformationScreen() {
     call.run(async () => {
       // Over the profile as it is now, not as it was when the screen opened.
       const sent = profileToSend(store.getState().AppReducer.me, edits);
-      const outcome = await settleOperation({
-        name: 'profileUpdate',
-        send: () => changeProfileName(sent),
-        // The profile, stored as read: it needs no second read once it shows what was sent.
-        look: async () => {
-          const held = await getMy();
-          return holdsProfile(held, sent) ? held : undefined;
-        },
-      });
+      const outcome = await updateProfile(
+        () => changeProfileName(sent),
+        (held) => holdsProfile(held, sent),
+      );
       if (outcome.kind === 'refused') showToast(outcome.text || translate('updateFailed'), 'error');
       else if (outcome.kind === 'unconfirmed') showToast(translate('profileUnconfirmed'), 'error');
       else {
