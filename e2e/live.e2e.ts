@@ -254,6 +254,22 @@ test('two clicks 20 ms apart on "Start Charging" make one payment check, and its
   await expect(shown(page, 'guide-plugging')).toHaveCount(1);
 });
 
+test('a click on "Start Charging" the moment its payment check answers sends no second check', async ({
+  page,
+}) => {
+  await openChargerSheet(page, 'SG0101');
+  const box = await settledBox(shown(page, 'charger-start'));
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const answered = page.waitForResponse((r) => r.url().includes('/v1/user/validate/payment'));
+  await page.mouse.click(x, y);
+  await answered;
+  // The sheet is still closing under the finger.
+  await page.mouse.click(x, y);
+  await expect(shown(page, 'guide-continue')).toHaveText('Continue', { timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  expect(await countOf(page, 'GET', '/v1/user/validate/payment')).toBe(1);
+});
+
 test('a start answered after the time-out shows the session the service started; one start goes out', async ({
   page,
 }) => {
