@@ -284,13 +284,18 @@ export async function signedInAtHome(page: Page): Promise<Record<string, unknown
   return login;
 }
 
-/** From the tabs: Scan tab → typed code → charger sheet → payment check → plug-in guide → the live screen. */
-export async function scanToLiveScreen(page: Page, code: string): Promise<void> {
+/** From the tabs: Scan tab → typed code → the charger sheet, its start button ready. */
+export async function scanToChargerSheet(page: Page, code: string): Promise<void> {
   await shown(page, 'tab-scan').click();
   await shown(page, 'scan-enter-id').click();
   await shown(page, 'charger-id-input').fill(code);
   await shown(page, 'charger-id-next').click();
   await expect(shown(page, 'charger-start')).toBeEnabled({ timeout: 20_000 });
+}
+
+/** From the tabs: Scan tab → typed code → charger sheet → payment check → plug-in guide → the live screen. */
+export async function scanToLiveScreen(page: Page, code: string): Promise<void> {
+  await scanToChargerSheet(page, code);
   await shown(page, 'charger-start').click();
   await expect(shown(page, 'guide-continue')).toHaveText('Continue', { timeout: 15_000 });
   await shown(page, 'guide-continue').click();

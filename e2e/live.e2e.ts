@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import {
+  doubleClickApart,
   expect,
   fakeCamera,
   resetSandbox,
   SANDBOX,
   sandboxRequests,
+  scanToChargerSheet,
   scanToLiveScreen,
+  settledBox,
   slideKnob,
   storeDemoLogin,
   test,
@@ -24,11 +27,21 @@ test.beforeEach(async ({ page }) => {
   await page.request.post(`${SANDBOX}/__sandbox/cable`, { data: { ms: 0 } });
 });
 
-/** Scan tab → typed code → charger sheet → payment check → plug-in guide → the live screen. */
-async function openLiveScreen(page: Page, code: string) {
+async function signedInAtTabs(page: Page) {
   await storeDemoLogin(page);
   await page.goto('/');
   await expect(shown(page, 'tab-scan')).toBeVisible({ timeout: 30_000 });
+}
+
+/** Scan tab → typed code → the charger sheet, its start button ready. */
+async function openChargerSheet(page: Page, code: string) {
+  await signedInAtTabs(page);
+  await scanToChargerSheet(page, code);
+}
+
+/** Scan tab → typed code → charger sheet → payment check → plug-in guide → the live screen. */
+async function openLiveScreen(page: Page, code: string) {
+  await signedInAtTabs(page);
   await scanToLiveScreen(page, code);
 }
 
@@ -245,4 +258,57 @@ test('a reload in the middle of a charge shows the session’s figures again', a
   await expect(shown(page, 'detail-total-value')).toHaveText(/^S\$ \d+\.\d\d$/);
   await expect(shown(page, 'detail-rate-value')).not.toHaveText('');
   expect(await page.evaluate(() => document.body.innerText)).not.toMatch(/undefined|NaN|\bnull\b|\[object/);
+});
+
+const countOf = async (page: Page, method: string, path: string) =>
+  (await sandboxRequests(page)).filter((r) => r.method === method && r.path === path).length;
+
+test('two clicks 20 ms apart on "Start Charging" make one payment check, and its guide follows', async ({
+  page,
+}) => {
+  await openChargerSheet(page, 'SG0101');
+  // The sheet has finished sliding in before the finger comes down twice.
+  await settledBox(shown(page, 'charger-start'));
+  await doubleClickApart(shown(page, 'charger-start'), 20);
+  await expect(shown(page, 'guide-continue')).toHaveText('Continue', { timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  expect(await countOf(page, 'GET', '/v1/user/validate/payment')).toBe(1);
+  await expect(shown(page, 'guide-plugging')).toHaveCount(1);
+});
+
+test('a click on "Start Charging" the moment its payment check answers sends no second check', async ({
+  page,
+}) => {
+  await openChargerSheet(page, 'SG0101');
+  const box = await settledBox(shown(page, 'charger-start'));
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const answered = page.waitForResponse((r) => r.url().includes('/v1/user/validate/payment'));
+  await page.mouse.click(x, y);
+  await answered;
+  // The sheet is still closing under the finger.
+  await page.mouse.click(x, y);
+  await expect(shown(page, 'guide-continue')).toHaveText('Continue', { timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  expect(await countOf(page, 'GET', '/v1/user/validate/payment')).toBe(1);
+});
+
+test('a start answered after the time-out shows the session the service started; one start goes out', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await openLiveScreen(page, 'SG0101');
+  // Past the client's 30 s time-out: the sandbox starts the session when the delay ends, then answers.
+  const held = await page.request.post(`${SANDBOX}/__sandbox/delay`, {
+    data: { path: '/v1/evse/start', ms: 31_000, times: 1 },
+  });
+  expect(held.ok()).toBe(true);
+  await slide(page, 280);
+  await expect(shown(page, 'loading-view')).toHaveCount(0, { timeout: 50_000 });
+  await expect(shown(page, 'charging-screen')).toBeVisible();
+  await expect(shown(page, 'swipe-label')).toHaveText('Slide to stop charging');
+  await expect(page.getByText('Network Error')).toHaveCount(0);
+  // The app counts the driver as charging: the session's figures come with its refreshes.
+  await expect.poll(() => energy(page), { timeout: 30_000 }).toBeGreaterThan(0);
+  await expect.poll(() => clockText(page), { timeout: 10_000 }).not.toBe('00 : 00 : 00');
+  expect(await countOf(page, 'POST', '/v1/evse/start')).toBe(1);
 });

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetSandbox, SANDBOX, settledBox, storeDemoLogin, test } from './fixtures';
+import {
+  doubleClickApart,
+  expect,
+  resetSandbox,
+  SANDBOX,
+  settledBox,
+  storeDemoLogin,
+  test,
+} from './fixtures';
 
 // The phone's clock is the market's, so the slots the app lists are the times the service books.
 test.use({ timezoneId: 'Asia/Singapore' });
@@ -119,4 +127,45 @@ test('a double press on "Yes" while the booking is slow sends one request and sh
   await expect(page.getByText('Reserve fail')).toHaveCount(0);
   const made = (await bookedRequests(page)).filter((r) => r.path.startsWith('/v1/user/reservation/make'));
   expect(made).toHaveLength(1);
+});
+
+/** The EVSE's sheet at the chosen slot, then "Reserve": the confirmation sheet, settled. */
+async function openConfirmation(page: Page, time: string) {
+  await openSlotResults(page, time);
+  await shown(page, `evse-item-${EVSE}`).click();
+  await expect(shown(page, 'evse-info-button')).toHaveText('Reserve');
+  await shown(page, 'evse-info-button').click();
+  await settledBox(shown(page, 'confirm-modal-yes'));
+}
+
+const madeRequests = async (page: Page) =>
+  (await bookedRequests(page)).filter((r) => r.path.startsWith('/v1/user/reservation/make'));
+
+test('two clicks 20 ms apart on "Yes" make one booking, and its success shows', async ({ page }) => {
+  await openConfirmation(page, '12:00');
+  await doubleClickApart(shown(page, 'confirm-modal-yes'), 20);
+  await expect(page.getByText('Reserve successfully')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('Reserve fail')).toHaveCount(0);
+  expect(await madeRequests(page)).toHaveLength(1);
+});
+
+test('a booking answered after the time-out shows the booking the service made; one goes out', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await openConfirmation(page, '13:00');
+  // Past the client's 30 s time-out: the sandbox books the slot when the delay ends, then answers.
+  await page.request.post(`${SANDBOX}/__sandbox/delay`, {
+    data: { path: '/v1/user/reservation/make', ms: 31_000, times: 1 },
+  });
+  await shown(page, 'confirm-modal-yes').click();
+  await expect(page.getByText('Reserve successfully')).toBeVisible({ timeout: 50_000 });
+  await expect(page.getByText('Reserve fail')).toHaveCount(0);
+  await expect(page.getByText('Network Error')).toHaveCount(0);
+  expect(await madeRequests(page)).toHaveLength(1);
+
+  // Over the map, the booking as the service holds it.
+  await page.getByText('Back to home').click();
+  await expect(shown(page, 'reservation-card')).toBeVisible();
 });

@@ -197,3 +197,36 @@ test('a failed load of the participating sites shows the toast and keeps the pla
   await expect(page.locator('[data-testid^="participating-site-"][data-testid$="-tariff"]')).toHaveCount(1);
   await expect(page.getByTestId('participating-site-placeholder')).toContainText('Marina Square');
 });
+
+test('a subscribe answered after the time-out pays the subscription the service created; one of each goes out', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await signedIn(page);
+  await openPlanChoice(page);
+  await page.getByTestId('plan-card-0').click();
+  await page.getByTestId('plan-sheet-continue').click();
+  await page.getByTestId('car-sheet-submit').click();
+  await expect(page.getByTestId('car-sheet')).toBeHidden();
+  // Past the client's 30 s time-out: the sandbox creates the subscription when the delay ends.
+  await page.request.post(`${SANDBOX}/__sandbox/delay`, {
+    data: { path: '/v1/subscription-plans/subscribe', ms: 31_000, times: 1 },
+  });
+  await page.getByTestId('checkout-agree').click();
+  for (let i = 0; i < 6; i += 1) await page.getByTestId(`terms-consent-${i}`).click();
+  await page.getByTestId('terms-get-subscription').click();
+  await expect(page.getByTestId('purchase-result-title')).toHaveText('Active Subscription Successfully', {
+    timeout: 50_000,
+  });
+  await expect(page.getByText('Network Error')).toHaveCount(0);
+
+  const calls = await sandboxRequests(page);
+  const subscribed = calls.filter((r) => r.path === '/v1/subscription-plans/subscribe');
+  const paid = calls.filter((r) => r.path === '/v1/subscriptions/payment') as { body?: unknown }[];
+  expect(subscribed).toHaveLength(1);
+  expect(paid).toHaveLength(1);
+  // The payment is for the new subscription, not one the driver held before.
+  const id = (paid[0].body as { subscription_id?: string }).subscription_id;
+  expect(id).toMatch(/\S/);
+  expect(['sub_demo_000', 'sub_demo_001']).not.toContain(id);
+});

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, resetSandbox, SANDBOX, storeDemoLogin, test } from './fixtures';
+import { doubleClickApart, expect, resetSandbox, SANDBOX, storeDemoLogin, test } from './fixtures';
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -97,13 +97,22 @@ function refusalsAsked(guard: { problems: string[] }, status: number): void {
 const topupBodies = async (page: Page) =>
   (await logged(page)).filter((r) => r.path === '/v1/user/topup').map((r) => r.body);
 
-/** Fills the billing sheet of the card form and sends it. */
-async function submitBilling(page: Page): Promise<void> {
+/** Fills the first page of the card form with a good card and goes on to the billing sheet. */
+async function fillCardPage(page: Page): Promise<void> {
+  await shown(page, 'card-holder').fill('Dana Demo');
+  await shown(page, 'card-number').pressSequentially('5105105105105100');
+  await shown(page, 'card-expiry').pressSequentially('1229');
+  await shown(page, 'card-cvc').fill('123');
+  await shown(page, 'card-next').click();
+}
+
+/** Fills the billing sheet of the card form and sends it (with one click unless told otherwise). */
+async function submitBilling(page: Page, press = (submit: Locator) => submit.click()): Promise<void> {
   await shown(page, 'billing-address').fill('1 Harbour Road');
   await shown(page, 'billing-postal').fill('018956');
   await shown(page, 'billing-country').fill('Singapore');
   await shown(page, 'billing-phone').fill('91234567');
-  await shown(page, 'billing-submit').click();
+  await press(shown(page, 'billing-submit'));
 }
 
 async function topupOpen(page: Page): Promise<void> {
@@ -175,11 +184,7 @@ test('SG: the first card added from the top-up screen is the one it charges', as
   await topupOpen(page);
   await expect(shown(page, 'topup-cards').getByTestId(/^bank-item-/)).toHaveCount(0);
   await shown(page, 'topup-add-card').click();
-  await shown(page, 'card-holder').fill('Dana Demo');
-  await shown(page, 'card-number').pressSequentially('5105105105105100');
-  await shown(page, 'card-expiry').pressSequentially('1229');
-  await shown(page, 'card-cvc').fill('123');
-  await shown(page, 'card-next').click();
+  await fillCardPage(page);
   await submitBilling(page);
   await expect(shown(page, 'request-status-ok')).toBeVisible();
   await shown(page, 'request-status-button').click();
@@ -206,6 +211,20 @@ test('SG: the card form keeps digits only in its expiry and security code', asyn
   await shown(page, 'card-cvc').pressSequentially('1x2y3');
   await expect(shown(page, 'card-expiry')).toHaveValue('12/29');
   await expect(shown(page, 'card-cvc')).toHaveValue('123');
+});
+
+test('SG: two clicks 20 ms apart on the billing "Submit" save the card once and show its success', async ({
+  page,
+}) => {
+  await walletOpen(page, 'address');
+  await shown(page, 'card-item-add').click();
+  await fillCardPage(page);
+  await submitBilling(page, (submit) => doubleClickApart(submit, 20));
+  await expect(shown(page, 'request-status-ok')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(shown(page, 'request-status-failed')).toHaveCount(0);
+  const added = (await logged(page)).filter((r) => r.path === '/v1/user/card' && r.method === 'POST');
+  expect(added).toHaveLength(1);
 });
 
 test('SG: add a card with a processor token, make it the default, then delete it', async ({ page }) => {

@@ -624,6 +624,14 @@ export const EnSupplement = {
     'We could not confirm your top-up. Please check your wallet balance before you try again.',
   addCardUnconfirmed:
     'We could not confirm that your card was saved. Please check your cards before you add it again.',
+  startUnconfirmed:
+    'We could not confirm that your charge started. Please check the charger before you try again.',
+  reserveUnconfirmed:
+    'We could not confirm your reservation. Please check your current reservation before you try again.',
+  subscribeUnconfirmed:
+    'We could not confirm your subscription. Please check My subscriptions before trying again.',
+  profileUnconfirmed:
+    'We could not confirm that your information was saved. Please check it before you try again.',
   // The register screen's own names: one plain key each (no namespaces).
   'common:verify': 'Verify',
   'common:haveAnAccount': 'Have an account?',

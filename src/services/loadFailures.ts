@@ -23,7 +23,7 @@ export function noteLoad(name: RetriedLoad, stored: boolean): void {
 }
 
 /** Runs `load` again for a failed load that is not already being asked again. */
-export async function retryIfFailed(name: RetriedLoad, load: () => Promise<void>): Promise<void> {
+export async function retryIfFailed(name: RetriedLoad, load: () => Promise<unknown>): Promise<void> {
   if (!failed.has(name) || inFlight.has(name)) return;
   inFlight.add(name);
   try {

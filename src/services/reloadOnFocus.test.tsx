@@ -134,7 +134,9 @@ test.each<[RetriedLoad, () => Promise<unknown>, unknown]>([
     const { result } = renderHook(() => ({ loaders: useProfileLoaders(), reload: useReloadFailed(name) }), {
       wrapper,
     });
-    await act(() => result.current.loaders[name]());
+    await act(async () => {
+      await result.current.loaders[name]();
+    });
     const focus = () =>
       act(async () => {
         result.current.reload();

@@ -134,7 +134,7 @@ describe('charger lookup', () => {
 });
 
 describe('start and stop', () => {
-  test('pass the callers values on as the wire keys and hand back the result', async () => {
+  test('pass the callers values on as the wire keys; the start says what came of it', async () => {
     const { charger, app } = await setup();
     const started = { sessionId: 's1', startedAt: 't0', originalStartAt: 't0' };
     jest.mocked(startChargeSession).mockResolvedValueOnce(started);
@@ -146,7 +146,7 @@ describe('start and stop', () => {
       networkId: 'net',
       reservationId: ChargerStatus.NOT_RESERVED,
     });
-    expect(await start).toBe(started);
+    expect(await start).toEqual({ kind: 'done', reply: started });
     expect(await charger().stopCharging({ chargePointId: 'cp', sessionId: 's1' })).toEqual({ error: 'busy' });
 
     expect(startChargeSession).toHaveBeenCalledWith({

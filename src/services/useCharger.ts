@@ -2,7 +2,13 @@ import { useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { translate } from '../i18n';
-import type { ActiveSessionRecord, ActivityRecord, CurrentChargingInfo, ScanResultRecord } from '../models';
+import type {
+  ActiveSessionRecord,
+  ActivityRecord,
+  CurrentChargingInfo,
+  ScanResultRecord,
+  StartSessionReply,
+} from '../models';
 import {
   setCurrentActiveSession,
   setCurrentCharingInfo,
@@ -27,6 +33,7 @@ import {
 } from './charging';
 import { CANNOT_REACH_SERVER, isServiceError } from './client';
 import { logger } from './logger';
+import { settleOperation, type LookOptions, type OperationOutcome } from './outcome';
 
 export { EVSE_STATUS };
 
@@ -123,12 +130,40 @@ export function useCharger() {
       return undefined;
     }
 
-    const startCharging = ({ chargePointId, networkId, reservationId }: StartChargingInput) =>
-      startChargeSession({
-        chargepoint_id: chargePointId,
-        network_id: networkId,
-        reservation_id: reservationId,
-      });
+    /**
+     * The session the service runs at this charge point, as an activity refresh would store it; nothing
+     * when none runs there or the activity cannot be read.
+     */
+    async function findSessionStartedAt(chargePointId: string): Promise<CurrentChargingInfo | undefined> {
+      const activity = await getActivityApi();
+      if (isServiceError(activity) || !isRecord(activity)) return undefined;
+      const info = chargingInfoFromActivity(activity);
+      return info.isCharging && hasText(chargePointId) && info.chargePointId === chargePointId
+        ? info
+        : undefined;
+    }
+
+    /**
+     * Starts a session and says what came of it: the reply that names the session, or, when the
+     * reply does not tell, the session the service's activity shows running at this charge point.
+     */
+    const startCharging = (
+      { chargePointId, networkId, reservationId }: StartChargingInput,
+      options?: LookOptions,
+    ): Promise<OperationOutcome<StartSessionReply, CurrentChargingInfo>> =>
+      settleOperation(
+        {
+          name: 'start',
+          send: () =>
+            startChargeSession({
+              chargepoint_id: chargePointId,
+              network_id: networkId,
+              reservation_id: reservationId,
+            }),
+          look: () => findSessionStartedAt(chargePointId),
+        },
+        options,
+      );
 
     const stopCharging = ({ chargePointId, sessionId, reservationId }: StopChargingInput) =>
       stopChargeSession({
@@ -154,19 +189,6 @@ export function useCharger() {
       }
     }
 
-    /**
-     * The session the service runs at this charge point, as an activity refresh would store it; nothing
-     * when none runs there or the activity cannot be read. Asked when a start's reply did not say.
-     */
-    async function findSessionStartedAt(chargePointId: string): Promise<CurrentChargingInfo | undefined> {
-      const activity = await getActivityApi();
-      if (isServiceError(activity) || !isRecord(activity)) return undefined;
-      const info = chargingInfoFromActivity(activity);
-      return info.isCharging && hasText(chargePointId) && info.chargePointId === chargePointId
-        ? info
-        : undefined;
-    }
-
     async function getCurrentChargingSessionInfo(): Promise<ActiveSessionRecord[]> {
       const sessions = await getSessionChargingFull();
       // A failed refresh keeps the sessions and their start time as they were.
@@ -189,7 +211,6 @@ export function useCharger() {
       stopCharging,
       getCurrentActivity,
       getCurrentChargingSessionInfo,
-      findSessionStartedAt,
     };
   }, [dispatch, isConnected, store]);
 

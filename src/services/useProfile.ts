@@ -3,7 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { translate } from '../i18n';
 import { instantOf } from '../lib/time';
-import type { NewsCategoryRecord, NewsRecord, TransactionRecord } from '../models';
+import type { MeRecord, NewsCategoryRecord, NewsRecord, TransactionRecord } from '../models';
 import { pickPhoto } from '../platform/photoPicker';
 import {
   setActivities,
@@ -50,6 +50,7 @@ import {
 } from './content';
 import { BASE_URLS } from './endpoints';
 import { noteLoad, retryIfFailed, type RetriedLoad } from './loadFailures';
+import { settleOperation } from './outcome';
 import {
   anyRecord,
   tidyFaq,
@@ -151,39 +152,36 @@ export function useProfileLoaders() {
   const store = useStore<SelectorState>();
 
   return useMemo(() => {
-    // Resolves to whether the reply was stored. `fits` is a shape check, or for a list the tidying
-    // of its entries (a list reply always fits).
+    // Resolves to what was stored, or undefined when the reply was not. `fits` is a shape check, or
+    // for a list the tidying of its entries (a list reply always fits). A caller that reads the
+    // service's state through a loader (after an unsure answer) takes what it stored from here.
     const storing =
       <T>(
         call: () => Promise<ServiceResult<T>>,
         action: (value: T) => Parameters<typeof dispatch>[0],
         fits: ((value: unknown) => boolean) | Tidy,
       ) =>
-      async (): Promise<boolean> => {
+      async (): Promise<T | undefined> => {
         const reply = await call();
-        if (isServiceError(reply)) return false;
+        if (isServiceError(reply)) return undefined;
         if (typeof fits === 'object') {
-          if (!isList(reply)) return false;
-          dispatch(action(tidyList(reply, fits.tidy) as T));
-          return true;
+          if (!isList(reply)) return undefined;
+          const list = tidyList(reply, fits.tidy) as T;
+          dispatch(action(list));
+          return list;
         }
-        if (!fits(reply)) return false;
+        if (!fits(reply)) return undefined;
         dispatch(action(reply as T));
-        return true;
-      };
-    const loader =
-      <T>(
-        call: () => Promise<ServiceResult<T>>,
-        action: (value: T) => Parameters<typeof dispatch>[0],
-        fits: ((value: unknown) => boolean) | Tidy,
-      ) =>
-      async (): Promise<void> => {
-        await storing(call, action, fits)();
+        return reply as T;
       };
     // A load that a screen asks again after it failed.
-    const tracked = (name: RetriedLoad, load: () => Promise<boolean>) => async (): Promise<void> => {
-      noteLoad(name, await load());
-    };
+    const tracked =
+      <T>(name: RetriedLoad, load: () => Promise<T | undefined>) =>
+      async (): Promise<T | undefined> => {
+        const stored = await load();
+        noteLoad(name, stored !== undefined);
+        return stored;
+      };
 
     const getMy = tracked('getMy', storing(getMe, setMe, isRecord));
     const getWallet = tracked('getWallet', storing(getWalletApi, setWalletInfo, hasBalance));
@@ -208,25 +206,26 @@ export function useProfileLoaders() {
         dispatch(setTransactionsByPeriod(tidyList(reply, tidyTransaction)));
       return reply;
     }
-    const getNotifications = loader(getNotificationApi, setNotifications, entries(anyRecord));
-    const getActivities = loader(
+    const getNotifications = storing(getNotificationApi, setNotifications, entries(anyRecord));
+    const getActivities = storing(
       getActivitiesApi,
       // The service gives one activity record; the field keeps it as given.
       setActivities,
       (value) => typeof value === 'object' && value !== null,
     );
-    const getFAQ = loader(getFAQApi, setFaq, entries(tidyFaq));
+    const getFAQ = storing(getFAQApi, setFaq, entries(tidyFaq));
     const getCars = tracked('getCars', storing(getCarModelApi, setCars, entries(anyRecord)));
-    const getUserPromoCodes = loader(getAllPromoCodes, setPromoCode, entries(anyRecord));
-    const getSubscriptions = loader(getAllMySubscriptions, setMySubscriptions, entries(tidySubscription));
+    const getUserPromoCodes = storing(getAllPromoCodes, setPromoCode, entries(anyRecord));
+    const getSubscriptions = storing(getAllMySubscriptions, setMySubscriptions, entries(tidySubscription));
     const getSubscriptionPlans = tracked(
       'getSubscriptionPlans',
       storing(getAllSubscriptionPlans, setSubscriptionPlans, entries(tidyPlan)),
     );
 
     async function getFaqSubscriptions(): Promise<void> {
-      await loader(getAllLocationEnableSubscription, setLocationEnableSubscription, entries(anyRecord))();
-      noteLoad('getFaqSubscriptions', await storing(getAllFaqSubs, setFaqSubscriptions, entries(tidyFaq))());
+      await storing(getAllLocationEnableSubscription, setLocationEnableSubscription, entries(anyRecord))();
+      const stored = await storing(getAllFaqSubs, setFaqSubscriptions, entries(tidyFaq))();
+      noteLoad('getFaqSubscriptions', stored !== undefined);
     }
 
     // The news of every category, stored as one map once all have answered; a category whose request
@@ -263,6 +262,20 @@ export function useProfileLoaders() {
     const getTransactionsBySpecificMonthYear = (month?: Id, year?: Id) =>
       getRecentTransactionPerMonthApi(month, year);
     const addCard = (body: AddCardBody) => addCardApi(body);
+
+    /**
+     * A change of the profile, settled against the profile the service holds after an unsure answer
+     * (that read is stored, so it needs no second one).
+     */
+    const updateProfile = (send: () => Promise<ServiceResult<unknown>>, shows: (held: MeRecord) => boolean) =>
+      settleOperation({
+        name: 'profileUpdate',
+        send,
+        look: async () => {
+          const held = await getMy();
+          return held !== undefined && shows(held) ? held : undefined;
+        },
+      });
 
     async function changeAvatar(): Promise<void> {
       const photo = await pickPhoto();
@@ -303,6 +316,7 @@ export function useProfileLoaders() {
       getDetailTransactionById,
       getTransactionsBySpecificMonthYear,
       addCard,
+      updateProfile,
       changeAvatar,
     };
   }, [dispatch, store]);

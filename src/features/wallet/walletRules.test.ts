@@ -1,17 +1,8 @@
-import {
-  billingComplete,
-  emptyCardForm,
-  expiryParts,
-  firstPageComplete,
-  holdsCard,
-  isCardAdded,
-  isCardReplyUnsure,
-} from './cards/cardForm';
+import { billingComplete, emptyCardForm, expiryParts, firstPageComplete, holdsCard } from './cards/cardForm';
 import { formatNumber } from './detail/formatNumber';
 import { lastFour } from './methods/cardNumber';
 import { amountOf, placeholderOf, storedEntry } from './topup/amountEntry';
 import { isTopupSuccessLink, operatorHost } from './topup/returnLink';
-import { isTopupSuccess } from './topup/topupCheck';
 import { formatCardNumber } from '../../lib/format';
 
 describe('formatNumber', () => {
@@ -110,31 +101,9 @@ describe('the amount entry', () => {
   ])('an amount of %p is shown as the placeholder %p', (amount, placeholder) => {
     expect(placeholderOf(amount)).toBe(placeholder);
   });
-
-  it.each([
-    [{ amount: 10 }, true],
-    [{ amount: '25.5' }, true],
-    [{ amount: 0 }, false],
-    [{}, false],
-    [{ error: 'Card not found' }, false],
-  ])('a top-up reply %p is a success: %p', (reply, ok) => {
-    expect(isTopupSuccess(reply)).toBe(ok);
-  });
 });
 
 describe('the card form', () => {
-  it.each([
-    [{ isNew: true }, false],
-    [{ isNew: false }, false],
-    [{ data: { isNew: false } }, false],
-    [{ error: 'Invalid card token' }, false],
-    [{ ok: true, data: null, msg: 'Card added' }, true],
-    [{ error: 'Network Error', timedOut: true }, true],
-    [{ error: 'Network Error', transport: true }, true],
-  ])('an add-card reply %p leaves it unsure: %p', (reply, unsure) => {
-    expect(isCardReplyUnsure(reply)).toBe(unsure);
-  });
-
   it.each([
     [[{ cardNumber: '4242', expiryDate: '07/26' }], true],
     [[{ cardNumber: '4242', expiryDate: '08/26' }], false],
@@ -172,15 +141,5 @@ describe('the card form', () => {
     expect(billingComplete(full)).toBe(true);
     expect(billingComplete({ ...full, email: '' })).toBe(false);
     expect(billingComplete({ ...full, phone: '' })).toBe(false);
-  });
-
-  it.each([
-    [{ isNew: true }, true],
-    [{ data: { isNew: true } }, true],
-    [{ isNew: false }, false],
-    [{ error: 'Invalid card token' }, false],
-    [null, false],
-  ])('an add-card reply %p is a success: %p', (reply, ok) => {
-    expect(isCardAdded(reply)).toBe(ok);
   });
 });

@@ -23,6 +23,7 @@ import { renderScreen } from '../testing/harness';
 import { useAuthentication } from './useAuthentication';
 
 jest.mock('../../../services/account');
+jest.mock('../../../services/outcome', () => jest.requireActual('../../../services/testing/quickOutcome'));
 
 type Auth = ReturnType<typeof useAuthentication>;
 const seen = { auth: undefined as unknown as Auth, draws: 0 };
@@ -272,16 +273,16 @@ describe('sign-up submission', () => {
     ['data: null, the account signs in', dataNull, { token: 'tok-1', email: 'n@x.test' }, 'created'],
     ['a time-out, the account signs in', { error: 'Network Error' }, { token: 'tok-1' }, 'created'],
     [
-      'no reply, the log-in is refused',
+      'no reply, the log-in refused at every look',
       { error: 'Network Error', transport: true },
       { error: 'Invalid email or password' },
-      'Can not create user',
+      UNCONFIRMED,
     ],
     [
-      'an unreadable reply, the log-in is refused',
+      'an unreadable reply, the log-in refused at every look',
       { id: 'x' },
       { error: 'Invalid email or password' },
-      'Can not create user',
+      UNCONFIRMED,
     ],
     ['data: null, the log-in times out too', dataNull, { error: 'Network Error' }, UNCONFIRMED],
     ['data: null, the log-in has no token', dataNull, dataNull, UNCONFIRMED],
@@ -307,6 +308,19 @@ describe('sign-up submission', () => {
       expect(store.getState().AppReducer.userLoginInfo).toBeFalsy();
     },
   );
+
+  test('a time-out whose account signs in only at the last look is created; one register sent', async () => {
+    const { routeNames } = await setup();
+    reply(register, { error: 'Network Error', timedOut: true });
+    reply(login, { error: 'Invalid email or password' });
+    reply(login, { error: 'Network Error' });
+    reply(login, { token: 'tok-1' });
+    await act(() => seen.auth.registerUser(base));
+    expect(await screen.findByTestId('toast-success')).toHaveTextContent('Successfully create user');
+    expect(routeNames()).toEqual(['AuthSuccessScreen']);
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(login).toHaveBeenCalledTimes(3);
+  });
 
   test('an unclear reply without a password to check with is reported as unconfirmed', async () => {
     await setup();

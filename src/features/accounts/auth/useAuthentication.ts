@@ -22,8 +22,9 @@ import {
   sendVerifyPhoneApi,
   verifyPhoneApi,
 } from '../../../services/account';
-import { isServiceError, isUnanswered, type ServiceResult } from '../../../services/client';
+import { isServiceError, type ServiceResult } from '../../../services/client';
 import { logger } from '../../../services/logger';
+import { settleOperation } from '../../../services/outcome';
 import {
   EMPTY_REGISTER_INFO,
   loginWithEmailPasswordProcessing,
@@ -184,24 +185,19 @@ export function useAuthentication() {
     });
   }, [fcmToken, handleSocialReply]);
 
-  // Whether the account exists after a register reply that said neither yes nor no: a log-in with the
-  // credentials just sent tells. Nothing of the log-in is kept; the sign-up does not sign anyone in.
+  // One look at whether the account exists after a register reply that did not tell: a log-in with
+  // the credentials just sent. Nothing of the log-in is kept; the sign-up does not sign anyone in.
   const accountExists = useCallback(
-    async (email: string, password: string): Promise<boolean | undefined> => {
+    async (email: string, password: string): Promise<true | undefined> => {
       if (!email || !password) return undefined;
       const reply = await login({ email, password, fcm_token: fcmToken || '' });
-      if (hasToken(reply)) return true;
-      return isServiceError(reply) && !isUnanswered(reply) ? false : undefined;
+      return hasToken(reply) ? true : undefined;
     },
     [fcmToken],
   );
 
   const registerUser = useCallback(
     async (info: UserRegisterInfo) => {
-      const created = () => {
-        showToast(translate('signUpSuccess'), 'success');
-        navigation.replace('AuthSuccessScreen');
-      };
       const number = info.phone ? info.phone : (registerInfo().phone ?? '');
       const body = {
         email: info.email ?? '',
@@ -213,19 +209,21 @@ export function useAuthentication() {
         car_model: info.vehicleModel ?? '',
         dob: info.dob ?? '',
       };
-      const reply = await register(body);
-      if (!isServiceError(reply) && typeof reply?.email === 'string' && reply.email !== '') {
-        created();
+      const outcome = await settleOperation({
+        name: 'register',
+        send: () => register(body),
+        look: () => accountExists(body.email, body.password),
+      });
+      if (outcome.kind === 'refused') {
+        showToast(outcome.text || translate('signUpFailed'), 'danger');
         return;
       }
-      // A refusal is an answer; a lost, timed-out or unreadable reply may hide a created account.
-      if (isServiceError(reply) && !isUnanswered(reply)) {
-        showToast(reply.error || translate('signUpFailed'), 'danger');
+      if (outcome.kind === 'unconfirmed') {
+        showToast(translate('signUpUnconfirmed'), 'danger');
         return;
       }
-      const exists = await accountExists(body.email, body.password);
-      if (exists) created();
-      else showToast(translate(exists === false ? 'signUpFailed' : 'signUpUnconfirmed'), 'danger');
+      showToast(translate('signUpSuccess'), 'success');
+      navigation.replace('AuthSuccessScreen');
     },
     [accountExists, navigation, registerInfo],
   );

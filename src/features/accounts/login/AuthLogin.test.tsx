@@ -51,9 +51,9 @@ test('the e-mail goes in lower case, the password exactly as typed; a failure ke
   expect(login).toHaveBeenCalledWith({ email: 'dana@example.com', password: ' Pass Word1 ', fcm_token: '' });
   expect(screen.getByText('Invalid email or password')).toBeTruthy();
   expect(screen.getByTestId('loading-view')).toBeTruthy();
-  act(() => jest.advanceTimersByTime(499));
+  await act(async () => jest.advanceTimersByTime(499));
   expect(screen.getByTestId('loading-view')).toBeTruthy();
-  act(() => jest.advanceTimersByTime(1));
+  await act(async () => jest.advanceTimersByTime(1));
   expect(screen.queryByTestId('loading-view')).toBeNull();
   expect(screen.getByTestId('login-password').props.value).toBe(' Pass Word1 ');
 });

@@ -13,6 +13,7 @@ import { LoadingView } from '../../../ui/LoadingView';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
+import { useOneCall } from '../../../ui/useOneCall';
 import { useAuthentication } from '../auth/useAuthentication';
 import { EmailField, PasswordField } from './AuthField';
 import { AuthTitle } from './AuthTitle';
@@ -41,7 +42,7 @@ export function AuthLogin() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [biometricOffered, setBiometricOffered] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const call = useOneCall();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
@@ -60,18 +61,19 @@ export function AuthLogin() {
     timers.current.push(setTimeout(run, ms));
   };
 
-  const logIn = async (withEmail: string, withPassword: string) => {
-    if (!withEmail || !withPassword) {
-      showToast(translate('fillAllFields'), 'danger');
-      return;
-    }
-    setLoading(true);
-    try {
-      await loginWithEmailPassword(withEmail, withPassword);
-    } finally {
-      later(OVERLAY_HIDE_MS, () => setLoading(false));
-    }
-  };
+  const logIn = (withEmail: string, withPassword: string) =>
+    call.run(async () => {
+      if (!withEmail || !withPassword) {
+        showToast(translate('fillAllFields'), 'danger');
+        return;
+      }
+      try {
+        await loginWithEmailPassword(withEmail, withPassword);
+      } finally {
+        // The overlay stays a moment over the outcome.
+        await new Promise<void>((resolve) => later(OVERLAY_HIDE_MS, resolve));
+      }
+    });
 
   const quickLogIn = async () => {
     let answer;
@@ -138,7 +140,7 @@ export function AuthLogin() {
           />
         </View>
       </KeyboardAvoidingView>
-      <LoadingView visible={loading} />
+      <LoadingView visible={call.busy} />
     </SafeScreen>
   );
 }

@@ -10,7 +10,7 @@ import { AuthBackdrop } from './AuthBackdrop';
 import { AuthButton } from './AuthButton';
 import { RouteAuthenButton } from './RouteAuthenButton';
 import { TermAndPolicyView } from './TermAndPolicyView';
-import { useSocialSignIn } from './useSocialSignIn';
+import { useOneCall } from '../../../ui/useOneCall';
 
 // Social sign-in is offered on iOS only after this instant (2024-10-31 23:00 UTC).
 export const SOCIAL_FROM_MS = 1730415600000;
@@ -22,7 +22,7 @@ export const socialChoiceShown = (now: number = Date.now()): boolean =>
 /** The ways to sign in, and the way to sign up. */
 export function AuthWelcomeLogin() {
   const { signInGoogle, signInApple, navigation } = useAuthentication();
-  const { loading, run } = useSocialSignIn();
+  const { busy: loading, run } = useOneCall();
   const social = socialChoiceShown();
   const ios = devicePlatform() === 'ios';
   return (

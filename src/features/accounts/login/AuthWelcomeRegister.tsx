@@ -16,7 +16,7 @@ import { AuthBackdrop } from './AuthBackdrop';
 import { AuthButton } from './AuthButton';
 import { RouteAuthenButton } from './RouteAuthenButton';
 import { TermAndPolicyView } from './TermAndPolicyView';
-import { useSocialSignIn } from './useSocialSignIn';
+import { useOneCall } from '../../../ui/useOneCall';
 
 // An e-mail sign-up starts from nothing, the dial code included.
 export const BLANK_SIGN_UP: UserRegisterInfo = {
@@ -38,7 +38,7 @@ export function AuthWelcomeRegister() {
   const { colors } = useTheme();
   const dispatch = useDispatch();
   const { signInGoogle, signInApple, navigation } = useAuthentication();
-  const { loading, run } = useSocialSignIn();
+  const { busy: loading, run } = useOneCall();
   const ios = devicePlatform() === 'ios';
   return (
     <AuthBackdrop loading={loading} testID="auth-welcome-register">

@@ -20,6 +20,7 @@ import { MHeight } from '../../../ui/palette';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
+import { useOneCall } from '../../../ui/useOneCall';
 import { EmailField, PasswordField } from './AuthField';
 import { AuthTitle } from './AuthTitle';
 import { DarkButton } from './DarkButton';
@@ -51,6 +52,7 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [loading, setLoading] = useState(false);
+  const call = useOneCall();
   const { verified, start, track } = useEmailVerification({
     check: checkForgotPasswordEmailVerifiedApi,
     setLoading,
@@ -142,7 +144,7 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
           <DarkButton
             testID="reset-submit"
             title={translate('reset')}
-            onPress={() => void (verified ? changePassword() : sendResetMail())}
+            onPress={() => void call.run(verified ? changePassword : sendResetMail)}
           />
         </View>
       </KeyboardAvoidingView>

@@ -8,7 +8,7 @@ import { MHeight } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { useAuthentication } from '../auth/useAuthentication';
-import { useOneCall } from '../auth/useOneCall';
+import { useOneCall } from '../../../ui/useOneCall';
 import { AuthField } from '../login/AuthField';
 import { DarkButton } from '../login/DarkButton';
 import { MessageData } from '../signup/MessageData';

@@ -1,6 +1,6 @@
 import { MWidth } from '../../../ui/palette';
 import { useAuthentication } from '../auth/useAuthentication';
-import { useOneCall } from '../auth/useOneCall';
+import { useOneCall } from '../../../ui/useOneCall';
 import { CodeEntry } from '../signup/CodeEntry';
 import { BackHeader } from './BackHeader';
 

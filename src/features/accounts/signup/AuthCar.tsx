@@ -2,7 +2,7 @@ import { translate } from '../../../i18n';
 import { showToast } from '../../../platform/toast';
 import { LoadingView } from '../../../ui/LoadingView';
 import { useAuthentication } from '../auth/useAuthentication';
-import { useOneCall } from '../auth/useOneCall';
+import { useOneCall } from '../../../ui/useOneCall';
 import { AuthField } from '../login/AuthField';
 import { DarkButton } from '../login/DarkButton';
 import { PageFrame } from './PageFrame';

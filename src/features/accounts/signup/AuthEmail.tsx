@@ -6,7 +6,7 @@ import { checkEmailDuplicate, sendVerifyEmailApi } from '../../../services/accou
 import { isServiceError } from '../../../services/client';
 import { LoadingView } from '../../../ui/LoadingView';
 import { useAuthentication } from '../auth/useAuthentication';
-import { useOneCall } from '../auth/useOneCall';
+import { useOneCall } from '../../../ui/useOneCall';
 import { AuthField } from '../login/AuthField';
 import { DarkButton } from '../login/DarkButton';
 import { MottoAuthenView } from './MottoAuthenView';

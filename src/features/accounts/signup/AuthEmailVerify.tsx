@@ -12,7 +12,7 @@ import { MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { useAuthentication } from '../auth/useAuthentication';
-import { useOneCall } from '../auth/useOneCall';
+import { useOneCall } from '../../../ui/useOneCall';
 import type { PageProps } from './AuthEmail';
 import { ResendLine } from './ResendLine';
 import { useCountdown } from './useCountdown';

@@ -1,6 +1,6 @@
 import { formatPhoneNumber } from '../../../lib/format';
 import { useAuthentication } from '../auth/useAuthentication';
-import { useOneCall } from '../auth/useOneCall';
+import { useOneCall } from '../../../ui/useOneCall';
 import type { PageProps } from './AuthEmail';
 import { CodeEntry } from './CodeEntry';
 

@@ -4,7 +4,7 @@ import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { useAuthentication } from '../auth/useAuthentication';
-import { useOneCall } from '../auth/useOneCall';
+import { useOneCall } from '../../../ui/useOneCall';
 import { DarkButton } from '../login/DarkButton';
 import { COUNTRIES_DATA, type CountryRow } from '../../../ui/countries';
 import type { PageProps } from './AuthEmail';

@@ -5,7 +5,7 @@ import { translate } from '../../../i18n';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { useAuthentication } from '../auth/useAuthentication';
-import { useOneCall } from '../auth/useOneCall';
+import { useOneCall } from '../../../ui/useOneCall';
 import { OtpInput } from './OtpInput';
 import { ResendLine } from './ResendLine';
 import { useCountdown } from './useCountdown';

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
@@ -11,6 +11,7 @@ import { useCurrentChargingInfo } from '../../../state/selectors';
 import { LoadingView } from '../../../ui/LoadingView';
 import { MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
+import { useOneCall } from '../../../ui/useOneCall';
 import { Text } from '../../../ui/typography';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
@@ -33,7 +34,7 @@ export function CurrentReservationView() {
   const start = startText ? new Date(startText).getTime() : NaN;
   const snapshot = useMemo(() => parseSnapshot(reservation.evseSnapshot), [reservation.evseSnapshot]);
   const { countdown, started, stop } = useReservationCountdown(start);
-  const [loading, setLoading] = useState(false);
+  const call = useOneCall();
   const sheet = useZoltSheetModalRef({ name: 'reservationInfo', arrSnapPoint: ['90%', '90%'] });
 
   const locationId = location?.id ?? '';
@@ -48,21 +49,19 @@ export function CurrentReservationView() {
   const [hours, mins, secs] = countdownFigures(countdown, started);
   const startClock = formatTimezoneReturnTime(startText);
 
-  const cancel = async () => {
-    setLoading(true);
-    const reply = await cancelReservationApi({ session_id: shown(reservation.id) });
-    if (isServiceError(reply) && reply.error) {
-      showToast(translate('cancelReservationFail'), 'danger');
-      setLoading(false);
+  const cancel = () =>
+    call.run(async () => {
+      const reply = await cancelReservationApi({ session_id: shown(reservation.id) });
+      if (isServiceError(reply) && reply.error) {
+        showToast(translate('cancelReservationFail'), 'danger');
+        sheet.close();
+        return;
+      }
+      showToast(translate('cancelReservationSuccessfully'), 'success');
+      stop();
+      void getCurrentActivity();
       sheet.close();
-      return;
-    }
-    showToast(translate('cancelReservationSuccessfully'), 'success');
-    stop();
-    void getCurrentActivity();
-    sheet.close();
-    setLoading(false);
-  };
+    });
 
   return (
     <View>
@@ -148,7 +147,7 @@ export function CurrentReservationView() {
         }
       />
       {/* The card sits in a small panel; the overlay must still cover the whole screen. */}
-      <Modal transparent visible={loading}>
+      <Modal transparent visible={call.busy}>
         <LoadingView visible />
       </Modal>
     </View>

@@ -138,11 +138,14 @@ describe('another EVSE tapped while the sheet is open', () => {
 });
 
 describe('a double press on "Start Charging"', () => {
-  test('starts once while the start is under way, and again once it has ended', async () => {
-    let finish: () => void = () => undefined;
+  test.each([
+    ['a start that stopped (a refused payment check) frees the button', false, 2],
+    ['a start that went on (the sheet closes) keeps it spent', true, 1],
+  ])('starts once while the start is under way; %s', async (_name, wentOn, starts) => {
+    let finish: (value: boolean) => void = () => undefined;
     const { view } = await open();
     await answered();
-    const onStart = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const onStart = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
     view.rerender(
       <ModalChargerInfo info={{ evses: [evse('e1')] }} onPress={onStart} onPressBankCard={jest.fn()} />,
     );
@@ -151,9 +154,9 @@ describe('a double press on "Start Charging"', () => {
     fireEvent.press(start());
     expect(onStart).toHaveBeenCalledTimes(1);
 
-    await act(async () => finish());
+    await act(async () => finish(wentOn));
     fireEvent.press(start());
-    expect(onStart).toHaveBeenCalledTimes(2);
+    expect(onStart).toHaveBeenCalledTimes(starts);
   });
 });
 

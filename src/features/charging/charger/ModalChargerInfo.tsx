@@ -1,5 +1,4 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ACIcoLarge, ChargingIco, DCIcoLarge, Info, P, R, VipIco } from '../../../icons';
@@ -15,6 +14,7 @@ import { AppButton } from '../../../ui/AppButton';
 import { Line } from '../../../ui/Line';
 import { MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
+import { useOneCall } from '../../../ui/useOneCall';
 import { Text } from '../../../ui/typography';
 import { GST } from '../../sites';
 import { PaymentMethod } from '../../wallet';
@@ -25,8 +25,11 @@ import { useChargerCheck } from './useChargerCheck';
 export type ModalChargerInfoProps = {
   /** Only the first EVSE is shown. */
   info: { evses?: EvseRecord[] } | undefined;
-  /** The start; while the promise it gives is pending, further presses do nothing. */
-  onPress: () => void | Promise<unknown>;
+  /**
+   * The start; while the promise it gives is pending, further presses do nothing, nor after it has
+   * resolved to true: the road went on and the sheet is closing (it opens afresh the next time).
+   */
+  onPress: () => void | Promise<boolean>;
   onPressBankCard: () => void;
   isEnabledSubscription?: boolean;
   /** Accepted; nothing in the sheet opens that page. */
@@ -70,7 +73,7 @@ function ChargerInfoContent({
   const method = useCurrentDefaultPaymentMethod();
   const admitted = useInABTestingSubscription();
   const { isPrivate, isVip, isAvailable, checked, upcoming } = useChargerCheck(evse);
-  const starting = useRef(false);
+  const call = useOneCall();
 
   const blocked = isPrivate && !isVip;
   const label = blocked ? 'privateUseOnly' : isAvailable ? 'startCharging' : 'unavailable';
@@ -172,12 +175,9 @@ function ChargerInfoContent({
           backgroundColor={colors.backgroundButton}
           disabled={disabled}
           onPress={() => {
-            if (disabled || starting.current) return;
-            const run = onPress();
-            if (!run) return;
-            starting.current = true;
-            void run.finally(() => {
-              starting.current = false;
+            if (disabled) return;
+            void call.run(async () => {
+              if ((await onPress()) === true) call.hold();
             });
           }}
           style={styles.button}

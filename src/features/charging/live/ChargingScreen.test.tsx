@@ -25,6 +25,7 @@ import { swipeGeometry } from './swipeGeometry';
 import { HOLDING_WAIT_MS } from './useChargingSession';
 
 jest.mock('../../../services/charging');
+jest.mock('../../../services/outcome', () => jest.requireActual('../../../services/testing/quickOutcome'));
 jest.mock('../../../services/logger', () => ({ logger: { log: jest.fn(async () => undefined) } }));
 
 const startApi = jest.mocked(startChargeSession);
@@ -157,12 +158,30 @@ describe('starting from a lookup', () => {
       expect(screen.queryByTestId('probe')).toBeNull();
     });
 
-    it('with no session running at this charger it is the failure it seemed', async () => {
+    it('timed out, with the session running only at the last look: charging, one start sent', async () => {
+      startApi.mockResolvedValue({ error: 'Network Error', timedOut: true });
+      activityApi
+        .mockResolvedValueOnce(runningAt('cp-other'))
+        .mockResolvedValueOnce({ error: 'Network Error' })
+        .mockResolvedValueOnce(runningAt('cp-1'));
+      sessionsApi.mockResolvedValue([activeSession({ ampecoSessionId: 'ses-7' })]);
+      const { store } = await renderScreen(ChargingScreen, { params: fromScan });
+      await slide(true);
+      expect(store.getState().AppReducer.currentChargingInfo).toMatchObject({ sessionId: 'ses-7' });
+      expect(activityApi).toHaveBeenCalledTimes(3);
+      expect(startApi).toHaveBeenCalledTimes(1);
+    });
+
+    it('with no session running at this charger after every look it cannot be confirmed', async () => {
       startApi.mockResolvedValue({ ok: true, data: null, msg: '' } as never);
       activityApi.mockResolvedValue(runningAt('cp-other'));
       await renderScreen(ChargingScreen, { params: fromScan });
       await slide(true);
-      expect(screen.getByText('danger: Start charging failed')).toBeTruthy();
+      expect(
+        screen.getByText(
+          'danger: We could not confirm that your charge started. Please check the charger before you try again.',
+        ),
+      ).toBeTruthy();
       expect(probe()).toHaveTextContent('Home:{}');
     });
   });

@@ -213,40 +213,39 @@ export function useChargingSession(params: ChargingScreenParams | undefined, pla
       setSwipeKey((k) => k + 1);
       return;
     }
-    const reply = await latest.current.charger.startCharging({
-      chargePointId: lookup.chargePointId ?? '',
-      networkId: lookup.evses?.[0]?.networkId ?? '',
-      reservationId: lookup.reservationData?.code,
-    });
-    if (!open.current) return;
-    const named = !isServiceError(reply) && hasText(reply?.sessionId) ? reply : undefined;
     // A reply that does not name the session (lost, timed out, empty) may follow a start that worked:
-    // the service's activity says whether a session now runs at this charger.
-    const running = named
-      ? undefined
-      : await latest.current.charger.findSessionStartedAt(lookup.chargePointId ?? '');
+    // the service's activity, read after each wait, says whether a session now runs at this charger.
+    const outcome = await latest.current.charger.startCharging(
+      {
+        chargePointId: lookup.chargePointId ?? '',
+        networkId: lookup.evses?.[0]?.networkId ?? '',
+        reservationId: lookup.reservationData?.code,
+      },
+      { wanted: () => open.current },
+    );
     if (!open.current) return;
-    if (!named && !running) {
+    if (outcome.kind === 'refused' || outcome.kind === 'unconfirmed') {
       setOverlay(false);
-      showToast(isServiceError(reply) ? reply.error : translate('startChargingFail'), 'danger');
+      const text = outcome.kind === 'refused' ? outcome.text : translate('startUnconfirmed');
+      showToast(text || translate('startChargingFail'), 'danger');
       stopCounting();
       leaveAfterFailedStart();
       return;
     }
     dispatch(
       setCurrentCharingInfo(
-        named
+        outcome.kind === 'done'
           ? {
               isCharging: true,
-              sessionId: named.sessionId,
+              sessionId: outcome.reply.sessionId,
               chargePointId: lookup.chargePointId,
-              startAt: named.startedAt ?? named.startAt,
-              originalStartAt: named.originalStartAt,
+              startAt: outcome.reply.startedAt ?? outcome.reply.startAt,
+              originalStartAt: outcome.reply.originalStartAt,
               reservationData: lookup.reservationData,
               evses: lookup.evses,
               locationInfo: lookup.locationInfo,
             }
-          : running,
+          : outcome.state,
       ),
     );
     setElapsed(0);

@@ -4,7 +4,6 @@ import type { CardRecord, EvseRecord } from '../../../models';
 import {
   checkPointAvailability,
   createReservationApi,
-  getActivityApi,
   getReservationTimeSlotAvailableByLocation,
 } from '../../../services/charging';
 import { getActivitiesApi } from '../../../services/content';
@@ -14,6 +13,7 @@ import type { AppStore } from '../../../state/store';
 import { evse, renderScreen } from '../testing/harness';
 import { ReservationResultScreen } from './ReservationResultScreen';
 
+jest.mock('../../../services/outcome', () => jest.requireActual('../../../services/testing/quickOutcome'));
 jest.mock('../../../services/charging', () => ({
   ...jest.requireActual('../../../services/charging'),
   getReservationTimeSlotAvailableByLocation: jest.fn(),
@@ -63,6 +63,7 @@ beforeEach(() => {
   search.mockReset();
   make.mockReset();
   sites.mockReset();
+  jest.mocked(getActivitiesApi).mockClear();
 });
 
 describe('opened by its address', () => {
@@ -135,6 +136,7 @@ describe('the free chargers', () => {
 });
 
 describe('making the reservation', () => {
+  let shownStore: AppStore | undefined;
   async function reserve(prepare?: (s: AppStore) => void) {
     answer([evse('a1')], []);
     jest.mocked(checkPointAvailability).mockResolvedValue({
@@ -142,7 +144,7 @@ describe('making the reservation', () => {
       evses: [evse('a1')],
       reservationData: { code: 'NOT_RESERVED' },
     });
-    await open(prepare);
+    shownStore = (await open(prepare)).store;
     await waitFor(() => expect(listed()).toEqual(['a1']));
     fireEvent.press(screen.getByTestId('evse-item-a1'));
     await waitFor(() => expect(screen.getByTestId('evse-info-button')).toHaveTextContent('Reserve'));
@@ -178,11 +180,24 @@ describe('making the reservation', () => {
     expect(await screen.findByText('Card declined')).toBeTruthy();
   });
 
-  test('a reply with neither a reservation id nor an error, and no booking on the service: the fall-back failure', async () => {
+  test('a reply with neither a reservation id nor an error, and no booking after every look: not confirmed', async () => {
     make.mockResolvedValue({} as never);
     await reserve();
-    expect(await screen.findByText('Please check your reservation slot information')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'We could not confirm your reservation. Please check your current reservation before you try again.',
+      ),
+    ).toBeTruthy();
     expect(screen.getByText('Reserve fail')).toBeTruthy();
+    expect(getActivitiesApi).toHaveBeenCalledTimes(3);
+    expect(make).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refusal shows the service text, without a look at the activity', async () => {
+    make.mockResolvedValue({ error: 'Slot taken' });
+    await reserve();
+    expect(await screen.findByText('Slot taken')).toBeTruthy();
+    expect(getActivitiesApi).not.toHaveBeenCalled();
   });
 
   const heldOn = (evseId: string, id = 'rsv_7') =>
@@ -194,15 +209,19 @@ describe('making the reservation', () => {
     ['a reply that never came', { error: 'Can not reach to server, try again later', transport: true }],
   ])('%s while the service booked this charger: the success sheet', async (_label, reply) => {
     make.mockResolvedValue(reply as never);
-    jest.mocked(getActivityApi).mockResolvedValueOnce(heldOn('a1'));
+    jest.mocked(getActivitiesApi).mockResolvedValueOnce({ charging: {}, recentTransactions: [] });
+    jest.mocked(getActivitiesApi).mockResolvedValueOnce(heldOn('a1'));
     await reserve();
     expect(await screen.findByText('Reserve successfully')).toBeTruthy();
     expect(screen.queryByText('Reserve fail')).toBeNull();
+    // The look that saw the booking stored the activity: it is read once per look, no more.
+    expect(getActivitiesApi).toHaveBeenCalledTimes(2);
+    expect(shownStore?.getState().AppReducer.activities).toEqual(heldOn('a1'));
   });
 
   test('a refusal while the driver already held that reservation is still a failure', async () => {
     make.mockResolvedValue({ error: 'You already have a reservation' });
-    jest.mocked(getActivityApi).mockResolvedValueOnce(heldOn('a1', 'rsv_old'));
+    jest.mocked(getActivitiesApi).mockResolvedValue(heldOn('a1', 'rsv_old'));
     await reserve((s) =>
       s.dispatch(
         setCurrentCharingInfo({ isCharging: false, isReservation: true, reservationData: { id: 'rsv_old' } }),
@@ -211,13 +230,19 @@ describe('making the reservation', () => {
     expect(await screen.findByText('You already have a reservation')).toBeTruthy();
   });
 
-  test('a second "Yes" while the first request runs sends nothing more, and its outcome shows', async () => {
+  test('a second "Yes" while the request runs or its outcome shows sends nothing more', async () => {
     let answerNow: (value: never) => void = () => undefined;
     make.mockImplementation(() => new Promise((resolve) => (answerNow = resolve)));
     await reserve();
-    fireEvent.press(screen.getAllByTestId('confirm-modal-yes')[0]);
-    answerNow({ reservationId: 'rsv_1' } as never);
-    expect(await screen.findByText('Reserve successfully')).toBeTruthy();
+    const yes = () => fireEvent.press(screen.getAllByTestId('confirm-modal-yes')[0]);
+    yes();
+    answerNow({ error: 'Slot taken' } as never);
+    expect(await screen.findByText('Slot taken')).toBeTruthy();
+    yes();
     expect(make).toHaveBeenCalledTimes(1);
+    // Once the outcome is closed (the result sheet is the last drawn), a "Yes" is a new attempt.
+    fireEvent.press(screen.getAllByTestId('confirm-modal-no').at(-1)!);
+    yes();
+    await waitFor(() => expect(make).toHaveBeenCalledTimes(2));
   });
 });

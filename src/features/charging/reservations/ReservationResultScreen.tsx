@@ -1,12 +1,12 @@
 import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { ACIco, DCIco } from '../../../icons';
 import { timeTrimLocale } from '../../../lib/time';
 import type { EvseRecord } from '../../../models';
-import { createReservationApi, getReservationTimeSlotAvailableByLocation } from '../../../services/charging';
+import { getReservationTimeSlotAvailableByLocation } from '../../../services/charging';
 import { isServiceError } from '../../../services/client';
 import { useProfile, useReloadFailed } from '../../../services/useProfile';
 import {
@@ -19,6 +19,7 @@ import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
+import { useOneCall } from '../../../ui/useOneCall';
 import { useOpenParent } from '../../../ui/useOpenParent';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
@@ -28,13 +29,10 @@ import { ChargerType, type ChargerKind } from './ChargerType';
 import { ModalEvseInfo } from './ModalEvseInfo';
 import { mergeEvses, reservationBody } from './reservationBody';
 import { ReservationHeader, ReservationPending } from './ReservationFrame';
-import { namesReservation, serviceHoldsNewReservation } from './reservationOutcome';
+import { makeReservation } from './reservationOutcome';
 import { useReservationNavigation, type ReservationRoutes } from './routes';
 
 type Outcome = { success: boolean; failure: string };
-
-const errorText = (reply: unknown): string =>
-  isServiceError(reply) && typeof reply.error === 'string' ? reply.error : '';
 
 /** The EVSEs of one site free at the chosen slot, and the reservation of one of them. */
 export function ReservationResultScreen() {
@@ -59,7 +57,6 @@ export function ReservationResultScreen() {
   const [kind, setKind] = useState<ChargerKind>('both');
   const [lists, setLists] = useState<{ ac: EvseRecord[]; dc: EvseRecord[] }>({ ac: [], dc: [] });
   const [selected, setSelected] = useState<EvseRecord>();
-  const [loading, setLoading] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>({ success: false, failure: '' });
   const info = useZoltSheetModalRef({ name: 'chargerInfo1', arrSnapPoint: ['90%', '90%', '90%'] });
   const confirm = useZoltSheetModalRef({ name: 'confirmationRef', arrSnapPoint: ['50%', '50%'] });
@@ -94,21 +91,32 @@ export function ReservationResultScreen() {
   const merged = mergeEvses(lists.ac, lists.dc);
   const shown = kind === 'both' ? merged : merged.filter((e) => e.currentType === kind);
 
-  // One request per confirmation: a second "Yes" while the first is under way does nothing.
-  const reserving = useRef(false);
-  const reserve = async () => {
-    if (!selected || reserving.current) return;
-    reserving.current = true;
-    setLoading(true);
-    const reply = await createReservationApi(reservationBody(selected.id, date, time, method, card));
-    // A reply that does not name the booking is checked against what the service holds.
-    const made =
-      namesReservation(reply) || (await serviceHoldsNewReservation(selected.id, knownReservationId));
-    setLoading(false);
-    reserving.current = false;
-    setOutcome({ success: made, failure: made ? '' : errorText(reply) });
-    result.open();
-    if (made) void getActivities();
+  // One request per confirmation: a second "Yes" does nothing while the booking runs or its outcome shows.
+  const call = useOneCall();
+  const reserve = () =>
+    call.run(async () => {
+      if (!selected) return;
+      const made = await makeReservation(
+        reservationBody(selected.id, date, time, method, card),
+        knownReservationId,
+        getActivities,
+      );
+      call.hold();
+      const success = made.kind === 'done' || made.kind === 'seen';
+      const failure =
+        made.kind === 'refused'
+          ? made.text
+          : made.kind === 'unconfirmed'
+            ? translate('reserveUnconfirmed')
+            : '';
+      setOutcome({ success, failure });
+      result.open();
+      // A booking seen in the activity has stored it already.
+      if (made.kind === 'done') void getActivities();
+    });
+  const closeResult = () => {
+    result.close();
+    call.release();
   };
 
   const resultBody = outcome.success ? (
@@ -117,7 +125,7 @@ export function ReservationResultScreen() {
       subTitle={translate('reserveSuccessMotto', { locationName: site?.name ?? '' })}
       btnPositive={translate('backHome')}
       onYes={() => {
-        result.close();
+        closeResult();
         // Back to the tab container already under this road, rather than a second copy of it.
         navigation.dispatch(StackActions.popTo('Home'));
       }}
@@ -126,8 +134,8 @@ export function ReservationResultScreen() {
     <DeleteAccountModal
       title={translate('reserveFail')}
       subTitle={outcome.failure || translate('reserveFailMotto')}
-      onYes={result.close}
-      onNo={result.close}
+      onYes={closeResult}
+      onNo={closeResult}
     />
   );
 
@@ -212,9 +220,10 @@ export function ReservationResultScreen() {
         bottomSheetModalRef={result.bottomSheetModalRef}
         snapPoints={result.snapPoints}
         name={result.name}
+        onDismiss={call.release}
         childrens={resultBody}
       />
-      <LoadingView visible={loading} />
+      <LoadingView visible={call.busy} />
     </SafeScreen>
   );
 }

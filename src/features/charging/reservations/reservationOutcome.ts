@@ -1,26 +1,14 @@
-import type { ReservationMadeReply } from '../../../models';
-import { getActivityApi } from '../../../services/charging';
-import { isServiceError, type ServiceResult } from '../../../services/client';
+import type { ActivityRecord, ReservationMadeReply } from '../../../models';
+import { createReservationApi, type ReservationBody } from '../../../services/charging';
+import { settleOperation, type OperationOutcome } from '../../../services/outcome';
 
-/** The reply names the reservation it made. */
-export const namesReservation = (reply: ServiceResult<ReservationMadeReply> | null | undefined): boolean =>
-  !isServiceError(reply) &&
-  typeof reply === 'object' &&
-  reply !== null &&
-  typeof reply.reservationId === 'string' &&
-  reply.reservationId !== '';
-
-/**
- * Whether the service holds a reservation of this EVSE that the app did not know before the request.
- * Read when the reply did not say so itself: a lost, timed-out or malformed reply may follow a booking.
- */
-export async function serviceHoldsNewReservation(
+/** Whether the activity holds a reservation of this EVSE that the app did not know before the request. */
+export function holdsNewReservation(
+  activity: ActivityRecord | undefined,
   evseId: string,
   knownId: string | undefined,
-): Promise<boolean> {
-  const activity = await getActivityApi();
-  if (isServiceError(activity) || typeof activity !== 'object' || activity === null) return false;
-  const held = activity.charging?.reservation;
+): boolean {
+  const held = activity?.charging?.reservation;
   return (
     typeof held === 'object' &&
     held !== null &&
@@ -30,3 +18,21 @@ export async function serviceHoldsNewReservation(
     held.id !== knownId
   );
 }
+
+/**
+ * Makes the reservation and says what came of it: from the reply when it names the booking, else
+ * from the activity (read through `readActivity`, which stores what it read).
+ */
+export const makeReservation = (
+  body: ReservationBody,
+  knownId: string | undefined,
+  readActivity: () => Promise<ActivityRecord | undefined>,
+): Promise<OperationOutcome<ReservationMadeReply, ActivityRecord>> =>
+  settleOperation({
+    name: 'reservation',
+    send: () => createReservationApi(body),
+    look: async () => {
+      const activity = await readActivity();
+      return holdsNewReservation(activity, body.evse, knownId) ? activity : undefined;
+    },
+  });

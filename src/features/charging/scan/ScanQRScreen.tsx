@@ -29,6 +29,7 @@ import { LoadingView } from '../../../ui/LoadingView';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { chargerInfo4Sheet, ZOLT_SHEETS } from '../../../ui/sheets';
 import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
+import { useOneCall } from '../../../ui/useOneCall';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { ModalChargerInfo } from '../charger/ModalChargerInfo';
@@ -96,6 +97,8 @@ export function ScanQRScreen() {
 
   const lookup = useChargerLookup({ onCharger, onWalletOffer: onGoToWalletTopup });
   const { lookUpChargerCode, setLoading, current } = lookup;
+  // A typed code is looked up once per press.
+  const typedLookup = useOneCall();
 
   // Camera permission, back button and the optional code of the route.
   useEffect(() => {
@@ -140,17 +143,19 @@ export function ScanQRScreen() {
     }
   }, [lookUpChargerCode]);
 
+  // Resolves to whether the road went on (the sheet closes), as the sheet's start button asks.
   const onStartCharging = useCallback(async () => {
     setLoading(true);
     const result = await verifyPayment();
     setLoading(false);
     if (isServiceError(result)) {
       showToast(result.error, 'danger');
-      return;
+      return false;
     }
     idleSheet.close();
     infoSheet.close();
     guideSheet.open();
+    return true;
   }, [setLoading, idleSheet, infoSheet, guideSheet]);
 
   const onSelectBankCard = useCallback(() => {
@@ -202,7 +207,12 @@ export function ScanQRScreen() {
       </View>
       <ZoltSheetModal
         {...idSheet}
-        childrens={<ModalChargerId close={idSheet.close} onSubmit={(code) => void lookUpChargerCode(code)} />}
+        childrens={
+          <ModalChargerId
+            close={idSheet.close}
+            onSubmit={(code) => void typedLookup.run(() => lookUpChargerCode(code))}
+          />
+        }
       />
       <ZoltSheetModal {...idleSheet} childrens={sheetInfo} />
       <ZoltSheetModal {...infoSheet} childrens={sheetInfo} />

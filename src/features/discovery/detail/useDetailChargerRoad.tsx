@@ -72,19 +72,21 @@ export function useDetailChargerRoad(
     guideSheet.open();
   }, [idleSheet, guideSheet]);
 
+  // The sheet closes at the press, so the press is spent whatever the lookup says (true).
   const onStart = useCallback(async () => {
     const code = selected.current?.shortCode ?? '';
     idleSheet.close();
     infoSheet.close();
     const reply = await getChargerInformationById(code);
-    if (!reply?.reservationData) return;
+    if (!reply?.reservationData) return true;
     const reaction = lookupReaction(reply.reservationData);
     if (reaction.vibrate) vibrate(VIBRATE_MS);
     if (reaction.toast) showToast(reaction.toast, 'danger');
     if (reaction.offerWallet) onGoToWalletTopup();
-    if (!reaction.proceed) return;
+    if (!reaction.proceed) return true;
     setCharger(reply);
     await paymentCheck();
+    return true;
   }, [idleSheet, infoSheet, getChargerInformationById, onGoToWalletTopup, paymentCheck]);
 
   const onSelectBankCard = useCallback(() => {

@@ -5,6 +5,7 @@ import { cancelQueue, getQueueStatus, joinQueue } from '../../../services/sites'
 import { isServiceError } from '../../../services/client';
 import { setQueueNumber } from '../../../state/appSlice';
 import { showToast } from '../../../platform/toast';
+import { useOneCall } from '../../../ui/useOneCall';
 import { queueToastText, readQueueStatus, type QueueState } from '../../sites';
 
 export const QUEUE_JOINED = 'You are in the queue';
@@ -20,7 +21,7 @@ type Known = Omit<QueueState, 'announcedPosition'>;
 export function useDetailQueue(siteId: string | undefined) {
   const dispatch = useDispatch();
   const [known, setKnown] = useState<Known | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
+  const call = useOneCall();
   const asked = useRef(false);
 
   useEffect(() => {
@@ -45,9 +46,8 @@ export function useDetailQueue(siteId: string | undefined) {
 
   const change = useCallback(
     async (join: boolean): Promise<boolean> => {
-      if (siteId === undefined || busy) return false;
-      setBusy(true);
-      try {
+      if (siteId === undefined) return false;
+      const changed = await call.run(async () => {
         const reply = join ? await joinQueue(siteId) : await cancelQueue(siteId);
         if (isServiceError(reply)) {
           showToast(reply.error, 'danger');
@@ -57,15 +57,14 @@ export function useDetailQueue(siteId: string | undefined) {
         setKnown((prev) => (prev ? { ...prev, outsideQueue: !join } : prev));
         await refresh(siteId);
         return true;
-      } finally {
-        setBusy(false);
-      }
+      });
+      return changed ?? false;
     },
-    [busy, refresh, siteId],
+    [call, refresh, siteId],
   );
 
   const join = useCallback(() => change(true), [change]);
   const leave = useCallback(() => change(false), [change]);
 
-  return { queue: known, busy, join, leave };
+  return { queue: known, busy: call.busy, join, leave };
 }

@@ -8,6 +8,7 @@ import { renderScreen } from '../testing/harness';
 import { ToastHost } from '../testing/toastHost';
 import { BasicInformationScreen } from './BasicInformationScreen';
 
+jest.mock('../../../services/outcome', () => jest.requireActual('../../../services/testing/quickOutcome'));
 jest.mock('../../../services/account', () => ({
   ...jest.requireActual('../../../services/account'),
   changeProfileName: jest.fn(async () => ({})),
@@ -111,12 +112,38 @@ describe('the form', () => {
     }
   });
 
+  it.each([
+    ['the profile shows the name sent', { ...ANN, name: 'Ann Tan' }, 'Update successfully'],
+    [
+      'the profile never shows it',
+      ANN,
+      'We could not confirm that your information was saved. Please check it before you try again.',
+    ],
+  ])('a timed-out update: %s', async (_name, held, text) => {
+    jest.mocked(changeProfileName).mockResolvedValueOnce({ error: 'Network Error', timedOut: true });
+    jest.mocked(getMe).mockResolvedValue(held);
+    const { store } = await open();
+    fireEvent.changeText(screen.getByTestId('basic-first-name'), 'Ann Tan');
+    // The screen's own load on focus, which a failed earlier load may bring, does not count here.
+    await act(async () => undefined);
+    jest.mocked(getMe).mockClear();
+    fireEvent.press(screen.getByTestId('basic-submit'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Network Error')).toBeNull();
+    expect(changeProfileName).toHaveBeenCalledTimes(1);
+    // The profile read to decide is the one stored; it is not read again.
+    expect(store.getState().AppReducer.me).toEqual(held);
+    expect(getMe).toHaveBeenCalledTimes(held.name === 'Ann Tan' ? 1 : 3);
+  });
+
   it('shows the service text when the update is refused, and keeps the form', async () => {
     jest.mocked(changeProfileName).mockResolvedValueOnce({ error: 'Name is too long' });
     await open();
     fireEvent.changeText(screen.getByTestId('basic-first-name'), 'A very long name');
     fireEvent.press(screen.getByTestId('basic-submit'));
     expect(await screen.findByText('Name is too long')).toBeTruthy();
+    // The overlay stays a moment over the settled screen; then the form is there to send again.
+    await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull(), { timeout: 2000 });
     fireEvent.press(screen.getByTestId('basic-submit'));
     await waitFor(() => expect(changeProfileName).toHaveBeenCalledTimes(2));
     expect(jest.mocked(changeProfileName).mock.calls[1]?.[0]).toMatchObject({ name: 'A very long name' });

@@ -23,6 +23,7 @@ import { LoadingView } from '../../../ui/LoadingView';
 import { LogoutModal } from '../../../ui/LogoutModal';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
+import { useOneCall } from '../../../ui/useOneCall';
 import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { Text } from '../../../ui/typography';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
@@ -30,7 +31,7 @@ import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { COUNTRIES_DATA } from '../../../ui/countries';
 import { DeleteAccountModal } from '../../wallet';
 import { useOpenRoute } from '../useOpenRoute';
-import { dateOfText, profileToSend, type ProfileEdits } from './basicForm';
+import { dateOfText, holdsProfile, profileToSend, type ProfileEdits } from './basicForm';
 import { ProfileCard } from './ProfileCard';
 
 // The overlay stays a moment after the reply, so the toast is read over a settled screen.
@@ -45,13 +46,13 @@ export function BasicInformationScreen() {
   useOnScreenFocus(useReloadFailed('getMy'));
   const avatarBase = useAvatarURL();
   const marketCode = useDeviceCountry();
-  const { changeAvatar, getMy } = useProfile();
+  const { changeAvatar, getMy, updateProfile } = useProfile();
   const market = COUNTRIES_DATA.find((row) => row.code === marketCode);
 
   const [edits, setEdits] = useState<ProfileEdits>({});
   const [pickerDate, setPickerDate] = useState(() => dateOfText(me?.dob) ?? new Date());
   const [picking, setPicking] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const call = useOneCall();
   // The overlay's short stay after a reply ends with the screen.
   const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(overlayTimer.current), []);
@@ -62,34 +63,41 @@ export function BasicInformationScreen() {
   // The splash alone: nothing signed-in stays below it to go back to.
   const toSplash = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Splash' }] }));
 
-  const submit = async () => {
-    setLoading(true);
-    // Over the profile as it is now, not as it was when the screen opened.
-    const reply = await changeProfileName(profileToSend(store.getState().AppReducer.me, edits));
-    if (isServiceError(reply)) {
-      showToast(reply.error, 'error');
-    } else {
-      void getMy();
-      showToast(translate('updateSuccess'), 'success');
-    }
-    clearTimeout(overlayTimer.current);
-    overlayTimer.current = setTimeout(() => setLoading(false), OVERLAY_AFTER_REPLY_MS);
-  };
+  const linger = () =>
+    new Promise<void>((resolve) => {
+      clearTimeout(overlayTimer.current);
+      overlayTimer.current = setTimeout(resolve, OVERLAY_AFTER_REPLY_MS);
+    });
 
-  const deleteAccount = async () => {
-    deleteSheet.close();
-    setLoading(true);
-    const reply = await deleteAccountApi();
-    if (isServiceError(reply)) {
-      setLoading(false);
-      showToast(reply.error, 'danger');
-      return;
-    }
-    await clearUser();
-    toSplash();
-    showToast(translate('deleteSuccess'), 'success');
-    setLoading(false);
-  };
+  const submit = () =>
+    call.run(async () => {
+      // Over the profile as it is now, not as it was when the screen opened.
+      const sent = profileToSend(store.getState().AppReducer.me, edits);
+      const outcome = await updateProfile(
+        () => changeProfileName(sent),
+        (held) => holdsProfile(held, sent),
+      );
+      if (outcome.kind === 'refused') showToast(outcome.text || translate('updateFailed'), 'error');
+      else if (outcome.kind === 'unconfirmed') showToast(translate('profileUnconfirmed'), 'error');
+      else {
+        if (outcome.kind === 'done') void getMy();
+        showToast(translate('updateSuccess'), 'success');
+      }
+      await linger();
+    });
+
+  const deleteAccount = () =>
+    call.run(async () => {
+      deleteSheet.close();
+      const reply = await deleteAccountApi();
+      if (isServiceError(reply)) {
+        showToast(reply.error, 'danger');
+        return;
+      }
+      await clearUser();
+      toSplash();
+      showToast(translate('deleteSuccess'), 'success');
+    });
 
   const logout = async () => {
     logoutSheet.close();
@@ -117,7 +125,7 @@ export function BasicInformationScreen() {
             market={market}
             dobText={shownDob ? shownDob.toLocaleDateString() : 'dd/mm/yyyy'}
             onName={(name) => setEdits((e) => ({ ...e, name }))}
-            onAvatar={() => void changeAvatar()}
+            onAvatar={() => void call.run(changeAvatar)}
             onDob={() => setPicking(true)}
           />
           <Pressable
@@ -178,7 +186,7 @@ export function BasicInformationScreen() {
           </View>
         }
       />
-      <LoadingView visible={loading} />
+      <LoadingView visible={call.busy} />
     </SafeScreen>
   );
 }

@@ -31,5 +31,14 @@ export function profileToSend(current: MeRecord | undefined, edits: ProfileEdits
   };
 }
 
+const dayOfText = (text: unknown): string | undefined => {
+  const date = dateOfText(text);
+  return date ? calendarDay(date) : undefined;
+};
+
+/** Whether the profile the service holds carries what the form sent: its name and birth day. */
+export const holdsProfile = (held: MeRecord | undefined, sent: MeRecord): boolean =>
+  held !== undefined && held.name === sent.name && dayOfText(held.dob) === dayOfText(sent.dob);
+
 export const hasAvatar = (avatar: unknown): avatar is string =>
   typeof avatar === 'string' && avatar !== '' && avatar !== 'undefined';

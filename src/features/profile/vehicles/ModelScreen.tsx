@@ -6,15 +6,22 @@ import { ArrowBack, CarIco } from '../../../icons';
 import { translate } from '../../../i18n';
 import { showToast } from '../../../platform/toast';
 import { updateCar } from '../../../services/account';
-import { isServiceError } from '../../../services/client';
 import { useProfile } from '../../../services/useProfile';
 import { AppButton } from '../../../ui/AppButton';
 import { Header } from '../../../ui/Header';
 import { LoadingView } from '../../../ui/LoadingView';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
+import { useOneCall } from '../../../ui/useOneCall';
 import { Text } from '../../../ui/typography';
-import { carBody, initialBrand, modelTitle, type ModelParam, type VehicleFields } from './vehicleForm';
+import {
+  carBody,
+  holdsCar,
+  initialBrand,
+  modelTitle,
+  type ModelParam,
+  type VehicleFields,
+} from './vehicleForm';
 import { TextInput } from '../../../ui/TextInput';
 
 type ModelRoute = RouteProp<{ ModelScreen: { model?: ModelParam } | undefined }, 'ModelScreen'>;
@@ -49,28 +56,32 @@ function Field({ label, hint, value, onChange, testID }: FieldProps) {
 export function ModelScreen() {
   const theme = useTheme();
   const { params } = useRoute<ModelRoute>();
-  const { getMy } = useProfile();
+  const { getMy, updateProfile } = useProfile();
   const [form, setForm] = useState<VehicleFields>(() => ({
     brand: initialBrand(params?.model),
     model: '',
     number: '',
   }));
-  const [loading, setLoading] = useState(false);
+  const call = useOneCall();
   const set = (key: keyof VehicleFields) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
 
-  const save = async () => {
-    const body = carBody(form);
-    if (!body) {
-      showToast(translate('fillAllFields'), 'danger');
-      return;
-    }
-    setLoading(true);
-    const reply = await updateCar(body);
-    if (isServiceError(reply)) showToast('Update car failed', 'danger');
-    else showToast('Update car success', 'success');
-    setLoading(false);
-    void getMy();
-  };
+  const save = () =>
+    call.run(async () => {
+      const body = carBody(form);
+      if (!body) {
+        showToast(translate('fillAllFields'), 'danger');
+        return;
+      }
+      const outcome = await updateProfile(
+        () => updateCar(body),
+        (held) => holdsCar(held, body),
+      );
+      if (outcome.kind === 'refused') showToast('Update car failed', 'danger');
+      else if (outcome.kind === 'unconfirmed') showToast(translate('profileUnconfirmed'), 'danger');
+      else showToast('Update car success', 'success');
+      // The looks after an unsure answer have read the profile already.
+      if (outcome.kind === 'done' || outcome.kind === 'refused') void getMy();
+    });
 
   return (
     <SafeScreen>
@@ -107,7 +118,7 @@ export function ModelScreen() {
           onPress={() => void save()}
         />
       </ScrollView>
-      <LoadingView visible={loading} />
+      <LoadingView visible={call.busy} />
     </SafeScreen>
   );
 }

@@ -1,3 +1,4 @@
+import type { MeRecord } from '../../../models';
 import type { CarDetailBody } from '../../../services/account';
 import type { CarBrandRow } from './carBrands';
 
@@ -20,6 +21,16 @@ export const carBody = ({ brand, model, number }: VehicleFields): CarDetailBody 
   model === '' || number === ''
     ? undefined
     : { vehicle_license_plate: number, vehicle_brand: brand, vehicle_model: model };
+
+const same = (held: unknown, sent: string): boolean =>
+  typeof held === 'string' && held.trim() === sent.trim();
+
+/** Whether the profile the service holds carries the car sent. */
+export const holdsCar = (held: MeRecord | undefined, sent: CarDetailBody): boolean =>
+  held !== undefined &&
+  same(held.vehicleLicensePlate, sent.vehicle_license_plate) &&
+  same(held.vehicleBrand, sent.vehicle_brand) &&
+  same(held.vehicleModel, sent.vehicle_model);
 
 /** The rows whose title contains the text as typed (case and blanks count); empty text gives all. */
 export const searchBrands = (rows: readonly CarBrandRow[], text: string): readonly CarBrandRow[] =>

@@ -9,6 +9,7 @@ import { CAR_BRANDS } from './carBrands';
 import { ModelScreen } from './ModelScreen';
 import { VehicleScreen } from './VehicleScreen';
 
+jest.mock('../../../services/outcome', () => jest.requireActual('../../../services/testing/quickOutcome'));
 jest.mock('../../../services/account', () => ({
   ...jest.requireActual('../../../services/account'),
   updateCar: jest.fn(async () => ({})),
@@ -66,6 +67,23 @@ describe('the vehicle form', () => {
       vehicle_model: '  ',
     });
     await waitFor(() => expect(getMe).toHaveBeenCalledTimes(1));
+  });
+
+  it('a timed-out save whose car the profile shows is a success, the profile read once', async () => {
+    jest.mocked(updateCar).mockResolvedValueOnce({ error: 'Network Error', timedOut: true });
+    jest.mocked(getMe).mockResolvedValueOnce({
+      id: 'u1',
+      vehicleBrand: 'BMW',
+      vehicleModel: 'i4',
+      vehicleLicensePlate: 'SX1',
+    });
+    await openModel('BMW');
+    fireEvent.changeText(screen.getByTestId('model-model'), 'i4');
+    fireEvent.changeText(screen.getByTestId('model-number'), 'SX1');
+    fireEvent.press(screen.getByTestId('model-register'));
+    expect(await screen.findByText('Update car success')).toBeTruthy();
+    expect(getMe).toHaveBeenCalledTimes(1);
+    expect(updateCar).toHaveBeenCalledTimes(1);
   });
 
   it('a refused save keeps the form, says it failed and still reloads the profile', async () => {

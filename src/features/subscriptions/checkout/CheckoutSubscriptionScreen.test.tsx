@@ -15,6 +15,7 @@ import { setMySubscriptions } from '../../../state/appSlice';
 import { DEMO_ME, plan, price, probeParams, renderScreen } from '../testing/harness';
 import { CheckoutSubscriptionScreen } from './CheckoutSubscriptionScreen';
 
+jest.mock('../../../services/outcome', () => jest.requireActual('../../../services/testing/quickOutcome'));
 jest.mock('../../../services/subscription', () => ({
   checkCode: jest.fn(),
   calculatePromo: jest.fn(),
@@ -182,11 +183,18 @@ describe('CheckoutSubscriptionScreen, plan path', () => {
       { paid: 'sub_new', shown: 'Active Subscription Successfully' },
     ],
     [
-      'a subscribe reply not understood, nothing created: a failure, no payment',
+      'a subscribe reply not understood, nothing created after every look: not confirmed, no payment',
       null,
       { transactionId: 'txn_9' },
       [held('sub_old', 'pending')],
-      { paid: undefined, shown: 'Something went wrong, please try again later' },
+      { paid: undefined, shown: 'We could not confirm your subscription' },
+    ],
+    [
+      'a refused subscribe: the service text, no look and no payment',
+      { error: 'Plan closed' },
+      { transactionId: 'txn_9' },
+      [held('sub_new', 'pending')],
+      { paid: undefined, shown: 'Plan closed' },
     ],
     [
       'a payment reply lost, the subscription active: the purchase succeeds',
@@ -196,11 +204,11 @@ describe('CheckoutSubscriptionScreen, plan path', () => {
       { paid: 'sub_9', shown: 'Active Subscription Successfully' },
     ],
     [
-      'a payment reply without its receipt, the subscription still pending: a failure',
+      'a payment reply without its receipt, the subscription still pending: not confirmed',
       { subscriptionId: 'sub_9' },
       {},
       [held('sub_9', 'pending')],
-      { paid: 'sub_9', shown: 'Something went wrong, please try again later' },
+      { paid: 'sub_9', shown: 'We could not confirm your subscription' },
     ],
     [
       'a refused payment, the subscription still pending: the service text',
@@ -233,6 +241,9 @@ describe('CheckoutSubscriptionScreen, plan path', () => {
     await waitFor(() => expect(screen.getByText(expected.shown, { exact: false })).toBeOnTheScreen());
     if (expected.paid) expect(paymentSubscription).toHaveBeenCalledWith(expected.paid, '');
     else expect(paymentSubscription).not.toHaveBeenCalled();
+    // Whatever the replies, each operation went out once.
+    expect(subscribeSubscription).toHaveBeenCalledTimes(1);
+    expect(paymentSubscription).toHaveBeenCalledTimes(expected.paid ? 1 : 0);
     const succeeded = expected.shown.startsWith('Active');
     expect(present).toHaveBeenCalledTimes(succeeded ? 1 : 0);
     present.mockRestore();

@@ -1,9 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { translate } from '../../../i18n';
 import type { PromoCodeRecord, PromoDiscountRecord, SubscriptionRecord } from '../../../models';
 import type { AppliedPromo } from './pricing';
 import { showToast } from '../../../platform/toast';
+import { settleOperation } from '../../../services/outcome';
 import {
   activeByCode,
   calculatePromo,
@@ -13,8 +15,9 @@ import {
   subscribeSubscription,
 } from '../../../services/subscription';
 import { isReadableAmount, toAmount } from '../../../lib/format';
-import { isRecordLike } from '../../../lib/text';
+import { isRecordLike, textOf } from '../../../lib/text';
 import { useMe, type SelectorState } from '../../../state/selectors';
+import { useOneCall } from '../../../ui/useOneCall';
 import type { CheckoutParams } from '../navigation';
 import { errorOf, messageOf } from '../../../services/replies';
 import { useFlashFlag } from '../useFlashFlag';
@@ -22,14 +25,6 @@ import { useFlashFlag } from '../useFlashFlag';
 const INVALID_MS = 3000;
 const NOT_APPLIED = 'Promo code could not be applied';
 const FAILED = 'Something went wrong, please try again later';
-export const UNCONFIRMED =
-  'We could not confirm your subscription. Please check My subscriptions before trying again.';
-
-/** An id the service gave: a text or a number, not empty. */
-const idOf = (value: unknown): string =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))
-    ? String(value)
-    : '';
 
 const isDiscount = (reply: unknown): reply is PromoDiscountRecord =>
   isRecordLike(reply) && isReadableAmount(reply.discountedPrice) && isReadableAmount(reply.finalPrice);
@@ -56,7 +51,8 @@ export function useCheckout(params: CheckoutParams) {
   const promoRef = useRef<PromoCodeRecord>({ id: '', code: '', activationCode: '' });
   const [applied, setApplied] = useState<AppliedPromo>();
   const [transactionId, setTransactionId] = useState('');
-  const [busy, setBusy] = useState(false);
+  // One call at a time from the checkout's controls: the promo field, the purchase and the activation.
+  const call = useOneCall();
   const [invalid, flashInvalid] = useFlashFlag(INVALID_MS);
   const textRef = useRef(promoText);
 
@@ -66,7 +62,7 @@ export function useCheckout(params: CheckoutParams) {
     setPromoTextRaw(textRef.current);
   }, []);
 
-  const checkPromo = useCallback(async (): Promise<void> => {
+  const applyPromo = useCallback(async (): Promise<void> => {
     const code = textRef.current;
     if (code === '') return;
     const promo = await checkCode(code);
@@ -89,8 +85,8 @@ export function useCheckout(params: CheckoutParams) {
   }, [flashInvalid, params.paymentType?.priceWithGst]);
 
   /**
-   * The subscription this purchase created when the subscribe reply did not name it: one of this plan
-   * the driver did not have before. '' when there is none; undefined when the list cannot be read.
+   * One look for the subscription this purchase created when the subscribe reply did not name it:
+   * one of this plan the driver did not have before.
    */
   const createdSubscription = async (planId: string): Promise<string | undefined> => {
     const before = store.getState().AppReducer.mySubscriptions;
@@ -99,79 +95,97 @@ export function useCheckout(params: CheckoutParams) {
       ...createdRef.current,
     ]);
     const list = await readSubscriptions();
-    if (list === undefined) return undefined;
-    const fresh = list.filter((s) => !known.has(String(s.id)) && String(s.subscriptionPlanId) === planId);
-    return fresh.length > 0 ? idOf(fresh[fresh.length - 1].id) : '';
+    const fresh = (list ?? []).filter(
+      (s) => !known.has(String(s.id)) && String(s.subscriptionPlanId) === planId,
+    );
+    const id = fresh.length > 0 ? textOf(fresh[fresh.length - 1].id) : '';
+    return id !== '' ? id : undefined;
+  };
+
+  /** One look at whether the service shows the subscription paid (active). */
+  const paidSubscription = async (subscriptionId: string): Promise<true | undefined> => {
+    const list = await readSubscriptions();
+    return list?.find((s) => String(s.id) === subscriptionId)?.status === 'active' ? true : undefined;
+  };
+
+  const failure = (text: string): Purchase => {
+    showToast(text, 'danger');
+    return { paid: false };
   };
 
   /**
-   * Subscribe, then pay. A reply that is missing or not understood is checked against the service's
+   * Subscribe, then pay. A reply that does not tell what happened is checked against the service's
    * list of subscriptions before an outcome is shown, so a purchase that went through is never shown
    * as failed (and bought again).
    */
-  const purchase = async (): Promise<Purchase> => {
-    setBusy(true);
-    const fail = (text: string): Purchase => {
-      setBusy(false);
-      showToast(text, 'danger');
-      return { paid: false };
-    };
-    try {
-      await checkPromo();
-      const planId = String(params.item?.id ?? '');
-      const sub = await subscribeSubscription(
-        planId,
-        [String(me?.id ?? '')],
-        params.paymentType ?? { name: '', price: 0 },
-      );
-      let subscriptionId = idOf((sub as { subscriptionId?: unknown } | null)?.subscriptionId);
-      if (!subscriptionId) {
-        const created = await createdSubscription(planId);
-        if (created === undefined) return fail(UNCONFIRMED);
-        if (created === '') return fail(errorOf(sub) || FAILED);
-        subscriptionId = created;
+  const purchase = async (): Promise<Purchase> =>
+    (await call.run(async () => {
+      try {
+        await applyPromo();
+        const planId = String(params.item?.id ?? '');
+        const subscribed = await settleOperation({
+          name: 'subscribe',
+          send: () =>
+            subscribeSubscription(
+              planId,
+              [String(me?.id ?? '')],
+              params.paymentType ?? { name: '', price: 0 },
+            ),
+          look: () => createdSubscription(planId),
+        });
+        if (subscribed.kind === 'refused') return failure(subscribed.text || FAILED);
+        if (subscribed.kind === 'unconfirmed') return failure(translate('subscribeUnconfirmed'));
+        const subscriptionId =
+          subscribed.kind === 'done' ? textOf(subscribed.reply.subscriptionId) : subscribed.state;
+        createdRef.current.add(subscriptionId);
+        const paid = await settleOperation({
+          name: 'payment',
+          send: () => paymentSubscription(subscriptionId, promoRef.current.id ?? ''),
+          look: () => paidSubscription(subscriptionId),
+        });
+        if (paid.kind === 'refused') return failure(paid.text || FAILED);
+        if (paid.kind === 'unconfirmed') return failure(translate('subscribeUnconfirmed'));
+        const id = paid.kind === 'done' ? textOf(paid.reply.transactionId) : '';
+        setTransactionId(id);
+        return { paid: true as const, transactionId: id };
+      } catch (e) {
+        return failure(messageOf(e));
       }
-      createdRef.current.add(subscriptionId);
-      const paid = await paymentSubscription(subscriptionId, promoRef.current.id ?? '');
-      let id = idOf((paid as { transactionId?: unknown } | null)?.transactionId);
-      if (!id) {
-        const list = await readSubscriptions();
-        if (list === undefined) return fail(UNCONFIRMED);
-        const status = list.find((s) => String(s.id) === subscriptionId)?.status;
-        if (status !== 'active') return fail(errorOf(paid) || FAILED);
-      }
-      setBusy(false);
-      id = id || '';
-      setTransactionId(id);
-      return { paid: true, transactionId: id };
-    } catch (e) {
-      return fail(messageOf(e));
-    }
-  };
+    })) ?? { paid: false };
 
   /** The dealership path: the code the service accepted activates the plan. */
-  const activate = async (): Promise<string | undefined> => {
-    setBusy(true);
-    try {
-      const plan = params.currentDealerShip;
-      const info = params.promoInfo;
-      const code = plan?.onlyViaRedemption ? info?.activationCode : info?.code;
-      const reply = await activeByCode(String(code ?? ''), String(plan?.id ?? ''));
-      setBusy(false);
-      const refused = errorOf(reply);
-      if (refused) {
-        showToast(refused, 'danger');
+  const activate = (): Promise<string | undefined> =>
+    call.run(async () => {
+      try {
+        const plan = params.currentDealerShip;
+        const info = params.promoInfo;
+        const code = plan?.onlyViaRedemption ? info?.activationCode : info?.code;
+        const reply = await activeByCode(String(code ?? ''), String(plan?.id ?? ''));
+        const refused = errorOf(reply);
+        if (refused) {
+          showToast(refused, 'danger');
+          return undefined;
+        }
+        const id = String((reply as { transactionId?: unknown } | null)?.transactionId ?? '');
+        setTransactionId(id);
+        return id;
+      } catch (e) {
+        showToast(messageOf(e), 'danger');
         return undefined;
       }
-      const id = String((reply as { transactionId?: unknown } | null)?.transactionId ?? '');
-      setTransactionId(id);
-      return id;
-    } catch (e) {
-      setBusy(false);
-      showToast(messageOf(e), 'danger');
-      return undefined;
-    }
-  };
+    });
 
-  return { promoText, setPromoText, applied, transactionId, busy, invalid, checkPromo, purchase, activate };
+  const checkPromo = useCallback(() => call.run(applyPromo), [call, applyPromo]);
+
+  return {
+    promoText,
+    setPromoText,
+    applied,
+    transactionId,
+    busy: call.busy,
+    invalid,
+    checkPromo,
+    purchase,
+    activate,
+  };
 }

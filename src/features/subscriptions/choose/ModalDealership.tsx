@@ -17,6 +17,7 @@ import { useCurrency, useSubscriptionPlans } from '../../../state/selectors';
 import { AppButton } from '../../../ui/AppButton';
 import { AppColorPalette } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
+import { useOneCall } from '../../../ui/useOneCall';
 import { Text } from '../../../ui/typography';
 import { BottomPanel } from '../BottomPanel';
 import { PlanFacts } from '../Fact';
@@ -44,42 +45,35 @@ export function ModalDealership({ visible, setShow, item, onContinue }: ModalDea
   const navigation = useSubscriptionNavigation();
   const shown = firstDealershipPlan(useSubscriptionPlans());
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
+  const call = useOneCall();
   const [invalid, flashInvalid] = useFlashFlag(INVALID_MS);
-
-  // Every time the sheet comes up it starts not busy.
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (wasVisible !== visible) {
-    setWasVisible(visible);
-    if (visible) setBusy(false);
-  }
 
   const openSites = () => {
     setShow(false);
     navigation.navigate('ParticipatingScreen');
   };
 
-  const redeem = async () => {
-    const byActivation = item?.onlyViaRedemption === true;
-    try {
-      if (byActivation) setBusy(true);
-      const reply = byActivation && item ? await checkCodeUnlimited(code, item.id) : await checkCode(code);
-      if (byActivation) setBusy(false);
-      const refused = errorOf(reply);
-      if (refused) {
-        showToast(refused, 'danger');
+  const redeem = () =>
+    call.run(async () => {
+      const byActivation = item?.onlyViaRedemption === true;
+      try {
+        const reply = byActivation && item ? await checkCodeUnlimited(code, item.id) : await checkCode(code);
+        const refused = errorOf(reply);
+        if (refused) {
+          showToast(refused, 'danger');
+          flashInvalid();
+          return;
+        }
+        onContinue(code, reply as PromoCodeRecord);
+      } catch (e) {
+        showToast(messageOf(e), 'danger');
         flashInvalid();
-        return;
       }
-      onContinue(code, reply as PromoCodeRecord);
-    } catch (e) {
-      showToast(messageOf(e), 'danger');
-      flashInvalid();
-      setBusy(false);
-    }
-  };
+    });
 
-  const disabled = busy || code === '';
+  // Only an activation code's check shows its spinner; the guard holds either way.
+  const spinning = call.busy && item?.onlyViaRedemption === true;
+  const disabled = spinning || code === '';
   return (
     <BottomPanel
       testID="dealership-sheet"
@@ -126,12 +120,12 @@ export function ModalDealership({ visible, setShow, item, onContinue }: ModalDea
       <View style={styles.bottom}>
         <AppButton
           testID="dealership-sheet-redeem"
-          label={busy ? '' : translate('redeem')}
+          label={spinning ? '' : translate('redeem')}
           backgroundColor={disabled ? colors.neutral : AppColorPalette.BLACK}
           disabled={disabled}
           onPress={() => void redeem()}
         >
-          {busy ? (
+          {spinning ? (
             <ActivityIndicator testID="dealership-sheet-spinner" color={AppColorPalette.WHITE} />
           ) : null}
         </AppButton>

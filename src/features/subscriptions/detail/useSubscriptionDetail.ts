@@ -12,6 +12,7 @@ import {
   renewSubscription,
 } from '../../../services/subscription';
 import { useProfile } from '../../../services/useProfile';
+import { useOneCall } from '../../../ui/useOneCall';
 import { errorOf } from '../../../services/replies';
 
 type PlanLike = Pick<SubscriptionPlanRecord, 'name' | 'subscriptionTime'> | SubscriptionRecord;
@@ -20,7 +21,8 @@ type PlanLike = Pick<SubscriptionPlanRecord, 'name' | 'subscriptionTime'> | Subs
 export function useSubscriptionDetail(item: SubscriptionRecord, leave: () => void) {
   const { getSubscriptions } = useProfile();
   const [plan, setPlan] = useState<PlanLike>(item);
-  const [busy, setBusy] = useState(true);
+  const [loading, setLoading] = useState(true);
+  const call = useOneCall();
   const [recurring, setRecurring] = useState(false);
 
   useEffect(() => {
@@ -30,11 +32,11 @@ export function useSubscriptionDetail(item: SubscriptionRecord, leave: () => voi
       if (!live) return;
       if (errorOf(detail)) {
         showToast(translate('canNotGetSubscriptionDetail'), 'danger');
-        setBusy(false);
+        setLoading(false);
         return;
       }
       setPlan(detail as SubscriptionPlanRecord);
-      setBusy(false);
+      setLoading(false);
       const renew = (await getRenewStatus(item.id)) as Record<string, unknown>;
       if (!live || errorOf(renew)) return;
       const price = (renew?.priceWithGst ?? renew?.price_with_gst) as number | string | undefined;
@@ -46,22 +48,20 @@ export function useSubscriptionDetail(item: SubscriptionRecord, leave: () => voi
   }, [item.id, item.subscriptionPlanId]);
 
   const run = useCallback(
-    async (call: () => Promise<unknown>, success: string, reload: 'await' | 'after' | 'none') => {
-      setBusy(true);
-      const reply = await call();
-      const failed = errorOf(reply);
-      if (failed) {
-        setBusy(false);
-        showToast(failed, 'danger');
-        return;
-      }
-      if (reload === 'await') await getSubscriptions();
-      setBusy(false);
-      showToast(success, 'success');
-      leave();
-      if (reload === 'after') void getSubscriptions();
-    },
-    [getSubscriptions, leave],
+    (change: () => Promise<unknown>, success: string, reload: 'await' | 'after' | 'none') =>
+      call.run(async () => {
+        const reply = await change();
+        const failed = errorOf(reply);
+        if (failed) {
+          showToast(failed, 'danger');
+          return;
+        }
+        if (reload === 'await') await getSubscriptions();
+        showToast(success, 'success');
+        leave();
+        if (reload === 'after') void getSubscriptions();
+      }),
+    [call, getSubscriptions, leave],
   );
 
   const toggleActivation = (on: boolean) =>
@@ -79,5 +79,5 @@ export function useSubscriptionDetail(item: SubscriptionRecord, leave: () => voi
 
   const remove = () => run(() => deactivateSubscription(item.id), translate('deleteSubSuccess'), 'after');
 
-  return { plan, busy, recurring, toggleActivation, toggleRecurring, remove };
+  return { plan, busy: loading || call.busy, recurring, toggleActivation, toggleRecurring, remove };
 }

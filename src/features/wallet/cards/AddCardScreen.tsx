@@ -6,9 +6,8 @@ import { ArrowBack, BankIco } from '../../../icons';
 import { TERMS } from '../../../lib/constants';
 import { cardNumberEntry, digitsEntry, expiryEntry } from '../../../lib/entry';
 import { showToast } from '../../../platform/toast';
-import { isServiceError } from '../../../services/client';
+import { settleOperation } from '../../../services/outcome';
 import { useProfile, useReloadFailed } from '../../../services/useProfile';
-import { getUsersCardApi } from '../../../services/wallet';
 import { useMe } from '../../../state/selectors';
 import { AppButton } from '../../../ui/AppButton';
 import { EyeConfirmView } from '../../../ui/EyeConfirmView';
@@ -17,6 +16,7 @@ import { LoadingView } from '../../../ui/LoadingView';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
+import { useOneCall } from '../../../ui/useOneCall';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { useWalletNavigation } from '../navigation';
@@ -29,8 +29,6 @@ import {
   expiryParts,
   firstPageComplete,
   holdsCard,
-  isCardAdded,
-  isCardReplyUnsure,
   type CardForm,
 } from './cardForm';
 import { FormField } from './FormField';
@@ -51,7 +49,7 @@ export function AddCardScreen() {
   const [form, setForm] = useState<CardForm>(() => emptyCardForm(userEmail));
   const [result, setResult] = useState('');
   const [hidden, setHidden] = useState(true);
-  const [busy, setBusy] = useState(false);
+  const call = useOneCall();
   const detailSheet = useZoltSheetModalRef(DETAIL_SHEET);
   const resultSheet = useZoltSheetModalRef(RESULT_SHEET);
   const change = (patch: Partial<CardForm>) => setForm((f) => ({ ...f, ...patch }));
@@ -61,68 +59,69 @@ export function AddCardScreen() {
     else showToast(translate('fillAllFields'), 'danger');
   };
 
-  const fail = (text: string) => {
+  const showResult = (text: string) => {
     setResult(text);
-    setBusy(false);
     resultSheet.open();
   };
 
-  const submit = async () => {
-    if (!billingComplete(form)) {
-      showToast(translate('fillAllFields'), 'danger');
-      return;
-    }
-    detailSheet.close();
-    setBusy(true);
-    const { month, year } = expiryParts(form.expiryDate);
-    const token = await addCardStripe({
-      cardNumber: form.cardNumber,
-      expiryMonth: month,
-      expiryYear: year,
-      cvc: form.cvc,
+  // One card per press: the press stays spent while its outcome shows.
+  const submit = () =>
+    call.run(async () => {
+      if (!billingComplete(form)) {
+        showToast(translate('fillAllFields'), 'danger');
+        return;
+      }
+      detailSheet.close();
+      call.hold();
+      const { month, year } = expiryParts(form.expiryDate);
+      const token = await addCardStripe({
+        cardNumber: form.cardNumber,
+        expiryMonth: month,
+        expiryYear: year,
+        cvc: form.cvc,
+      });
+      if (token.error) {
+        showResult(token.error.message || translate('addCardFail'));
+        return;
+      }
+      const cardToken = token.id;
+      if (!cardToken) {
+        call.release();
+        return;
+      }
+      const outcome = await settleOperation({
+        name: 'addCard',
+        send: () =>
+          addCard({
+            card_token: cardToken,
+            billing_adress1: form.billingAddress,
+            billing_adress2: '',
+            expiry_date: form.expiryDate,
+            postal_code: form.postalCode,
+            country: form.country,
+            is_default: form.isDefault,
+          }),
+        // The saved cards, stored as read: the list needs no second read once the card shows.
+        look: async () => {
+          const saved = await getCards();
+          return holdsCard(saved, form) ? saved : undefined;
+        },
+      });
+      if (outcome.kind === 'refused') showResult(outcome.text || translate('addCardFail'));
+      else if (outcome.kind === 'unconfirmed') showResult(translate('addCardUnconfirmed'));
+      else {
+        showResult('');
+        if (outcome.kind === 'done') void getCards();
+      }
     });
-    if (token.error) {
-      fail(token.error.message || translate('addCardFail'));
-      return;
-    }
-    if (!token.id) {
-      setBusy(false);
-      return;
-    }
-    const reply = await addCard({
-      card_token: token.id,
-      billing_adress1: form.billingAddress,
-      billing_adress2: '',
-      expiry_date: form.expiryDate,
-      postal_code: form.postalCode,
-      country: form.country,
-      is_default: form.isDefault,
-    });
-    if (!isCardAdded(reply)) {
-      const text = (isServiceError(reply) && reply.error) || translate('addCardFail');
-      if (!isCardReplyUnsure(reply)) {
-        fail(text);
-        return;
-      }
-      // The card may have been saved all the same: the saved cards tell.
-      const saved = await getUsersCardApi();
-      if (isServiceError(saved)) {
-        fail(translate('addCardUnconfirmed'));
-        return;
-      }
-      if (!holdsCard(saved, form)) {
-        fail(text);
-        return;
-      }
-    }
-    setResult('');
-    setBusy(false);
-    resultSheet.open();
-    void getCards();
+
+  const closeResult = () => {
+    resultSheet.close();
+    call.release();
   };
 
   const onResult = () => {
-    resultSheet.close();
+    closeResult();
     if (result !== '') return;
     void getWallet();
     navigation.goBack();
@@ -203,6 +202,7 @@ export function AddCardScreen() {
       />
       <ZoltSheetModal
         {...resultSheet}
+        onDismiss={call.release}
         childrens={
           <RequestStatusView
             status={{ isOk: result === '' }}
@@ -213,7 +213,7 @@ export function AddCardScreen() {
           />
         }
       />
-      <LoadingView visible={busy} />
+      <LoadingView visible={call.busy} />
     </SafeScreen>
   );
 }

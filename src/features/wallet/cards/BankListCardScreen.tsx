@@ -13,6 +13,7 @@ import { LoadingView } from '../../../ui/LoadingView';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
+import { useOneCall } from '../../../ui/useOneCall';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { useWalletNavigation } from '../navigation';
@@ -31,22 +32,21 @@ export function BankListCardScreen() {
   useOnScreenFocus(useReloadFailed('getCards', 'getMy'));
   const cards = Array.isArray(stored) ? stored : [];
   const [chosen, setChosen] = useState<CardRecord | undefined>(() => cards[0]);
-  const [busy, setBusy] = useState(false);
+  const call = useOneCall();
   const sheet = useZoltSheetModalRef(DELETE_SHEET);
 
-  const remove = async () => {
-    sheet.close();
-    if (!chosen) return;
-    setBusy(true);
-    const reply = await removeCardApi({ id: chosen.id });
-    setBusy(false);
-    if (isServiceError(reply)) {
-      showToast(translate('deleteCardFail'), 'danger');
-      return;
-    }
-    showToast(translate('deleteCardSuccess'), 'success');
-    void getCards();
-  };
+  const remove = () =>
+    call.run(async () => {
+      sheet.close();
+      if (!chosen) return;
+      const reply = await removeCardApi({ id: chosen.id });
+      if (isServiceError(reply)) {
+        showToast(translate('deleteCardFail'), 'danger');
+        return;
+      }
+      showToast(translate('deleteCardSuccess'), 'success');
+      void getCards();
+    });
 
   return (
     <SafeScreen>
@@ -94,7 +94,7 @@ export function BankListCardScreen() {
           />
         }
       />
-      <LoadingView visible={busy} />
+      <LoadingView visible={call.busy} />
     </SafeScreen>
   );
 }

@@ -40,30 +40,6 @@ export const firstPageComplete = (f: CardForm): boolean =>
 export const billingComplete = (f: CardForm): boolean =>
   [f.billingAddress, f.postalCode, f.country, f.email, f.phone].every((v) => v !== '');
 
-/** An add-card reply is a success when `isNew` is true, at its top or under `data`. */
-export function isCardAdded(reply: unknown): boolean {
-  if (typeof reply !== 'object' || reply === null) return false;
-  const r = reply as { isNew?: unknown; data?: { isNew?: unknown } | null };
-  return r.isNew === true || r.data?.isNew === true;
-}
-
-/**
- * A reply that does not say whether the card was saved: no `isNew` flag at all (`data: null`, say),
- * or a call given up or never answered. A refusal, or `isNew` false, says it.
- */
-export function isCardReplyUnsure(reply: unknown): boolean {
-  if (typeof reply !== 'object' || reply === null) return true;
-  const r = reply as {
-    error?: unknown;
-    isNew?: unknown;
-    data?: { isNew?: unknown } | null;
-    timedOut?: unknown;
-    transport?: unknown;
-  };
-  if ('error' in r) return r.timedOut === true || r.transport === true;
-  return typeof r.isNew !== 'boolean' && typeof r.data?.isNew !== 'boolean';
-}
-
 /** Whether a list of saved cards holds the card of the form: same last four digits and expiry. */
 export function holdsCard(cards: unknown, form: Pick<CardForm, 'cardNumber' | 'expiryDate'>): boolean {
   if (!Array.isArray(cards)) return false;

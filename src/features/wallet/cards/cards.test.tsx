@@ -9,7 +9,9 @@ import { AddCardScreen } from './AddCardScreen';
 import { BankListCardScreen } from './BankListCardScreen';
 import { CardItem } from './CardItem';
 
+jest.mock('../../../services/outcome', () => jest.requireActual('../../../services/testing/quickOutcome'));
 jest.mock('../../../services/wallet', () => ({
+  ...jest.requireActual('../../../services/wallet'),
   addCardApi: jest.fn(),
   removeCardApi: jest.fn(),
   getUsersCardApi: jest.fn(),
@@ -171,6 +173,26 @@ describe('adding a card', () => {
     expect(await screen.findByTestId('start')).toBeTruthy();
   });
 
+  it('one card per press: presses while it is sent or while its outcome shows send nothing more', async () => {
+    jest.mocked(addCardApi).mockResolvedValue({ error: 'Invalid card token' });
+    await openForm();
+    fillFirstPage();
+    fillBilling();
+    fireEvent.press(screen.getByTestId('billing-submit'));
+    fireEvent.press(screen.getByTestId('billing-submit'));
+    await settle();
+    fireEvent.press(screen.getByTestId('billing-submit'));
+    await settle();
+    expect(requestCardToken).toHaveBeenCalledTimes(1);
+    expect(addCardApi).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('request-status-message')).toHaveTextContent('Invalid card token');
+    // Once the outcome has been read, the next press is a new attempt.
+    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(screen.getByTestId('billing-submit'));
+    await settle();
+    expect(addCardApi).toHaveBeenCalledTimes(2);
+  });
+
   it('an emptied e-mail stops the submission at "Please fill all fields"', async () => {
     await openForm();
     fillFirstPage();
@@ -217,20 +239,16 @@ describe('adding a card', () => {
     fireEvent.press(screen.getByTestId('billing-submit'));
     await settle();
     expect(screen.queryByTestId('request-status-failed')).toBeNull();
-    // Read once to decide, once more to refresh the list after the success.
-    expect(getUsersCardApi).toHaveBeenCalledTimes(2);
+    // The look that found the card stored the list: no second read.
+    expect(getUsersCardApi).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Confirm'));
     expect(await screen.findByTestId('start')).toBeTruthy();
   });
 
   it.each([
-    ['not in the saved list', [VISA], /^Your bank card is invalid/],
-    [
-      'the saved list unreadable',
-      { error: 'Network Error' },
-      'We could not confirm that your card was saved. Please check your cards before you add it again.',
-    ],
-  ])('after data null, a card %s is a failure that says so', async (_name, saved, text) => {
+    ['not in the saved list', [VISA]],
+    ['the saved list unreadable', { error: 'Network Error' }],
+  ])('after data null, a card %s after every look cannot be confirmed', async (_name, saved) => {
     jest.mocked(addCardApi).mockResolvedValue({ ok: true, data: null } as never);
     jest.mocked(getUsersCardApi).mockResolvedValue(saved as never);
     await openForm();
@@ -239,7 +257,11 @@ describe('adding a card', () => {
     fireEvent.press(screen.getByTestId('billing-submit'));
     await settle();
     expect(screen.getByTestId('request-status-failed')).toBeTruthy();
-    expect(screen.getByTestId('request-status-message')).toHaveTextContent(text);
+    expect(screen.getByTestId('request-status-message')).toHaveTextContent(
+      'We could not confirm that your card was saved. Please check your cards before you add it again.',
+    );
+    // One look after each wait, then no more.
+    expect(getUsersCardApi).toHaveBeenCalledTimes(3);
   });
 
   it('the expiry and security-code fields keep digits only', async () => {

@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
@@ -20,6 +19,7 @@ import { Header } from '../../../ui/Header';
 import { LoadingView } from '../../../ui/LoadingView';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
+import { useOneCall } from '../../../ui/useOneCall';
 import { Text } from '../../../ui/typography';
 import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { EmptyView } from '../cards/EmptyView';
@@ -47,32 +47,30 @@ export function PaymentMethodScreen() {
   useOnScreenFocus(useReloadFailed('getPaymentMethod', 'getCards', 'getWallet'));
   const { cards: stored, wallet, getPaymentMethod, getCards, getWallet } = useProfile();
   const cards = Array.isArray(stored) ? stored : [];
-  const [busy, setBusy] = useState(false);
+  const call = useOneCall();
   const walletIsDefault = method?.type === IPaymentMethod.WALLET;
 
-  const choose = async (isWallet: boolean, cardId?: string) => {
-    setBusy(true);
-    try {
-      const reply = await setDefaultPaymentMethod({
-        type: isWallet ? PaymentMethod.WALLET : PaymentMethod.CARD,
-        cardId: isWallet ? method?.cardId : cardId,
-      });
-      if (isServiceError(reply) && reply.error) {
-        showToast(reply.error, 'danger');
-        return;
+  const choose = (isWallet: boolean, cardId?: string) =>
+    call.run(async () => {
+      try {
+        const reply = await setDefaultPaymentMethod({
+          type: isWallet ? PaymentMethod.WALLET : PaymentMethod.CARD,
+          cardId: isWallet ? method?.cardId : cardId,
+        });
+        if (isServiceError(reply) && reply.error) {
+          showToast(reply.error, 'danger');
+          return;
+        }
+        const msg = !isServiceError(reply) ? reply?.msg : undefined;
+        showToast(msg ? msg : translate('updateSuccess'), 'success');
+        await getPaymentMethod();
+        await getCards();
+        await getWallet();
+        if (params?.shouldBack) navigation.goBack();
+      } catch (e) {
+        showToast(e instanceof Error && e.message ? e.message : 'Error', 'danger');
       }
-      const msg = !isServiceError(reply) ? reply?.msg : undefined;
-      showToast(msg ? msg : translate('updateSuccess'), 'success');
-      await getPaymentMethod();
-      await getCards();
-      await getWallet();
-      if (params?.shouldBack) navigation.goBack();
-    } catch (e) {
-      showToast(e instanceof Error && e.message ? e.message : 'Error', 'danger');
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <SafeScreen>
@@ -125,7 +123,7 @@ export function PaymentMethodScreen() {
           </View>
         ) : null}
       </ScrollView>
-      <LoadingView visible={busy} />
+      <LoadingView visible={call.busy} />
     </SafeScreen>
   );
 }

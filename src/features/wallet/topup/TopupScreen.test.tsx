@@ -19,10 +19,9 @@ import { MASTER, VISA } from '../testing/cards';
 import { renderWallet } from '../testing/harness';
 import { TopupScreen } from './TopupScreen';
 
-// One look at the wallet after an answer that says nothing, so the tests need not wait.
-jest.mock('./topupCheck', () => ({ ...jest.requireActual('./topupCheck'), CREDIT_CHECK_WAITS: [0] }));
-
+jest.mock('../../../services/outcome', () => jest.requireActual('../../../services/testing/quickOutcome'));
 jest.mock('../../../services/wallet', () => ({
+  ...jest.requireActual('../../../services/wallet'),
   topupApi: jest.fn(),
   paymentAba: jest.fn(),
   getRecentTransactionPerMonthApi: jest.fn(),

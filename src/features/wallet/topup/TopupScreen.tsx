@@ -30,7 +30,7 @@ import { useWalletNavigation } from '../navigation';
 import { RequestStatusView } from './RequestStatusView';
 import { TopupAmountModal } from './TopupAmountModal';
 import { readNumber } from '../money';
-import { CREDIT_CHECK_WAITS, topUpByCard, type PendingTopup, type TopupOutcome } from './topupCheck';
+import { topUpByCard, type PendingTopup, type TopupOutcome } from './topupCheck';
 import { useBankReturn } from './useBankReturn';
 import { useOutcomeGate } from './useOutcomeGate';
 import { useWallet } from './useWallet';
@@ -66,7 +66,7 @@ export function TopupScreen() {
   const resultSheet = useZoltSheetModalRef(RESULT_SHEET);
   const failed = useCallback((text: string) => () => setOutcome({ ok: false, text }), []);
   const raised = useCallback((e: unknown) => failed(failureOf(e)), [failed]);
-  const { busy, setBusy, run, close, onDismiss } = useOutcomeGate(resultSheet, raised);
+  const { busy, run, close, onDismiss } = useOutcomeGate(resultSheet, raised);
 
   // A card added from here becomes the card to charge, once the list holds it.
   const addingCard = useRef(false);
@@ -110,7 +110,6 @@ export function TopupScreen() {
       const result = await topUpByCard(amount, card?.id, pending.current, {
         topUp,
         readBalance: walletBalance,
-        waits: CREDIT_CHECK_WAITS,
       });
       pending.current = result.ok ? undefined : result.unconfirmed;
       return () => setOutcome(result);
@@ -136,20 +135,22 @@ export function TopupScreen() {
       return undefined;
     });
 
-  const onResultButton = async () => {
+  const onResultButton = () => {
     void getWallet();
     close();
     if (!outcome.ok) return;
-    if (outcome.transactionId !== undefined) {
-      navigation.navigate('TransactionDetailScreen', { transactionId: outcome.transactionId });
+    const { transactionId } = outcome;
+    if (transactionId !== undefined) {
+      navigation.navigate('TransactionDetailScreen', { transactionId });
       return;
     }
-    setBusy(true);
-    const now = new Date();
-    const month = await getRecentTransactionPerMonthApi(now.getMonth() + 1, now.getFullYear());
-    setBusy(false);
-    const first = !isServiceError(month) && Array.isArray(month) ? month[0] : undefined;
-    navigation.navigate('TransactionDetailScreen', { transactionId: first?.id });
+    void run(async () => {
+      const now = new Date();
+      const month = await getRecentTransactionPerMonthApi(now.getMonth() + 1, now.getFullYear());
+      const first = !isServiceError(month) && Array.isArray(month) ? month[0] : undefined;
+      navigation.navigate('TransactionDetailScreen', { transactionId: first?.id });
+      return undefined;
+    });
   };
 
   return (
@@ -228,7 +229,7 @@ export function TopupScreen() {
                 : outcome.text
             }
             btnTitle={outcome.ok ? translate('getReceipt') : translate('tryAgain')}
-            onPressBtn={() => void onResultButton()}
+            onPressBtn={onResultButton}
           />
         }
       />

@@ -1,4 +1,4 @@
-import { creditSeen, isUnsure, topUpByCard } from './topupCheck';
+import { topUpByCard } from './topupCheck';
 
 const balances = (...values: (number | undefined)[]) => {
   const read = jest.fn<Promise<number | undefined>, []>();
@@ -6,40 +6,19 @@ const balances = (...values: (number | undefined)[]) => {
   return read.mockResolvedValue(values[values.length - 1]);
 };
 
-describe('an answer that says whether the wallet was credited', () => {
-  it.each([
-    [{ amount: 10 }, false],
-    [{ amount: 0 }, false],
-    [{ error: 'Card declined by bank' }, false],
-    [{ amount: undefined, msg: 'Top-up successful' }, true],
-    [{ amount: 'lots' }, true],
-    [null, true],
-    [{ error: 'Network Error', timedOut: true }, true],
-    [{ error: 'Network Error', transport: true }, true],
-  ])('%p leaves it unsure: %p', (reply, unsure) => {
-    expect(isUnsure(reply)).toBe(unsure);
-  });
-});
-
-describe('looking for a credit in the wallet', () => {
-  it('keeps looking after each pause and stops at the first credited balance', async () => {
+describe('a top-up by card', () => {
+  it('timed out, is a success once a later look at the wallet shows the credit', async () => {
     const readBalance = balances(50, 50, 60);
-    await expect(creditSeen({ before: 50, amount: 10 }, { readBalance, waits: [0, 1, 1, 1] })).resolves.toBe(
-      true,
-    );
+    const outcome = await topUpByCard(10, 'card_1', undefined, {
+      topUp: jest.fn().mockResolvedValue({ error: 'Network Error', timedOut: true }),
+      readBalance,
+      waits: [0, 1, 1],
+    });
+    expect(outcome).toEqual({ ok: true, amount: 10 });
+    // The balance before, then one look per pause until the credit shows.
     expect(readBalance).toHaveBeenCalledTimes(3);
   });
 
-  it.each([
-    ['a balance short of the amount', [59.98]],
-    ['an unreadable wallet', [undefined]],
-  ])('%s is no credit', async (_name, seen) => {
-    const readBalance = balances(...seen);
-    await expect(creditSeen({ before: 50, amount: 10 }, { readBalance, waits: [0, 1] })).resolves.toBe(false);
-  });
-});
-
-describe('a top-up by card', () => {
   it('with the wallet unreadable before and an unsure answer, stays unconfirmed', async () => {
     const topUp = jest.fn().mockResolvedValue({});
     const outcome = await topUpByCard(10, 'card_1', undefined, {

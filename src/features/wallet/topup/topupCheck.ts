@@ -1,6 +1,8 @@
 import { translate } from '../../../i18n';
-import { isServiceError } from '../../../services/client';
-import { readNumber, textOf } from '../money';
+import type { TopupReply } from '../../../models';
+import type { ServiceResult } from '../../../services/client';
+import { OUTCOME_WAITS, settleOperation } from '../../../services/outcome';
+import { textOf } from '../money';
 
 /** What a card top-up came to, as the result sheet tells it. */
 export type TopupOutcome =
@@ -11,52 +13,26 @@ export type TopupOutcome =
 export type PendingTopup = { before: number; amount: number };
 
 export type CardTopupDeps = {
-  topUp: (input: { amount: number; cardId?: string }) => Promise<unknown>;
+  topUp: (input: { amount: number; cardId?: string }) => Promise<ServiceResult<TopupReply>>;
   /** The wallet's balance as the service has it now; nothing when it cannot be read. */
   readBalance: () => Promise<number | undefined>;
   /** The pauses before each look at the wallet after an answer that does not say what happened. */
-  waits: readonly number[];
+  waits?: readonly number[];
 };
-
-/** Long enough for a slow service to finish a top-up whose answer was lost. */
-export const CREDIT_CHECK_WAITS: readonly number[] = [0, 2000, 4000];
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** A top-up reply counts as a success when it carries an amount other than zero. */
-export const isTopupSuccess = (reply: unknown): boolean => {
-  if (typeof reply !== 'object' || reply === null || isServiceError(reply)) return false;
-  const amount = (reply as { amount?: unknown }).amount;
-  return amount !== undefined && amount !== null && amount !== '' && Number(amount) !== 0;
-};
-
-/**
- * An answer that does not tell whether the wallet was credited: the call was given up or got no
- * answer, or the service answered without a readable `amount`. A refusal, or an amount of 0, tells.
- */
-export function isUnsure(reply: unknown): boolean {
-  if (isServiceError(reply)) return reply.timedOut === true || reply.transport === true;
-  if (typeof reply !== 'object' || reply === null) return true;
-  return readNumber((reply as { amount?: unknown }).amount) === undefined;
-}
 
 const credited = (balance: number | undefined, { before, amount }: PendingTopup): boolean =>
   balance !== undefined && balance >= before + amount - 0.005;
 
-/** Whether the wallet shows the pending top-up, looking once after each pause. */
-export async function creditSeen(
-  pending: PendingTopup,
-  { readBalance, waits }: Pick<CardTopupDeps, 'readBalance' | 'waits'>,
-): Promise<boolean> {
-  for (const wait of waits) {
-    if (wait > 0) await pause(wait);
-    if (credited(await readBalance(), pending)) return true;
-  }
-  return false;
-}
+/** One look at the wallet: the balance when it shows the pending top-up. */
+const creditLook =
+  (pending: PendingTopup, readBalance: CardTopupDeps['readBalance']) =>
+  async (): Promise<number | undefined> => {
+    const balance = await readBalance();
+    return credited(balance, pending) ? balance : undefined;
+  };
 
-const transactionOf = (reply: unknown): string | undefined => {
-  const id = textOf((reply as { transactionId?: unknown }).transactionId);
+const transactionOf = (reply: TopupReply): string | undefined => {
+  const id = textOf(reply.transactionId);
   return id !== undefined && id !== '' ? id : undefined;
 };
 
@@ -69,17 +45,23 @@ export async function topUpByCard(
   amount: number,
   cardId: string | undefined,
   earlier: PendingTopup | undefined,
-  deps: CardTopupDeps,
+  { topUp, readBalance, waits = OUTCOME_WAITS }: CardTopupDeps,
 ): Promise<TopupOutcome> {
-  const before = await deps.readBalance();
+  const before = await readBalance();
   if (earlier && credited(before, earlier)) return { ok: true, amount: earlier.amount };
-  const reply = await deps.topUp({ amount, cardId });
-  if (isTopupSuccess(reply)) return { ok: true, amount, transactionId: transactionOf(reply) };
-  if (!isUnsure(reply)) {
-    return { ok: false, text: (isServiceError(reply) && reply.error) || translate('error') };
-  }
-  if (before !== undefined && (await creditSeen({ before, amount }, deps))) return { ok: true, amount };
+  const pending = before !== undefined ? { before, amount } : undefined;
+  const outcome = await settleOperation(
+    {
+      send: () => topUp({ amount, cardId }),
+      name: 'topUp',
+      look: pending ? creditLook(pending, readBalance) : async () => undefined,
+    },
+    // Without the balance before, the wallet cannot tell this top-up: there is nothing to wait for.
+    { waits: pending ? waits : [] },
+  );
+  if (outcome.kind === 'done') return { ok: true, amount, transactionId: transactionOf(outcome.reply) };
+  if (outcome.kind === 'seen') return { ok: true, amount };
+  if (outcome.kind === 'refused') return { ok: false, text: outcome.text || translate('error') };
   // Neither the answer nor the wallet says it happened; the next attempt looks again first.
-  const unconfirmed = before !== undefined ? { before, amount } : earlier;
-  return { ok: false, text: translate('topupUnconfirmed'), unconfirmed };
+  return { ok: false, text: translate('topupUnconfirmed'), unconfirmed: pending ?? earlier };
 }

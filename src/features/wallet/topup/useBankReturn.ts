@@ -6,7 +6,7 @@ import { isTopupSuccessLink } from './returnLink';
 
 export type BankReturnSteps = {
   /** Runs before the success alert shows, so the balance behind it is the service's. */
-  confirmed: () => Promise<void>;
+  confirmed: () => Promise<unknown>;
   /** The alert's "Back". */
   back: () => void;
 };

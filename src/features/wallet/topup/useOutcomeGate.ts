@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { useOneCall } from '../../../ui/useOneCall';
 import type { ZoltSheetHandle } from '../../../ui/useZoltSheetModalRef';
 
 /** The longest wait for a closing sheet to report that it has gone. */
@@ -13,16 +14,15 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export type Attempt = (hideBusy: () => void) => Promise<(() => void) | undefined>;
 
 /**
- * One attempt at a time and one outcome per attempt: while an attempt runs or its outcome shows,
- * a further press does nothing, and the outcome opens only once the sheet has finished closing (a
- * sheet asked to open while it closes stays shut). Pass `onDismiss` to the result sheet.
+ * One attempt at a time and one outcome per attempt (the single-call hook, held while the outcome
+ * shows), and the outcome opens only once the sheet has finished closing (a sheet asked to open while
+ * it closes stays shut). Pass `onDismiss` to the result sheet.
  */
 export function useOutcomeGate(sheet: ZoltSheetHandle, onRaised: (failure: unknown) => () => void) {
-  const phase = useRef<'idle' | 'running' | 'shown'>('idle');
+  const { run: runOnce, hold, release, busy } = useOneCall();
   const closing = useRef<Promise<void>>(Promise.resolve());
   const closed = useRef<() => void>(() => undefined);
   const mounted = useRef(true);
-  const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -31,35 +31,26 @@ export function useOutcomeGate(sheet: ZoltSheetHandle, onRaised: (failure: unkno
     };
   }, []);
 
-  const hideBusy = useCallback(() => {
-    if (mounted.current) setBusy(false);
-  }, []);
-
   const run = useCallback(
-    async (attempt: Attempt) => {
-      if (phase.current !== 'idle') return;
-      phase.current = 'running';
-      setBusy(true);
-      let show: (() => void) | undefined;
-      let delay = 0;
-      try {
-        show = await attempt(hideBusy);
-      } catch (failure) {
-        show = onRaised(failure);
-        delay = RAISED_FAILURE_DELAY_MS;
-      }
-      hideBusy();
-      if (!show || !mounted.current) {
-        phase.current = 'idle';
-        return;
-      }
-      await Promise.all([pause(delay), Promise.race([closing.current, pause(SHEET_CLOSE_LIMIT_MS)])]);
-      if (!mounted.current) return;
-      show();
-      sheet.open();
-      phase.current = 'shown';
-    },
-    [sheet, hideBusy, onRaised],
+    (attempt: Attempt) =>
+      runOnce(async (settled) => {
+        let show: (() => void) | undefined;
+        let delay = 0;
+        try {
+          show = await attempt(settled);
+        } catch (failure) {
+          show = onRaised(failure);
+          delay = RAISED_FAILURE_DELAY_MS;
+        }
+        settled();
+        if (!show || !mounted.current) return;
+        hold();
+        await Promise.all([pause(delay), Promise.race([closing.current, pause(SHEET_CLOSE_LIMIT_MS)])]);
+        if (!mounted.current) return;
+        show();
+        sheet.open();
+      }),
+    [runOnce, hold, sheet, onRaised],
   );
 
   /** Closes the result sheet; the next attempt may start at once, its outcome waits for the sheet. */
@@ -68,10 +59,10 @@ export function useOutcomeGate(sheet: ZoltSheetHandle, onRaised: (failure: unkno
       closed.current = resolve;
     });
     sheet.close();
-    phase.current = 'idle';
-  }, [sheet]);
+    release();
+  }, [sheet, release]);
 
   const onDismiss = useCallback(() => closed.current(), []);
 
-  return { busy, setBusy, run, close, onDismiss };
+  return { busy, run, close, onDismiss };
 }
