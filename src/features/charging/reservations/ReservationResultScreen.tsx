@@ -14,6 +14,8 @@ import {
   useCurrentDefaultCardInfo,
   useCurrentDefaultPaymentMethod,
 } from '../../../state/selectors';
+import { ConfirmSheet } from '../../../ui/ConfirmSheet';
+import { EmptyView } from '../../../ui/EmptyView';
 import { LoadingView } from '../../../ui/LoadingView';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
@@ -24,7 +26,6 @@ import { useOpenParent } from '../../../ui/useOpenParent';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { EvseItem, GST, useSite } from '../../sites';
-import { DeleteAccountModal, EmptyView } from '../../wallet';
 import { ChargerType, type ChargerKind } from './ChargerType';
 import { ModalEvseInfo } from './ModalEvseInfo';
 import { mergeEvses, reservationBody } from './reservationBody';
@@ -120,7 +121,7 @@ export function ReservationResultScreen() {
   };
 
   const resultBody = outcome.success ? (
-    <DeleteAccountModal
+    <ConfirmSheet
       title={translate('reserveSuccess')}
       subTitle={translate('reserveSuccessMotto', { locationName: site?.name ?? '' })}
       btnPositive={translate('backHome')}
@@ -131,7 +132,7 @@ export function ReservationResultScreen() {
       }}
     />
   ) : (
-    <DeleteAccountModal
+    <ConfirmSheet
       title={translate('reserveFail')}
       subTitle={outcome.failure || translate('reserveFailMotto')}
       onYes={closeResult}
@@ -205,7 +206,7 @@ export function ReservationResultScreen() {
         snapPoints={confirm.snapPoints}
         name={confirm.name}
         childrens={
-          <DeleteAccountModal
+          <ConfirmSheet
             title={translate('areYouSure')}
             subTitle={translate('wannaReserveSlot')}
             onYes={() => {

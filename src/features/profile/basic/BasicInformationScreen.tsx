@@ -17,6 +17,7 @@ import { useAvatarURL, useProfile, useReloadFailed } from '../../../services/use
 import { clearUser } from '../../../state/clearUser';
 import { useDeviceCountry, useMe, type SelectorState } from '../../../state/selectors';
 import { AppButton } from '../../../ui/AppButton';
+import { DeleteAccountModal } from '../../../ui/ConfirmSheet';
 import { DatePickerModal } from '../../../ui/DatePickerModal';
 import { Header } from '../../../ui/Header';
 import { LoadingView } from '../../../ui/LoadingView';
@@ -29,7 +30,6 @@ import { Text } from '../../../ui/typography';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { COUNTRIES_DATA } from '../../../ui/countries';
-import { DeleteAccountModal } from '../../wallet';
 import { useOpenRoute } from '../useOpenRoute';
 import { dateOfText, holdsProfile, profileToSend, type ProfileEdits } from './basicForm';
 import { ProfileCard } from './ProfileCard';

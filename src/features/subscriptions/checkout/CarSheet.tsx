@@ -4,10 +4,10 @@ import { translate } from '../../../i18n';
 import { DocumentIco, EditIco } from '../../../icons';
 import { useMe } from '../../../state/selectors';
 import { AppButton } from '../../../ui/AppButton';
+import { EmptyView } from '../../../ui/EmptyView';
 import { AppColorPalette, MHeight } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { EmptyView } from '../../wallet';
 
 /** The driver's car as the plan will be linked to it; its button closes the sheet. */
 export function CarSheet({ onClose }: { onClose: () => void }) {

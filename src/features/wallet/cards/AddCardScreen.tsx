@@ -13,6 +13,7 @@ import { AppButton } from '../../../ui/AppButton';
 import { EyeConfirmView } from '../../../ui/EyeConfirmView';
 import { Header } from '../../../ui/Header';
 import { LoadingView } from '../../../ui/LoadingView';
+import { RequestStatusView } from '../../../ui/RequestStatusView';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
@@ -20,7 +21,6 @@ import { useOneCall } from '../../../ui/useOneCall';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { useWalletNavigation } from '../navigation';
-import { RequestStatusView } from '../topup/RequestStatusView';
 import { useWallet } from '../topup/useWallet';
 import { renderAdditionalInfo } from './BillingSheet';
 import {

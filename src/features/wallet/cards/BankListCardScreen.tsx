@@ -8,6 +8,8 @@ import { showToast } from '../../../platform/toast';
 import { isServiceError } from '../../../services/client';
 import { useProfile, useReloadFailed } from '../../../services/useProfile';
 import { removeCardApi } from '../../../services/wallet';
+import { ConfirmSheet } from '../../../ui/ConfirmSheet';
+import { EmptyView } from '../../../ui/EmptyView';
 import { Header } from '../../../ui/Header';
 import { LoadingView } from '../../../ui/LoadingView';
 import { SafeScreen } from '../../../ui/SafeScreen';
@@ -18,8 +20,6 @@ import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { useWalletNavigation } from '../navigation';
 import { CardItem } from './CardItem';
-import { DeleteAccountModal } from './DeleteAccountModal';
-import { EmptyView } from './EmptyView';
 
 const DELETE_SHEET = { name: 'deleteCardRef', customSnapPoints: '50%' };
 
@@ -86,7 +86,7 @@ export function BankListCardScreen() {
       <ZoltSheetModal
         {...sheet}
         childrens={
-          <DeleteAccountModal
+          <ConfirmSheet
             title={translate('deleteCard')}
             subTitle={translate('deleteCardMotto')}
             onYes={() => void remove()}

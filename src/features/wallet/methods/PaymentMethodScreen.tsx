@@ -15,6 +15,7 @@ import {
   useCurrentDefaultPaymentMethod,
   useDeviceCountry,
 } from '../../../state/selectors';
+import { EmptyView } from '../../../ui/EmptyView';
 import { Header } from '../../../ui/Header';
 import { LoadingView } from '../../../ui/LoadingView';
 import { SafeScreen } from '../../../ui/SafeScreen';
@@ -22,7 +23,6 @@ import { useTheme } from '../../../ui/ThemeProvider';
 import { useOneCall } from '../../../ui/useOneCall';
 import { Text } from '../../../ui/typography';
 import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
-import { EmptyView } from '../cards/EmptyView';
 import { formatNumber } from '../detail/formatNumber';
 import { AddCardLink } from '../cards/AddCardLink';
 import { useWalletNavigation, type WalletRoutes } from '../navigation';

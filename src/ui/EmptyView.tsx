@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../i18n';
-import { useTheme } from '../../../ui/ThemeProvider';
-import { Text } from '../../../ui/typography';
+import { translate } from '../i18n';
+import { useTheme } from './ThemeProvider';
+import { Text } from './typography';
 
 /** The placeholder of an empty list. */
 export function EmptyView() {

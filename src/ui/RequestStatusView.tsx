@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../i18n';
-import { ZoltSuccessIco } from '../../../icons';
-import { AppButton } from '../../../ui/AppButton';
-import { useTheme } from '../../../ui/ThemeProvider';
-import { Text } from '../../../ui/typography';
+import { translate } from '../i18n';
+import { ZoltSuccessIco } from '../icons';
+import { AppButton } from './AppButton';
+import { useTheme } from './ThemeProvider';
+import { Text } from './typography';
 
 export type RequestStatusViewProps = {
   status: { isOk: boolean };

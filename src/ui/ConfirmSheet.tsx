@@ -1,13 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SVG } from '../../../assets/images';
-import { translate } from '../../../i18n';
-import { AppButton } from '../../../ui/AppButton';
-import { MWidth } from '../../../ui/palette';
-import { useTheme } from '../../../ui/ThemeProvider';
-import { Text } from '../../../ui/typography';
+import { SVG } from '../assets/images';
+import { translate } from '../i18n';
+import { AppButton } from './AppButton';
+import { MWidth } from './palette';
+import { useTheme } from './ThemeProvider';
+import { Text } from './typography';
 
-export type DeleteAccountModalProps = {
+export type ConfirmSheetProps = {
   title?: string;
   subTitle?: string;
   btnPositive?: string;
@@ -17,7 +17,7 @@ export type DeleteAccountModalProps = {
 };
 
 /** The body of a yes/no confirmation sheet; without texts it asks about deleting the account. */
-export function DeleteAccountModal({ title, subTitle, btnPositive, onYes, onNo }: DeleteAccountModalProps) {
+export function ConfirmSheet({ title, subTitle, btnPositive, onYes, onNo }: ConfirmSheetProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.fill} testID="confirm-modal">
@@ -52,6 +52,9 @@ export function DeleteAccountModal({ title, subTitle, btnPositive, onYes, onNo }
     </View>
   );
 }
+
+/** The same sheet under the name the account deletion asks with (its default texts). */
+export const DeleteAccountModal = ConfirmSheet;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
