@@ -7,6 +7,22 @@ export enum CompleteChargingStatus {
   READ = 'read',
 }
 
+/** The outcome of a charger lookup, found in the reply's `reservationData.code`. */
+export enum ChargerStatus {
+  NOT_RESERVED = 'NOT_RESERVED',
+  SKIP_CHARGING_INFORMATION = 'SKIP_CHARGING_INFORMATION',
+  RESERVED = 'RESERVED',
+  INSUFFICIENT_BALANCE = 'INSUFFICIENT_BALANCE',
+  RESERVATION_IS_CANCELED = 'RESERVATION_IS_CANCELED',
+  CHARGER_NOT_AVAILABLE = 'CHARGER_NOT_AVAILABLE',
+}
+
+/** The `status` of an active session. */
+export enum EVSE_STATUS {
+  CHARGING = 'charging',
+  HOLDING = 'holding',
+}
+
 /** The outcome of a charger lookup: `code` is a `ChargerStatus` text, `message` the service's text for it. */
 export type ScanReservationData = {
   code: string;

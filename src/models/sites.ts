@@ -66,6 +66,18 @@ export type ChargePointRecord = {
   location?: { id: string; name: string; address: string };
 };
 
+/** A site's `status`. */
+export enum LocationStatus {
+  active = 'active',
+  inactive = 'inactive',
+}
+
+/** The EVSE hardware states that count as usable. */
+export enum HardwareStatus {
+  available = 'available',
+  preparing = 'preparing',
+}
+
 /** The two current types of a charger, as drawn on site tiles and charger sheets. */
 export enum ChargerTypeEnum {
   AC = 'AC',

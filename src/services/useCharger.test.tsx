@@ -2,7 +2,12 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { ActiveSessionRecord, ActivityRecord, ScanResultRecord } from '../models';
+import {
+  ChargerStatus,
+  type ActiveSessionRecord,
+  type ActivityRecord,
+  type ScanResultRecord,
+} from '../models';
 import { appActions } from '../state/appSlice';
 import { readyStore } from '../state/selectorsTestStore';
 import { addStoreDataAsync, getStoreDataAsync, StoreEnum } from '../state/storage';
@@ -14,7 +19,7 @@ import {
   stopChargeSession,
 } from './charging';
 import { logger } from './logger';
-import { ChargerStatus, useCharger } from './useCharger';
+import { useCharger } from './useCharger';
 
 jest.mock('./charging');
 jest.mock('./logger', () => ({ logger: { log: jest.fn(async () => undefined) } }));

@@ -2,12 +2,13 @@ import { useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { translate } from '../i18n';
-import type {
-  ActiveSessionRecord,
-  ActivityRecord,
-  CurrentChargingInfo,
-  ScanResultRecord,
-  StartSessionReply,
+import {
+  EVSE_STATUS,
+  type ActiveSessionRecord,
+  type ActivityRecord,
+  type CurrentChargingInfo,
+  type ScanResultRecord,
+  type StartSessionReply,
 } from '../models';
 import {
   setCurrentActiveSession,
@@ -15,12 +16,7 @@ import {
   setIdlingStartedAt,
   setSesstionStartedAt,
 } from '../state/appSlice';
-import {
-  EVSE_STATUS,
-  selectCurrentChargingInfo,
-  useCurrentChargingInfo,
-  useIsConnected,
-} from '../state/selectors';
+import { selectCurrentChargingInfo, useCurrentChargingInfo, useIsConnected } from '../state/selectors';
 import type { RootState } from '../state/store';
 import { addStoreDataAsync, getStoreDataAsync, StoreEnum } from '../state/storage';
 import { showToast } from '../platform/toast';
@@ -34,18 +30,6 @@ import {
 import { CANNOT_REACH_SERVER, isServiceError } from './client';
 import { logger } from './logger';
 import { settleOperation, type LookOptions, type OperationOutcome } from './outcome';
-
-export { EVSE_STATUS };
-
-/** The outcome of a charger lookup, found in the reply's `reservationData.code`. */
-export enum ChargerStatus {
-  NOT_RESERVED = 'NOT_RESERVED',
-  SKIP_CHARGING_INFORMATION = 'SKIP_CHARGING_INFORMATION',
-  RESERVED = 'RESERVED',
-  INSUFFICIENT_BALANCE = 'INSUFFICIENT_BALANCE',
-  RESERVATION_IS_CANCELED = 'RESERVATION_IS_CANCELED',
-  CHARGER_NOT_AVAILABLE = 'CHARGER_NOT_AVAILABLE',
-}
 
 export type StartChargingInput = { chargePointId: string; networkId: string; reservationId?: string };
 export type StopChargingInput = { chargePointId: string; sessionId: string; reservationId?: string };

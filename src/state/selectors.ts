@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import {
+  EVSE_STATUS,
   IPaymentMethod,
   type ActiveSessionRecord,
   type CardRecord,
@@ -14,12 +15,6 @@ import { useAppSelector } from './store';
 
 /** The part of the root state the selectors read; the store's own root state is one. */
 export type SelectorState = { AppReducer: AppReducerState };
-
-/** The `status` of an active session. */
-export enum EVSE_STATUS {
-  CHARGING = 'charging',
-  HOLDING = 'holding',
-}
 
 /** The site used when there is no nearby site: a position and a distance, nothing else. */
 export const DEFAULT_LOCATION: Partial<LocationRecord> = {

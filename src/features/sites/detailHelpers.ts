@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { EvseRecord, QueueStatusRecord } from '../../models';
+import { HardwareStatus, type EvseRecord, type QueueStatusRecord } from '../../models';
 import type { ServiceResult } from '../../services/client';
-import { HardwareStatus } from './useHome';
 
 /** The connector chips of the site detail; "both" keeps every EVSE. */
 export type ConnectorChip = 'both' | 'ac' | 'dc';

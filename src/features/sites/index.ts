@@ -16,4 +16,4 @@ export { ZoltMapView } from './map/ZoltMapView';
 export type { ZoltMapHandle } from './map/ZoltMapView.types';
 export { GST, SubsMask } from './SiteBanners';
 export { SitePending } from './SitePending';
-export { HomeMapType, LocationStatus, useHome } from './useHome';
+export { HomeMapType, useHome } from './useHome';

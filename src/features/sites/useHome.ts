@@ -24,17 +24,6 @@ export enum HomeMapType {
   list = 'list',
 }
 
-export enum LocationStatus {
-  active = 'active',
-  inactive = 'inactive',
-}
-
-/** The EVSE hardware states that count as usable. */
-export enum HardwareStatus {
-  available = 'available',
-  preparing = 'preparing',
-}
-
 // Stands in for the device position while no fix has come.
 const FALLBACK_POINT = DEFAULT_LOCATION.geoposition as Geoposition;
 

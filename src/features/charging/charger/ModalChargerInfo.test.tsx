@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { EvseRecord } from '../../../models';
+import { ChargerStatus, type EvseRecord } from '../../../models';
 import { checkPointAvailability, getUpcomingReservation } from '../../../services/charging';
-import { ChargerStatus } from '../../../services/useCharger';
 import { appActions } from '../../../state/appSlice';
 import { readyStore } from '../../../state/selectorsTestStore';
 import { evse, reply } from '../testing/chargingTestKit';

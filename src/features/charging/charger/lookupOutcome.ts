@@ -1,6 +1,5 @@
 import { translate } from '../../../i18n';
-import type { ScanReservationData } from '../../../models';
-import { ChargerStatus } from '../../../services/useCharger';
+import { ChargerStatus, type ScanReservationData } from '../../../models';
 
 /** What the app does with a lookup's outcome code. */
 export type LookupReaction = {

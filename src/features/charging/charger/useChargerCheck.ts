@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import type { EvseRecord, ReservedSlotRecord } from '../../../models';
+import { ChargerStatus, type EvseRecord, type ReservedSlotRecord } from '../../../models';
 import { checkPointAvailability, getUpcomingReservation } from '../../../services/charging';
 import { isServiceError } from '../../../services/client';
 import { logger } from '../../../services/logger';
-import { ChargerStatus } from '../../../services/useCharger';
 import { useMe } from '../../../state/selectors';
 
 export type ChargerCheck = {

@@ -7,14 +7,18 @@ import { useDispatch } from 'react-redux';
 import { translate } from '../../../i18n';
 import { toAmount } from '../../../lib/format';
 import { instantMs } from '../../../lib/time';
-import type { ActiveSessionRecord, CurrentChargingInfo, ScanResultRecord } from '../../../models';
+import {
+  EVSE_STATUS,
+  type ActiveSessionRecord,
+  type CurrentChargingInfo,
+  type ScanResultRecord,
+} from '../../../models';
 import { showToast } from '../../../platform/toast';
 import { isServiceError } from '../../../services/client';
 import { logger } from '../../../services/logger';
 import { useCharger } from '../../../services/useCharger';
 import { setCurrentCharingInfo } from '../../../state/appSlice';
 import {
-  EVSE_STATUS,
   useCurrentActiveSession,
   useCurrentChargingInfo,
   useCurrentHoldingActiveSession,

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { EvseRecord } from '../../../models';
+import { ChargerStatus, type EvseRecord } from '../../../models';
 import { checkPointAvailability } from '../../../services/charging';
 import { isServiceError } from '../../../services/client';
-import { ChargerStatus } from '../../../services/useCharger';
 
 export type EvseAvailability = { isPrivate: boolean; isVip: boolean; isAvailable: boolean };
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Vibration } from 'react-native';
 
+import { ChargerStatus } from '../../../models';
 import { showAlert } from '../../../platform/alert';
 import { requestCameraPermission } from '../../../platform/camera';
 import { pickPhoto } from '../../../platform/photoPicker';
@@ -10,7 +11,6 @@ import {
   getCarConnectivityApi,
   getUpcomingReservation,
 } from '../../../services/charging';
-import { ChargerStatus } from '../../../services/useCharger';
 import { verifyPayment } from '../../../services/wallet';
 import { appActions } from '../../../state/appSlice';
 import { evse, renderChargingStack, reply, watchSheets } from '../testing/chargingTestKit';

@@ -4,8 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { EvseRecord, ScanResultRecord } from '../../../models';
-import { ChargerStatus } from '../../../services/useCharger';
+import { ChargerStatus, type EvseRecord, type ScanResultRecord } from '../../../models';
 import type { AppStore } from '../../../state/store';
 import { renderOverStart } from '../../../ui/testing/stackHarness';
 

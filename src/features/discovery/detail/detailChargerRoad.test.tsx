@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { ChargerStatus } from '../../../models';
 import { showAlert } from '../../../platform/alert';
 import {
   checkPointAvailability,
@@ -10,7 +11,6 @@ import {
   getUpcomingReservation,
 } from '../../../services/charging';
 import { getAllPointsOfLocation, getQueueStatus } from '../../../services/sites';
-import { ChargerStatus } from '../../../services/useCharger';
 import { verifyPayment } from '../../../services/wallet';
 import {
   setCurrentCharingInfo,

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { PointLocationIco, QRScanIco } from '../../../icons';
 import { devicePlatform } from '../../../platform/device';
-import { ChargerTypeEnum } from '../../../models';
+import { ChargerTypeEnum, LocationStatus } from '../../../models';
 import { openUrl } from '../../../platform/linking';
 import { useHasSubscriptionLocation } from '../../../state/selectors';
 import { AppButton } from '../../../ui/AppButton';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { ChargerType } from '../sites/ChargerType';
-import { selectedSiteDirectionsUrl, GST, SubsMask, LocationStatus, useHome } from '../../sites';
+import { selectedSiteDirectionsUrl, GST, SubsMask, useHome } from '../../sites';
 import { StatusPoint } from '../sites/StatusPoint';
 
 export type CurrentLocationMapViewSelectedProps = {

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PointLocationIco, RouteIco } from '../../../icons';
-import { ChargerTypeEnum, type LocationRecord } from '../../../models';
+import { ChargerTypeEnum, LocationStatus, type LocationRecord } from '../../../models';
 import { useHasSubscriptionLocation } from '../../../state/selectors';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { ChargerType } from './ChargerType';
 import { openDirections } from './directions';
-import { GST, SubsMask, LocationStatus } from '../../sites';
+import { GST, SubsMask } from '../../sites';
 import { LocationPoint, StatusPoint } from './StatusPoint';
 
 export type LocationPointItemProps = {
