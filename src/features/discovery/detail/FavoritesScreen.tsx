@@ -11,7 +11,7 @@ import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { getSite, useHome, type SiteAnswer } from '../../sites';
-import { LocationPointItem } from '../sites/LocationPointItem';
+import { LocationPointItem } from '../siteCards/LocationPointItem';
 
 export type FavoriteSites = {
   sites: LocationDetailRecord[];

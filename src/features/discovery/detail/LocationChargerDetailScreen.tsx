@@ -27,7 +27,7 @@ import {
   useHome,
   useSite,
 } from '../../sites';
-import { LocationPointItem } from '../sites/LocationPointItem';
+import { LocationPointItem } from '../siteCards/LocationPointItem';
 import { useDetailChargerRoad } from './useDetailChargerRoad';
 import { useDetailQueue } from './useDetailQueue';
 

@@ -1,3 +1,4 @@
+// The Home tab's screen (the dashboard); the Charger tab's map, also routed "Home", is discovery/map.
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';

@@ -9,9 +9,9 @@ import { useHasSubscriptionLocation } from '../../../state/selectors';
 import { AppButton } from '../../../ui/AppButton';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { ChargerType } from '../sites/ChargerType';
+import { ChargerType } from '../siteCards/ChargerType';
 import { selectedSiteDirectionsUrl, GST, SubsMask, useHome } from '../../sites';
-import { StatusPoint } from '../sites/StatusPoint';
+import { StatusPoint } from '../siteCards/StatusPoint';
 
 export type CurrentLocationMapViewSelectedProps = {
   onPressItem: () => void;

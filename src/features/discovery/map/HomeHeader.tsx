@@ -8,7 +8,7 @@ import { MHeight, MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { UserHeader } from '../../profile';
 import { HomeOptionMenu, type HomeOptionMenuProps } from './HomeOptionMenu';
-import { LocationPointList } from '../sites/LocationPointList';
+import { LocationPointList } from '../siteCards/LocationPointList';
 import { SearchEntry } from '../home/SearchEntry';
 
 export type HomeHeaderProps = Omit<HomeOptionMenuProps, 'visible'> & {

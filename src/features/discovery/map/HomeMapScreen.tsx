@@ -1,3 +1,4 @@
+// The Charger tab's first screen (the site map, route "Home" of its stack); the Home tab's is discovery/home.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';

@@ -12,8 +12,8 @@ import { vibrate } from '../../../platform/vibration';
 import { listenForFilter, sitesMatching, sitesOfKind } from './filterKind';
 import { useDiscoveryNavigation, type FilterKind } from '../navigation';
 import { SearchBar } from '../../../ui/SearchBar';
-import { SiteCardList } from '../sites/SiteCardList';
-import { sitesByName } from '../sites/siteOrder';
+import { SiteCardList } from '../siteCards/SiteCardList';
+import { sitesByName } from '../siteCards/siteOrder';
 import { useHome } from '../../sites';
 
 export const SEARCH_FILL_DELAY_MS = 500;
