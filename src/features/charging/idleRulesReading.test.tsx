@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { evse, lookupReply } from '../../models/testing/records';
 import { appActions } from '../../state/appSlice';
 import { readyStore } from '../../state/selectorsTestStore';
 import { ModalChargerInfo } from './charger/ModalChargerInfo';
 import { IdlingPenaltyDetailView } from './live/panels/IdlingPenaltyDetailView';
-import { evse, reply } from './testing/chargingTestKit';
 import { checkPointAvailability, getUpcomingReservation } from '../../services/charging';
 
 jest.mock('../../services/charging');
@@ -27,7 +27,7 @@ const DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 2, 10, 0), doNotFake: ['nextTick', 'setImmediate'] }); // a Saturday
-  jest.mocked(checkPointAvailability).mockResolvedValue(reply());
+  jest.mocked(checkPointAvailability).mockResolvedValue(lookupReply());
   jest.mocked(getUpcomingReservation).mockResolvedValue({ ok: true, data: null, msg: '' });
 });
 afterEach(() => jest.useRealTimers());

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { EvseRecord } from '../../models';
+import { evse } from '../../models/testing/records';
 import { setAbTestingSubscriptionEmails, setDeviceCountryCode } from '../../state/appSlice';
 import { readyStore } from '../../state/selectorsTestStore';
-import { evse } from '../discovery/detail/detailTestKit';
 import { EvseItem } from './EvseItem';
 
 async function renderItem(

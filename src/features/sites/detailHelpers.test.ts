@@ -1,3 +1,4 @@
+import { evse } from '../../models/testing/records';
 import {
   formatExpiry,
   isEvseAvailable,
@@ -5,7 +6,6 @@ import {
   shownEvses,
   type ConnectorChip,
 } from './detailHelpers';
-import { evse } from '../discovery/detail/detailTestKit';
 
 const lots = (list: { lotNumber: unknown }[]) => list.map((e) => e.lotNumber);
 

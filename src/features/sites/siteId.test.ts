@@ -1,5 +1,5 @@
+import { detailOf } from '../../models/testing/records';
 import { detailOfSite, parseSiteId } from './siteId';
-import { detailOf } from '../discovery/detail/detailTestKit';
 
 describe('parseSiteId', () => {
   test.each([

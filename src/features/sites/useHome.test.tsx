@@ -4,7 +4,9 @@ import * as Location from 'expo-location';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { LocationDetailRecord, LocationSearchRecord } from '../../models';
+import { deferred } from '../../lib/testing/deferred';
+import type { LocationDetailRecord } from '../../models';
+import { detailOf, nearby, site } from '../../models/testing/records';
 import { getAllPointsOfLocation, getLocationApi } from '../../services/sites';
 import { setCurrentLocation, setCurrentLocationDetail, setNearbyLocations } from '../../state/appSlice';
 import { getStoreStringAsync, StoreEnum } from '../../state/storage';
@@ -17,9 +19,7 @@ jest.mock('../../services/sites', () => ({
   getAllPointsOfLocation: jest.fn(),
 }));
 
-const site = (id: string) => ({ id, name: `Site ${id}`, address: `${id} Road` });
-const detail = (id: string): LocationDetailRecord => ({ location: site(id), evses: [] });
-const search = (...ids: string[]): LocationSearchRecord => ({ currentAddress: '', location: ids.map(site) });
+const search = (...ids: string[]) => nearby(...ids.map((id) => site(id)));
 
 // The hook's mount work (the permission read, then a fix) lands before the test's first step.
 async function setup() {
@@ -36,12 +36,6 @@ const denyLocation = () =>
     status: 'denied',
     granted: false,
   } as Location.LocationPermissionResponse);
-
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -151,10 +145,10 @@ describe('site detail', () => {
     jest.mocked(getAllPointsOfLocation).mockResolvedValue({ error: 'Something went wrong' });
     const { store, hook, state } = await setup();
     act(() => {
-      store.dispatch(setCurrentLocationDetail(detail('a')));
+      store.dispatch(setCurrentLocationDetail(detailOf('a')));
     });
     await act(() => hook.result.current.setCurrentLocationMapView('a'));
-    expect(state().currentLocationDetail).toEqual(detail('a'));
+    expect(state().currentLocationDetail).toEqual(detailOf('a'));
   });
 
   test("another site's detail is cleared while the chosen one loads", async () => {
@@ -162,7 +156,7 @@ describe('site detail', () => {
     jest.mocked(getAllPointsOfLocation).mockReturnValue(reply.promise);
     const { store, hook, state } = await setup();
     act(() => {
-      store.dispatch(setCurrentLocationDetail(detail('a')));
+      store.dispatch(setCurrentLocationDetail(detailOf('a')));
     });
 
     let done!: Promise<void>;
@@ -171,10 +165,10 @@ describe('site detail', () => {
     });
     expect(state().currentLocationDetail).toBeUndefined();
     await act(async () => {
-      reply.resolve(detail('b'));
+      reply.resolve(detailOf('b'));
       await done;
     });
-    expect(state().currentLocationDetail).toEqual(detail('b'));
+    expect(state().currentLocationDetail).toEqual(detailOf('b'));
   });
 
   test('the site picked last wins when replies come back out of order', async () => {
@@ -188,12 +182,12 @@ describe('site detail', () => {
     await act(async () => {
       const a = hook.result.current.setCurrentLocationMapView('a');
       const b = hook.result.current.setCurrentLocationMapView('b');
-      second.resolve(detail('b'));
+      second.resolve(detailOf('b'));
       await b;
-      first.resolve(detail('a'));
+      first.resolve(detailOf('a'));
       await a;
     });
-    expect(state().currentLocationDetail).toEqual(detail('b'));
+    expect(state().currentLocationDetail).toEqual(detailOf('b'));
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deferred } from '../../lib/testing/deferred';
 import type { LocationDetailRecord } from '../../models';
 import type { ServiceResult } from '../../services/client';
 import { getAllPointsOfLocation } from '../../services/sites';
@@ -14,12 +15,6 @@ const detail = (id: string): LocationDetailRecord => ({
   location: { id, name: `Site ${id}`, address: `${id} Road` },
   evses: [],
 });
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-};
-
 async function hook(value: unknown, options?: SiteOptions, stored?: LocationDetailRecord) {
   const { store, wrapper } = await readyStore();
   if (stored) store.dispatch(setCurrentLocationDetail(stored));

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { ReservationRecord } from '../../../models';
+import { evse } from '../../../models/testing/records';
 import { cancelReservationApi, getActivityApi } from '../../../services/charging';
 import { forgetServiceClock, noteServiceDate } from '../../../services/serviceClock';
 import { getAllPointsOfLocation } from '../../../services/sites';
 import { setCurrentCharingInfo, EMPTY_CHARGING_INFO } from '../../../state/appSlice';
-import { evse, renderScreen } from '../testing/harness';
+import { renderScreen } from '../testing/harness';
 import { CurrentReservationView } from './CurrentReservationView';
 
 jest.mock('../../../services/charging', () => ({

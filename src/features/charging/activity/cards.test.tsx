@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
+import { evse } from '../../../models/testing/records';
 import { getActivityApi, getSessionChargingFull, markReadTransaction } from '../../../services/charging';
 import {
   setAbTestingSubscriptionEmails,
@@ -11,7 +12,7 @@ import {
 } from '../../../state/appSlice';
 import type { AppStore } from '../../../state/store';
 import { chargingInfo, session } from '../testing/activityData';
-import { evse, probeParams, renderScreen } from '../testing/harness';
+import { probeParams, renderScreen } from '../testing/harness';
 import { trackIntervals } from '../testing/liveHarness';
 import { ActionsStackView } from './ActionsStackView';
 import { ChargingEnded } from './ChargingEnded';

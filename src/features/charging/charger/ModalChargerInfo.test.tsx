@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ChargerStatus, type EvseRecord } from '../../../models';
+import { evse, lookupReply } from '../../../models/testing/records';
 import { checkPointAvailability, getUpcomingReservation } from '../../../services/charging';
 import { appActions } from '../../../state/appSlice';
 import { readyStore } from '../../../state/selectorsTestStore';
-import { evse, reply } from '../testing/chargingTestKit';
 import { ModalChargerInfo } from './ModalChargerInfo';
 
 jest.mock('../../../services/charging');
@@ -52,20 +52,20 @@ const start = () => screen.getByTestId('charger-start');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  second.mockResolvedValue(reply());
+  second.mockResolvedValue(lookupReply());
   upcoming.mockResolvedValue({ ok: true, data: null, msg: 'No upcoming reservation' });
 });
 
 describe("the start button after the sheet's own lookup", () => {
   test('waits, disabled, until the lookup answers, then starts', async () => {
-    let answer!: (value: ReturnType<typeof reply>) => void;
+    let answer!: (value: ReturnType<typeof lookupReply>) => void;
     second.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const { onPress } = await open();
     expect(start()).toHaveTextContent('Start Charging');
     expect(start()).toBeDisabled();
     fireEvent.press(start());
     expect(onPress).not.toHaveBeenCalled();
-    await act(async () => answer(reply()));
+    await act(async () => answer(lookupReply()));
     expect(start()).toBeEnabled();
     fireEvent.press(start());
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -97,7 +97,7 @@ describe("the start button after the sheet's own lookup", () => {
     second.mockResolvedValueOnce(
       access === 'error'
         ? { error: 'Network Error' }
-        : reply(code, { first: evse('e1', { vipList, chargePoint: { accessType: access } }) }),
+        : lookupReply(code, { first: evse('e1', { vipList, chargePoint: { accessType: access } }) }),
     );
     const { onPress } = await open();
     await answered();
@@ -116,7 +116,7 @@ describe('another EVSE tapped while the sheet is open', () => {
     expect(start()).toBeEnabled();
     expect(screen.getByTestId('charger-upcoming')).toBeTruthy();
 
-    let answer!: (value: ReturnType<typeof reply>) => void;
+    let answer!: (value: ReturnType<typeof lookupReply>) => void;
     second.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     upcoming.mockReturnValueOnce(new Promise(() => undefined));
     const other = evse('e2', { ampecoEvseId: 8 });
@@ -129,7 +129,7 @@ describe('another EVSE tapped while the sheet is open', () => {
     fireEvent.press(start());
     expect(onPress).not.toHaveBeenCalled();
 
-    await act(async () => answer(reply(ChargerStatus.RESERVED, { first: other })));
+    await act(async () => answer(lookupReply(ChargerStatus.RESERVED, { first: other })));
     expect(start()).toHaveTextContent('Unavailable');
     expect(start()).toBeDisabled();
     expect(second).toHaveBeenLastCalledWith({ short_code: 'E2' });
@@ -174,7 +174,11 @@ describe('what the sheet shows', () => {
     ['admitted without a subscription site (the scan road)', true, undefined, false],
     ['a subscription site for an account not admitted', false, true, false],
   ])('the subscription price: %s', async (_name, admitted, subscription, shown) => {
-    await open({ admitted, subscription, first: evse('e1', { priceSubscriptionWithGst: 0.4 }) });
+    await open({
+      admitted,
+      subscription,
+      first: evse('e1', { priceNormalWithGst: 0.58, priceSubscriptionWithGst: 0.4 }),
+    });
     await answered();
     expect(screen.queryByTestId('charger-price-subscription') !== null).toBe(shown);
     expect(screen.getByTestId('charger-price-normal')).toHaveTextContent('S$ 0.58');
@@ -227,7 +231,7 @@ describe('what the sheet shows', () => {
 
   test('an upcoming reservation shows expanded with its length', async () => {
     upcoming.mockResolvedValueOnce({ reserveStart: '2026-12-29T09:00:00.000Z', reserveMinutes: 45 } as never);
-    await open();
+    await open({ first: evse('e1', { ampecoEvseId: 7 }) });
     await answered();
     expect(upcoming).toHaveBeenCalledWith({ ampeco_evse_id: 7 });
     expect(screen.getByTestId('charger-upcoming-value')).toHaveTextContent('2026-12-29T09:00:00.000Z');

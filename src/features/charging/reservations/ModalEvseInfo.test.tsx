@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { evse } from '../../../models/testing/records';
 import { requestCalendarWrite } from '../../../platform/calendar';
 import { checkPointAvailability } from '../../../services/charging';
 import { setMe } from '../../../state/appSlice';
 import { readyStore } from '../../../state/selectorsTestStore';
 import { toastConfig } from '../../../ui/toastConfig';
-import { evse } from '../testing/harness';
 import { ModalEvseInfo, type ModalEvseInfoProps } from './ModalEvseInfo';
 
 jest.mock('../../../services/charging', () => ({

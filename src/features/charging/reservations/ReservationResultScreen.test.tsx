@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CardRecord, EvseRecord } from '../../../models';
+import { evse } from '../../../models/testing/records';
 import {
   checkPointAvailability,
   createReservationApi,
@@ -10,7 +11,7 @@ import { getActivitiesApi } from '../../../services/content';
 import { getAllPointsOfLocation } from '../../../services/sites';
 import { setCardsInfo, setCurrentCharingInfo, setDefaultPaymentMethod } from '../../../state/appSlice';
 import type { AppStore } from '../../../state/store';
-import { evse, renderScreen } from '../testing/harness';
+import { renderScreen } from '../testing/harness';
 import { ReservationResultScreen } from './ReservationResultScreen';
 
 jest.mock('../../../services/outcome', () => jest.requireActual('../../../services/testing/quickOutcome'));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Vibration } from 'react-native';
 
 import { ChargerStatus } from '../../../models';
+import { evse, lookupReply } from '../../../models/testing/records';
 import { showAlert } from '../../../platform/alert';
 import { requestCameraPermission } from '../../../platform/camera';
 import { pickPhoto } from '../../../platform/photoPicker';
@@ -13,7 +14,7 @@ import {
 } from '../../../services/charging';
 import { verifyPayment } from '../../../services/wallet';
 import { appActions } from '../../../state/appSlice';
-import { evse, renderChargingStack, reply, watchSheets } from '../testing/chargingTestKit';
+import { renderChargingStack, watchSheets } from '../testing/chargingTestKit';
 import { ScanQRScreen } from './ScanQRScreen';
 
 jest.mock('../../../services/charging');
@@ -62,7 +63,7 @@ let sheets: ReturnType<typeof watchSheets> | undefined;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  lookup.mockResolvedValue(reply());
+  lookup.mockResolvedValue(lookupReply());
   jest.mocked(getUpcomingReservation).mockResolvedValue({ ok: true, data: null, msg: 'none' });
   jest.mocked(getCarConnectivityApi).mockResolvedValue({ error: 'Cable not connected' });
   jest.mocked(verifyPayment).mockResolvedValue({ ok: true });
@@ -80,7 +81,7 @@ describe('outcomes on the scan screen', () => {
   ])('%s 100 ms after the reply, with a 1000 ms buzz', async (_name, idle, sheet) => {
     ({ sheets } = await open());
     lookup.mockResolvedValueOnce(
-      reply(ChargerStatus.NOT_RESERVED, { first: evse('e1', { idleTimingEnabled: idle }) }),
+      lookupReply(ChargerStatus.NOT_RESERVED, { first: evse('e1', { idleTimingEnabled: idle }) }),
     );
     await typeCode('SG1');
     expect(Vibration.vibrate).toHaveBeenLastCalledWith(1000);
@@ -94,7 +95,7 @@ describe('outcomes on the scan screen', () => {
 
   test("insufficient balance shows its own text, not the service's, then offers the wallet", async () => {
     ({ sheets } = await open());
-    lookup.mockResolvedValueOnce(reply(ChargerStatus.INSUFFICIENT_BALANCE, { message: 'Too low' }));
+    lookup.mockResolvedValueOnce(lookupReply(ChargerStatus.INSUFFICIENT_BALANCE, { message: 'Too low' }));
     await typeCode('SG2');
     expect(screen.getByText('danger: Insufficient balance')).toBeTruthy();
     expect(screen.queryByText(/Too low/)).toBeNull();
@@ -228,7 +229,7 @@ describe('from the sheet to the live screen', () => {
     await wait(5000);
     await act(async () => fireEvent.press(screen.getByTestId('guide-continue')));
     const params = JSON.parse(screen.getByTestId('probe-ChargingScreen').props.children);
-    expect(params).toEqual({ chargerInfo: reply(), isFromScanning: true });
+    expect(params).toEqual({ chargerInfo: lookupReply(), isFromScanning: true });
     expect(store.getState().AppReducer.currentChargingInfo).toBeUndefined();
     expect(screen.queryByTestId('scan-screen')).toBeNull();
   });

@@ -1,12 +1,12 @@
 // Test support only: activity records as the store holds them after a refresh.
 import type { ActiveSessionRecord, CurrentChargingInfo } from '../../../models';
+import { evse } from '../../../models/testing/records';
 import { EMPTY_CHARGING_INFO } from '../../../state/appSlice';
-import { evse } from './harness';
 
 export const chargingInfo = (extra: Partial<CurrentChargingInfo> = {}): CurrentChargingInfo => ({
   ...EMPTY_CHARGING_INFO,
   sessionId: 'ses_1',
-  evses: [evse('e1')],
+  evses: [evse('e1', { idleTimingEnabled: true })],
   ...extra,
 });
 
@@ -23,7 +23,9 @@ export const session = (
   charging: {
     totalPayableWithGst: 4.2,
     idleFee: 0,
-    chargePointData: { evses: [evse('e1', { idleGracePeriod: undefined as never })] },
+    chargePointData: {
+      evses: [evse('e1', { idleTimingEnabled: true, idleGracePeriod: undefined as never })],
+    },
     ...charging,
   },
   ...extra,

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { ChargerStatus, type EvseRecord, type ScanResultRecord } from '../../../models';
 import type { AppStore } from '../../../state/store';
 import { renderOverStart } from '../../../ui/testing/stackHarness';
 
@@ -17,37 +16,6 @@ export const toastHost = (
     }}
   />
 );
-
-export const evse = (id: string, extra: Partial<EvseRecord> = {}): EvseRecord => ({
-  id,
-  shortCode: id.toUpperCase(),
-  ampecoEvseId: 7,
-  currentType: 'ac',
-  lotNumber: 12,
-  floor: 'B1',
-  maxP: 7400,
-  hardwareStatus: 'available',
-  priceNormalWithGst: 0.58,
-  priceVipWithGst: 0.49,
-  idleTimingEnabled: false,
-  idleGracePeriod: 15,
-  idleGraceFee: 0.5,
-  reservationGracePeriod: 15,
-  cancelGracePeriod: 30,
-  reservationBlock: 60,
-  ...extra,
-});
-
-/** A lookup reply with one EVSE. */
-export const reply = (
-  code: string = ChargerStatus.NOT_RESERVED,
-  { message = '', first = evse('e1') }: { message?: string; first?: EvseRecord } = {},
-): ScanResultRecord => ({
-  chargePointId: 'cp-1',
-  evses: [first],
-  reservationData: { code, message },
-  locationInfo: { id: 'site-1' },
-});
 
 export { ParamsProbe } from '../../../ui/testing/stackHarness';
 

@@ -2,7 +2,6 @@
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { EvseRecord } from '../../../models';
 import type { AppStore } from '../../../state/store';
 import { renderFirstRoute } from '../../../ui/testing/stackHarness';
 import { toastConfig } from '../../../ui/toastConfig';
@@ -31,23 +30,3 @@ export function renderScreen({ first, params, others = [], prepare }: Setup) {
     settle: () => new Promise((resolve) => setTimeout(resolve, 0)),
   });
 }
-
-export const evse = (id: string, extra: Partial<EvseRecord> = {}): EvseRecord => ({
-  id,
-  shortCode: id.toUpperCase(),
-  ampecoEvseId: 1,
-  currentType: 'ac',
-  lotNumber: 7,
-  floor: 'L2',
-  maxP: 22000,
-  hardwareStatus: 'available',
-  priceNormalWithGst: 0.6,
-  priceVipWithGst: 0.5,
-  idleTimingEnabled: true,
-  idleGracePeriod: 15,
-  idleGraceFee: 0.2,
-  reservationGracePeriod: 15,
-  cancelGracePeriod: 30,
-  reservationBlock: 60,
-  ...extra,
-});

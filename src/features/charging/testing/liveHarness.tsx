@@ -6,34 +6,23 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ActiveSessionRecord, CurrentChargingInfo, EvseRecord, ScanResultRecord } from '../../../models';
+import { evse } from '../../../models/testing/records';
 import { setCurrentActiveSession, setCurrentCharingInfo } from '../../../state/appSlice';
 import { renderFirstRoute } from '../../../ui/testing/stackHarness';
 
-export const evse = (fields: Partial<EvseRecord> = {}): EvseRecord =>
-  ({
-    id: 'evse-1',
+/** The EVSE of the charge under test: a DC charger with idle fees. */
+const chargingEvse = (fields: Partial<EvseRecord> = {}): EvseRecord =>
+  evse('evse-1', {
     shortCode: 'SG0302',
     networkId: 'net-1',
-    ampecoEvseId: 1,
     currentType: 'dc',
-    lotNumber: 5,
-    floor: 'B1',
-    maxP: 22000,
-    hardwareStatus: 'available',
-    priceNormalWithGst: 0.55,
-    priceVipWithGst: 0.6,
     idleTimingEnabled: true,
-    idleGracePeriod: '15',
-    idleGraceFee: 0.5,
-    reservationGracePeriod: 10,
-    cancelGracePeriod: 30,
-    reservationBlock: 60,
     ...fields,
-  }) as EvseRecord;
+  });
 
 export const lookup = (fields: Partial<EvseRecord> = {}): ScanResultRecord => ({
   chargePointId: 'cp-1',
-  evses: [evse(fields)],
+  evses: [chargingEvse(fields)],
   reservationData: { code: 'NOT_RESERVED', message: '' },
   locationInfo: { id: 'loc-1' },
 });
@@ -42,7 +31,7 @@ export const runningInfo = (fields: Partial<EvseRecord> = {}, extra: Partial<Cur
   isCharging: true,
   sessionId: 'ses-1',
   chargePointId: 'cp-1',
-  evses: [evse(fields)],
+  evses: [chargingEvse(fields)],
   locationInfo: { id: 'loc-1' },
   ...extra,
 });

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deferred } from '../../../lib/testing/deferred';
 import type { LocationDetailRecord } from '../../../models';
+import { detailOf } from '../../../models/testing/records';
 import type { ServiceResult } from '../../../services/client';
 import { getAllPointsOfLocation } from '../../../services/sites';
 import { setFavorites, setIsConnected } from '../../../state/appSlice';
-import { deferred, detailOf, ParamsProbe, renderStack } from './detailTestKit';
+import { ParamsProbe, renderOverStart } from '../../../ui/testing/stackHarness';
 import { FavoritesScreen } from './FavoritesScreen';
 
 jest.mock('../../../services/sites', () => ({ getAllPointsOfLocation: jest.fn() }));
@@ -18,7 +20,7 @@ beforeEach(async () => {
 });
 
 const openFavorites = (ids: string[]) =>
-  renderStack({
+  renderOverStart({
     screens: { FavoritesScreen, LocationChargerDetail: ParamsProbe },
     open: 'FavoritesScreen',
     prepare: (store) => {
@@ -87,7 +89,7 @@ describe('when loads fail', () => {
 
   test('offline with every load failed: the offline text', async () => {
     jest.mocked(getAllPointsOfLocation).mockResolvedValue({ error: 'Network Error' });
-    await renderStack({
+    await renderOverStart({
       screens: { FavoritesScreen, LocationChargerDetail: ParamsProbe },
       open: 'FavoritesScreen',
       prepare: (store) => {

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { deferred } from '../../../lib/testing/deferred';
 import type { LocationDetailRecord, QueueStatusRecord, SubscriptionRecord } from '../../../models';
+import { detailOf, evse, site } from '../../../models/testing/records';
 import type { ServiceResult } from '../../../services/client';
 import { cancelQueue, getAllPointsOfLocation, getQueueStatus, joinQueue } from '../../../services/sites';
 import {
@@ -14,7 +16,7 @@ import {
 } from '../../../state/appSlice';
 import { getStoreStringAsync, StoreEnum } from '../../../state/storage';
 import type { AppStore } from '../../../state/store';
-import { deferred, detailOf, evse, ParamsProbe, renderStack, site } from './detailTestKit';
+import { ParamsProbe, renderOverStart } from '../../../ui/testing/stackHarness';
 import { LocationChargerDetailScreen } from './LocationChargerDetailScreen';
 
 jest.mock('../../../services/sites', () => ({
@@ -50,7 +52,7 @@ async function openDetail(
   prepare?: (store: AppStore) => void,
   params: object = { location: site('s1') },
 ) {
-  const { store } = await renderStack({
+  const { store } = await renderOverStart({
     screens: {
       LocationChargerDetail: LocationChargerDetailScreen,
       ReservationScreen: ParamsProbe,

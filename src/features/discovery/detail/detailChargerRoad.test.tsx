@@ -4,6 +4,7 @@ import { Vibration } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ChargerStatus } from '../../../models';
+import { detailOf, evse, lookupReply, site } from '../../../models/testing/records';
 import { showAlert } from '../../../platform/alert';
 import {
   checkPointAvailability,
@@ -18,8 +19,8 @@ import {
   setDeviceCountryCode,
   setIsConnected,
 } from '../../../state/appSlice';
-import { reply, watchSheets } from '../../charging/testing/chargingTestKit';
-import { detailOf, evse, ParamsProbe, renderStack, site } from './detailTestKit';
+import { ParamsProbe, renderOverStart } from '../../../ui/testing/stackHarness';
+import { watchSheets } from '../../charging/testing/chargingTestKit';
 import { LocationChargerDetailScreen } from './LocationChargerDetailScreen';
 
 jest.mock('../../../services/sites', () => ({
@@ -43,7 +44,7 @@ let sheets: ReturnType<typeof watchSheets>;
 
 async function openDetail() {
   sheets = watchSheets();
-  const { store } = await renderStack({
+  const { store } = await renderOverStart({
     screens: {
       LocationChargerDetail: LocationChargerDetailScreen,
       ChargingScreen: ParamsProbe,
@@ -61,7 +62,7 @@ async function openDetail() {
 }
 
 /** Taps an EVSE and presses its sheet's start once the sheet's own check has answered. */
-async function start(id: string, answer: ReturnType<typeof reply>) {
+async function start(id: string, answer: ReturnType<typeof lookupReply>) {
   await act(async () => fireEvent.press(screen.getByTestId(`evse-item-${id}`)));
   lookup.mockResolvedValueOnce(answer);
   await act(async () => fireEvent.press(screen.getAllByTestId('charger-start')[0]));
@@ -75,7 +76,7 @@ beforeEach(async () => {
   jest.mocked(getUpcomingReservation).mockResolvedValue({ ok: true, data: null, msg: 'none' });
   jest.mocked(getCarConnectivityApi).mockResolvedValue({ error: 'Cable not connected' });
   jest.mocked(verifyPayment).mockResolvedValue({ ok: true });
-  lookup.mockResolvedValue(reply());
+  lookup.mockResolvedValue(lookupReply());
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
@@ -96,7 +97,7 @@ describe('an EVSE of the site detail', () => {
 
   test("start closes the sheet and looks the EVSE up; a reserved charger buzzes and shows the service's text", async () => {
     await openDetail();
-    await start('plain', reply(ChargerStatus.RESERVED, { message: 'Booked by another driver' }));
+    await start('plain', lookupReply(ChargerStatus.RESERVED, { message: 'Booked by another driver' }));
     expect(sheets.dismissed).toEqual(expect.arrayContaining(['chargerInfo2', 'chargerInfo4']));
     expect(lookup).toHaveBeenLastCalledWith({ short_code: 'PLAIN' });
     expect(Vibration.vibrate).toHaveBeenLastCalledWith(1000);
@@ -107,14 +108,14 @@ describe('an EVSE of the site detail', () => {
   test('a free charger whose payment check fails: one danger toast and no guide', async () => {
     await openDetail();
     jest.mocked(verifyPayment).mockResolvedValueOnce({ error: 'Please add a payment method' });
-    await start('plain', reply());
+    await start('plain', lookupReply());
     expect(toasts()).toEqual(['danger: Please add a payment method']);
     expect(sheets.presented).not.toContain('guidingModalRef');
   });
 
   test('insufficient balance: its own toast, then the wallet offer whose "Top up" opens the wallet', async () => {
     await openDetail();
-    await start('plain', reply(ChargerStatus.INSUFFICIENT_BALANCE, { message: 'Too low' }));
+    await start('plain', lookupReply(ChargerStatus.INSUFFICIENT_BALANCE, { message: 'Too low' }));
     expect(toasts()).toEqual(['danger: Insufficient balance']);
     const buttons = jest.mocked(showAlert).mock.lastCall?.[2];
     await act(async () => buttons?.[1].onPress?.());
@@ -128,7 +129,9 @@ describe('an EVSE of the site detail', () => {
     await act(
       async () => void store.dispatch(setCurrentCharingInfo({ isCharging: false, sessionId: 'old' })),
     );
-    const found = reply(ChargerStatus.NOT_RESERVED, { first: evse('plain', { id: 'evse-from-lookup' }) });
+    const found = lookupReply(ChargerStatus.NOT_RESERVED, {
+      first: evse('plain', { id: 'evse-from-lookup' }),
+    });
     await start('plain', found);
     expect(sheets.presented.at(-1)).toBe('guidingModalRef');
 

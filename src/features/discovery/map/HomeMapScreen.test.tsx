@@ -8,6 +8,7 @@ import MapView from 'react-native-maps';
 import Toast from 'react-native-toast-message';
 
 import type { LocationRecord } from '../../../models';
+import { nearby, site } from '../../../models/testing/records';
 import { devicePlatform } from '../../../platform/device';
 import { openUrl } from '../../../platform/linking';
 import { getActivityApi } from '../../../services/charging';
@@ -23,7 +24,7 @@ import {
 import { HomeMapScreen } from './HomeMapScreen';
 import { LocationChargerDetailScreen } from '../detail/LocationChargerDetailScreen';
 import { MOVE_SPANS } from '../../sites/map/mapRegion';
-import { nearby, renderInApp, site } from '../testing/harness';
+import { renderInApp } from '../testing/harness';
 import { ZoltMapView } from '../../sites/map/ZoltMapView';
 import type { ZoltMapHandle } from '../../sites/map/ZoltMapView.types';
 

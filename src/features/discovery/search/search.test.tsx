@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
+import { site } from '../../../models/testing/records';
 import { getAllPointsOfLocation } from '../../../services/sites';
 import { addStoreDataAsync, getStoreDataAsync, StoreEnum } from '../../../state/storage';
 import { filterKindOf } from './filterKind';
 import { FILTER_APPLY_DELAY_MS, FilterScreen } from './FilterScreen';
 import { SearchScreen } from './SearchScreen';
-import { renderInApp, site } from '../testing/harness';
+import { renderInApp } from '../testing/harness';
 
 jest.mock('../../../services/sites', () => ({
   getLocationApi: jest.fn(),

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ChargerTypeEnum, type SubscriptionRecord } from '../../../models';
+import { site } from '../../../models/testing/records';
 import { getAllPointsOfLocation } from '../../../services/sites';
 import {
   setAbTestingSubscriptionEmails,
@@ -16,7 +17,7 @@ import { ChargerType } from './ChargerType';
 import { LocationPointItem } from './LocationPointItem';
 import { LocationPointList } from './LocationPointList';
 import { GST } from '../../sites/SiteBanners';
-import { renderInApp, site } from '../testing/harness';
+import { renderInApp } from '../testing/harness';
 
 jest.mock('../../../services/sites', () => ({
   getLocationApi: jest.fn(),

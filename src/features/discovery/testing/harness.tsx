@@ -3,21 +3,10 @@ import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { LocationRecord, LocationSearchRecord } from '../../../models';
+import type { LocationRecord } from '../../../models';
+import { nearby } from '../../../models/testing/records';
 import { setNearbyLocations } from '../../../state/appSlice';
 import { renderFirstRoute } from '../../../ui/testing/stackHarness';
-
-export const site = (id: string, extra: Partial<LocationRecord> = {}): LocationRecord => ({
-  id,
-  name: `Site ${id}`,
-  address: `${id} Road`,
-  ...extra,
-});
-
-export const nearby = (...sites: LocationRecord[]): LocationSearchRecord => ({
-  currentAddress: '',
-  location: sites,
-});
 
 // Stands in for the site detail: shows which site it was opened with.
 function DetailProbe() {

@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 
 import { MarkMapPointDisabledIco, MarkMapPointIco } from '../../../icons';
 import type { LocationRecord } from '../../../models';
+import { nearby, site } from '../../../models/testing/records';
 import { setCurrentLocation, setDeviceCountryCode, setNearbyLocations } from '../../../state/appSlice';
 import { readyStore } from '../../../state/selectorsTestStore';
 import { MARKER_DELAY_MS, PRESET_REGION } from './mapRegion';
-import { nearby, site } from '../../discovery/testing/harness';
 import { ZoltMapView } from './ZoltMapView';
 
 const HERE = { coords: { latitude: 1.3, longitude: 103.8 } };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { deferred } from '../../../lib/testing/deferred';
 import type { PromoCodeRecord, SubscriptionPlanRecord } from '../../../models';
 import { checkCode, checkCodeUnlimited } from '../../../services/subscription';
 import { plan, renderScreen } from '../testing/harness';
@@ -16,12 +17,6 @@ const open = (item: SubscriptionPlanRecord) =>
   renderScreen(() => <ModalDealership visible setShow={() => {}} item={item} onContinue={onContinue} />, {
     plans: [plan('lite'), first, second],
   });
-
-const deferred = <T,>() => {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-};
 
 beforeEach(() => {
   onContinue.mockReset();

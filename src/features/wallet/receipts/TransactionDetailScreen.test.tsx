@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deferred } from '../../../lib/testing/deferred';
 import type { TransactionDetailRecord } from '../../../models';
 import type { ServiceResult } from '../../../services/client';
 import { getPaymentDetailApi, getWalletApi } from '../../../services/wallet';
@@ -12,12 +13,6 @@ jest.mock('../../../services/wallet', () => ({
   getPaymentDetailApi: jest.fn(),
   getWalletApi: jest.fn(),
 }));
-
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-};
 
 beforeEach(() => {
   jest.mocked(getPaymentDetailApi).mockReset().mockResolvedValue(topupReceipt());

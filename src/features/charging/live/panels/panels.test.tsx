@@ -9,7 +9,8 @@ import {
 } from '../../../../state/appSlice';
 import { readyStore } from '../../../../state/selectorsTestStore';
 import { LightTheme } from '../../../../ui/themes';
-import { activeSession, evse, lookup } from '../../testing/liveHarness';
+import { evse } from '../../../../models/testing/records';
+import { activeSession, lookup } from '../../testing/liveHarness';
 import { DetailCharging } from './DetailCharging';
 import { IdlingPenalty } from './IdlingPenalty';
 import { IdlingPenaltyDetailView } from './IdlingPenaltyDetailView';
@@ -56,7 +57,7 @@ describe('DetailCharging', () => {
   });
 
   const sessionWithEvse = (fields: object) =>
-    activeSession({}, { chargePointData: { evses: [evse(fields)] } }) as ActiveSessionRecord;
+    activeSession({}, { chargePointData: { evses: [evse('evse-1', fields)] } }) as ActiveSessionRecord;
 
   it.each<[string, object, Setup, ActiveSessionRecord | undefined, string]>([
     ['a normal price', { isVip: false, priceNormalWithGst: '0.55' }, {}, undefined, 'S$ 0.55'],
