@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { initialState, setCurrentCharingInfo, setIsConnected } from '../state/appSlice';
-import { readyStore } from '../state/selectorsTestStore';
+import { readyStore } from '../state/testing/storeHarness';
 import { TabNavigator } from './TabNavigator';
 
 // The tab screens are drawn elsewhere; here only the container's own behaviour counts.

@@ -4,7 +4,7 @@ import {
   setMe,
   setUserLoginInfo,
 } from '../state/appSlice';
-import { readyStore } from '../state/selectorsTestStore';
+import { readyStore } from '../state/testing/storeHarness';
 import { routeAccess } from './routeAccess';
 
 type Setup = { signedIn: boolean; market?: string; admitted?: readonly string[] };

@@ -4,7 +4,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Text, View } from 'react-native';
 
 import { NewsSection } from '../features/profile/news/NewsSection';
-import { readyStore } from '../state/selectorsTestStore';
+import { readyStore } from '../state/testing/storeHarness';
 import { useMe } from '../state/selectors';
 import { getCarModelApi, getMe } from './account';
 import { getUserNewFeedByCategoryApi, getUserNewFeedCategoryApi } from './content';

@@ -1,6 +1,4 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   ChargerStatus,
@@ -8,8 +6,9 @@ import {
   type ActivityRecord,
   type ScanResultRecord,
 } from '../models';
+import { toastHost } from '../platform/testing/toastHost';
 import { appActions } from '../state/appSlice';
-import { readyStore } from '../state/selectorsTestStore';
+import { readyStore } from '../state/testing/storeHarness';
 import { addStoreDataAsync, getStoreDataAsync, StoreEnum } from '../state/storage';
 import {
   checkPointAvailability,
@@ -27,16 +26,6 @@ jest.mock('./logger', () => ({ logger: { log: jest.fn(async () => undefined) } }
 const lookup = jest.mocked(checkPointAvailability);
 const activityApi = jest.mocked(getActivityApi);
 const sessionsApi = jest.mocked(getSessionChargingFull);
-
-// Every toast shows as "type: text", so a test reads both.
-const toastHost = (
-  <Toast
-    config={{
-      danger: ({ text1 }) => <Text>{`danger: ${text1}`}</Text>,
-      error: ({ text1 }) => <Text>{`error: ${text1}`}</Text>,
-    }}
-  />
-);
 
 const scan = (shortCode: string, code: string = ChargerStatus.NOT_RESERVED, chargePointId = 'cp-1') =>
   ({

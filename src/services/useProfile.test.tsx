@@ -1,11 +1,10 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { NewsRecord, TransactionRecord } from '../models';
 import { pickPhoto } from '../platform/photoPicker';
+import { toastHost } from '../platform/testing/toastHost';
 import { appActions, initialState, type AppReducerState } from '../state/appSlice';
-import { readyStore } from '../state/selectorsTestStore';
+import { readyStore } from '../state/testing/storeHarness';
 import { changeUserAvatar, getCarModelApi, getMe } from './account';
 import type { ServiceError } from './client';
 import {
@@ -38,15 +37,6 @@ jest.mock('./content');
 jest.mock('./sites');
 jest.mock('./subscription');
 jest.mock('./wallet');
-
-const toastHost = (
-  <Toast
-    config={{
-      success: ({ text1 }) => <Text>{`success: ${text1}`}</Text>,
-      error: ({ text1 }) => <Text>{`error: ${text1}`}</Text>,
-    }}
-  />
-);
 
 // The operations are typed per record; the tests hand them loose fixtures.
 type Operation = (...args: never[]) => Promise<unknown>;

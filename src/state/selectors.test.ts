@@ -28,7 +28,7 @@ import {
   useTransactionsByPeriod,
   type SelectorState,
 } from './selectors';
-import { readyStore } from './selectorsTestStore';
+import { readyStore } from './testing/storeHarness';
 
 // Records are read unchecked, so fixtures hold only the members a selector reads.
 const stateWith = (fields: Partial<Record<keyof AppReducerState, unknown>>): SelectorState => ({

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { messagingToken, registerForRemoteMessages } from '../platform/messaging';
-import { readyStore } from './selectorsTestStore';
+import { readyStore } from './testing/storeHarness';
 import { useLocationPermission } from './useLocationPermission';
 
 const FIX = { coords: { latitude: 1.3, longitude: 103.8 }, timestamp: 1 } as Location.LocationObject;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { evse, lookupReply } from '../../models/testing/records';
 import { appActions } from '../../state/appSlice';
-import { readyStore } from '../../state/selectorsTestStore';
+import { readyStore } from '../../state/testing/storeHarness';
 import { ModalChargerInfo } from './charger/ModalChargerInfo';
 import { IdlingPenaltyDetailView } from './live/panels/IdlingPenaltyDetailView';
 import { checkPointAvailability, getUpcomingReservation } from '../../services/charging';

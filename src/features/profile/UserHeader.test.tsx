@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { initialState, setMe } from '../../state/appSlice';
-import { readyStore } from '../../state/selectorsTestStore';
+import { readyStore } from '../../state/testing/storeHarness';
 import { UserHeader, type UserHeaderProps } from './UserHeader';
 
 // The store's restore from device storage is over before the first draw.

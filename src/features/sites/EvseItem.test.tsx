@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { EvseRecord } from '../../models';
 import { evse } from '../../models/testing/records';
 import { setAbTestingSubscriptionEmails, setDeviceCountryCode } from '../../state/appSlice';
-import { readyStore } from '../../state/selectorsTestStore';
+import { readyStore } from '../../state/testing/storeHarness';
 import { EvseItem } from './EvseItem';
 
 async function renderItem(

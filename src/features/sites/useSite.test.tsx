@@ -2,19 +2,16 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { deferred } from '../../lib/testing/deferred';
 import type { LocationDetailRecord } from '../../models';
+import { detailOf } from '../../models/testing/records';
 import type { ServiceResult } from '../../services/client';
 import { getAllPointsOfLocation } from '../../services/sites';
 import { setCurrentLocationDetail } from '../../state/appSlice';
-import { readyStore } from '../../state/selectorsTestStore';
+import { readyStore } from '../../state/testing/storeHarness';
 import { getSite, useSite, type SiteOptions } from './useSite';
 
 jest.mock('../../services/sites', () => ({ getAllPointsOfLocation: jest.fn() }));
 
 const asked = jest.mocked(getAllPointsOfLocation);
-const detail = (id: string): LocationDetailRecord => ({
-  location: { id, name: `Site ${id}`, address: `${id} Road` },
-  evses: [],
-});
 async function hook(value: unknown, options?: SiteOptions, stored?: LocationDetailRecord) {
   const { store, wrapper } = await readyStore();
   if (stored) store.dispatch(setCurrentLocationDetail(stored));
@@ -29,12 +26,12 @@ async function hook(value: unknown, options?: SiteOptions, stored?: LocationDeta
 beforeEach(() => asked.mockReset());
 
 test.each<[string, ServiceResult<LocationDetailRecord>, string]>([
-  ['the site', detail('a'), 'shown'],
+  ['the site', detailOf('a'), 'shown'],
   ['a refusal: the service has no such site', { error: 'Location not found' }, 'none'],
   ['a reply that is not a site', {} as never, 'none'],
   ['no answer', { error: 'Network Error', transport: true }, 'failed'],
   ['a time-out', { error: 'Network Error', timedOut: true }, 'failed'],
-  ["another site's detail", detail('b'), 'failed'],
+  ["another site's detail", detailOf('b'), 'failed'],
 ])('%s: %s', async (_, reply, status) => {
   asked.mockResolvedValue(reply);
   const { result } = await hook('a');
@@ -55,10 +52,10 @@ test.each([
 });
 
 test("the route's record, else the store's detail of that site, is used without a request", async () => {
-  const fromRoute = await hook('a', { known: detail('a') });
-  expect(fromRoute.result.current).toEqual({ siteId: 'a', detail: detail('a'), status: 'shown' });
-  const fromStore = await hook('a', { known: detail('b') }, detail('a'));
-  expect(fromStore.result.current.detail).toEqual(detail('a'));
+  const fromRoute = await hook('a', { known: detailOf('a') });
+  expect(fromRoute.result.current).toEqual({ siteId: 'a', detail: detailOf('a'), status: 'shown' });
+  const fromStore = await hook('a', { known: detailOf('b') }, detailOf('a'));
+  expect(fromStore.result.current.detail).toEqual(detailOf('a'));
   expect(asked).not.toHaveBeenCalled();
 });
 
@@ -67,9 +64,9 @@ test('two asks for one site while its request is in flight send one request', as
   asked.mockReturnValue(reply.promise);
   const first = getSite('a');
   const second = getSite({ id: 'a' });
-  await act(async () => reply.resolve(detail('a')));
-  expect(await first).toEqual({ site: detail('a') });
-  expect(await second).toEqual({ site: detail('a') });
+  await act(async () => reply.resolve(detailOf('a')));
+  expect(await first).toEqual({ site: detailOf('a') });
+  expect(await second).toEqual({ site: detailOf('a') });
   expect(asked).toHaveBeenCalledTimes(1);
 });
 
@@ -78,7 +75,7 @@ test('a reply for a site no longer named is dropped: the latest one shows', asyn
   asked.mockImplementation((id) => (id === 'a' ? a.promise : b.promise));
   const { result, rerender } = await hook('a');
   rerender({ value: 'b' });
-  await act(async () => b.resolve(detail('b')));
-  await act(async () => a.resolve(detail('a')));
-  expect(result.current).toEqual({ siteId: 'b', detail: detail('b'), status: 'shown' });
+  await act(async () => b.resolve(detailOf('b')));
+  await act(async () => a.resolve(detailOf('a')));
+  expect(result.current).toEqual({ siteId: 'b', detail: detailOf('b'), status: 'shown' });
 });

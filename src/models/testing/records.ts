@@ -50,13 +50,17 @@ export const nearby = (...sites: LocationRecord[]): LocationSearchRecord => ({
   location: sites,
 });
 
-/** A charger lookup's answer with one EVSE. */
+/** A charger lookup's answer with one EVSE, at the site `siteId`. */
 export const lookupReply = (
   code: string = ChargerStatus.NOT_RESERVED,
-  { message = '', first = evse('e1') }: { message?: string; first?: EvseRecord } = {},
+  {
+    message = '',
+    first = evse('e1'),
+    siteId = 'site-1',
+  }: { message?: string; first?: EvseRecord; siteId?: string } = {},
 ): ScanResultRecord => ({
   chargePointId: 'cp-1',
   evses: [first],
   reservationData: { code, message },
-  locationInfo: { id: 'site-1' },
+  locationInfo: { id: siteId },
 });

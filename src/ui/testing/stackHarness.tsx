@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { readyStore } from '../../state/selectorsTestStore';
+import { readyStore } from '../../state/testing/storeHarness';
 import type { AppStore } from '../../state/store';
 
 type Params = Record<string, object | undefined>;
@@ -17,6 +17,16 @@ const Stack = createNativeStackNavigator<Params>();
 export function ParamsProbe() {
   const route = useRoute();
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+/** The params a `ParamsProbe` shows, read back. */
+export const probeParams = (text: unknown): Record<string, unknown> =>
+  JSON.parse(String(text ?? 'null')) as Record<string, unknown>;
+
+/** One probe for whichever route a screen hands over to: "name:params" under the one test id "probe". */
+export function RouteProbe() {
+  const route = useRoute();
+  return <Text testID="probe">{`${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 export type StackSetup = {

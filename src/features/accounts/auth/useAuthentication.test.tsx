@@ -88,7 +88,7 @@ describe('e-mail log-in', () => {
     const { store, routeNames } = await setup();
     reply(login, answer);
     await act(() => seen.auth.loginWithEmailPassword('dana@x.test', 'Secret123'));
-    expect(await screen.findByTestId('toast-danger')).toHaveTextContent(toast);
+    expect(await screen.findByTestId('toast-danger')).toHaveTextContent(`danger: ${toast}`);
     expect(secure('1')).toBeUndefined();
     expect(secure('0')).toBeUndefined();
     expect(store.getState().AppReducer.userLoginInfo).toBeUndefined();
@@ -201,7 +201,7 @@ describe('social sign-in', () => {
     await setup();
     jest.mocked(googleSignIn).mockRejectedValueOnce(new SocialSignInError(code));
     await act(() => seen.auth.signInGoogle());
-    expect(await screen.findByTestId('toast-danger')).toHaveTextContent(text);
+    expect(await screen.findByTestId('toast-danger')).toHaveTextContent(`danger: ${text}`);
     expect(checkSocialLoginApi).not.toHaveBeenCalled();
   });
 
@@ -209,7 +209,7 @@ describe('social sign-in', () => {
     await setup();
     jest.mocked(appleSignIn).mockRejectedValueOnce(new SocialSignInError('SIGN_IN_CANCELLED'));
     await act(() => seen.auth.signInApple());
-    expect(await screen.findByTestId('toast-danger')).toHaveTextContent('Error while login');
+    expect(await screen.findByTestId('toast-danger')).toHaveTextContent('danger: Error while login');
     reply(checkSocialLoginApi, { error: 'Invalid social sign-in token' });
     await act(() => seen.auth.signInApple());
     expect(await screen.findByText('Invalid social sign-in token')).toBeTruthy();
@@ -247,7 +247,7 @@ describe('sign-up submission', () => {
       car_model: 'Aster',
       dob: '2000-01-02',
     });
-    expect(await screen.findByTestId('toast-success')).toHaveTextContent('Successfully create user');
+    expect(await screen.findByTestId('toast-success')).toHaveTextContent('success: Successfully create user');
     expect(screen.getByTestId('probe-AuthSuccessScreen')).toBeTruthy();
   });
 
@@ -260,7 +260,9 @@ describe('sign-up submission', () => {
       car_brand: '',
       car_model: '',
     });
-    expect(await screen.findByTestId('toast-danger')).toHaveTextContent('Email is already registered');
+    expect(await screen.findByTestId('toast-danger')).toHaveTextContent(
+      'danger: Email is already registered',
+    );
     expect(login).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['Screen']);
   });
@@ -296,10 +298,12 @@ describe('sign-up submission', () => {
       await act(() => seen.auth.registerUser(base));
       expect(login).toHaveBeenCalledWith({ email: 'n@x.test', password: 'Secret123', fcm_token: 'push-1' });
       if (outcome === 'created') {
-        expect(await screen.findByTestId('toast-success')).toHaveTextContent('Successfully create user');
+        expect(await screen.findByTestId('toast-success')).toHaveTextContent(
+          'success: Successfully create user',
+        );
         expect(routeNames()).toEqual(['AuthSuccessScreen']);
       } else {
-        expect(await screen.findByTestId('toast-danger')).toHaveTextContent(outcome);
+        expect(await screen.findByTestId('toast-danger')).toHaveTextContent(`danger: ${outcome}`);
         expect(routeNames()).toEqual(['Screen']);
       }
       // The check signs nobody in.
@@ -316,7 +320,7 @@ describe('sign-up submission', () => {
     reply(login, { error: 'Network Error' });
     reply(login, { token: 'tok-1' });
     await act(() => seen.auth.registerUser(base));
-    expect(await screen.findByTestId('toast-success')).toHaveTextContent('Successfully create user');
+    expect(await screen.findByTestId('toast-success')).toHaveTextContent('success: Successfully create user');
     expect(routeNames()).toEqual(['AuthSuccessScreen']);
     expect(register).toHaveBeenCalledTimes(1);
     expect(login).toHaveBeenCalledTimes(3);
@@ -327,7 +331,7 @@ describe('sign-up submission', () => {
     reply(register, dataNull);
     await act(() => seen.auth.registerUser({ ...base, password: '' }));
     expect(login).not.toHaveBeenCalled();
-    expect(await screen.findByTestId('toast-danger')).toHaveTextContent(UNCONFIRMED);
+    expect(await screen.findByTestId('toast-danger')).toHaveTextContent(`danger: ${UNCONFIRMED}`);
   });
 });
 
@@ -340,7 +344,7 @@ describe('phone code', () => {
     });
     expect(sent).toBe(false);
     expect(sendVerifyPhoneApi).not.toHaveBeenCalled();
-    expect(await screen.findByTestId('toast-danger')).toHaveTextContent('Phone number is required');
+    expect(await screen.findByTestId('toast-danger')).toHaveTextContent('danger: Phone number is required');
 
     reply(sendVerifyPhoneApi, null);
     await act(async () => {
@@ -358,7 +362,7 @@ describe('phone code', () => {
     await act(() => seen.auth.verifyOTP('000000', next));
     expect(verifyPhoneApi).toHaveBeenCalledWith('+6591234567', '000000');
     expect(next).not.toHaveBeenCalled();
-    expect(await screen.findByTestId('toast-danger')).toHaveTextContent('Invalid OTP code');
+    expect(await screen.findByTestId('toast-danger')).toHaveTextContent('danger: Invalid OTP code');
     reply(verifyPhoneApi, null);
     await act(() => seen.auth.verifyOTP('123456', next));
     expect(next).toHaveBeenCalledTimes(1);

@@ -61,7 +61,7 @@ test('the e-mail goes in lower case, the password exactly as typed; a failure ke
 test('"forgot" opens the reset without params', async () => {
   await open();
   fireEvent.press(screen.getByTestId('login-forgot'));
-  expect(screen.getByTestId('probe-ResetPasswordScreen')).toHaveTextContent('{}');
+  expect(screen.getByTestId('probe-ResetPasswordScreen')).toHaveTextContent('null');
 });
 
 describe('biometric quick log-in', () => {

@@ -1,25 +1,8 @@
 // Test support only: accounts screens inside a real stack, with a fresh store and a toast host that prints.
-import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { renderFirstRoute } from '../../../ui/testing/stackHarness';
-
-const line = (type: string) =>
-  function ToastLine({ text1 }: { text1?: string }) {
-    return <Text testID={`toast-${type}`}>{text1}</Text>;
-  };
-
-export const toastHost = (
-  <Toast config={{ success: line('success'), danger: line('danger'), error: line('danger') }} />
-);
-
-/** Stands in for a screen the one under test opens: shows its name and params. */
-function RouteProbe() {
-  const route = useRoute();
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
+import { toastHost } from '../../../platform/testing/toastHost';
 
 type Options = {
   name?: string;
@@ -38,7 +21,6 @@ export async function renderScreen(
     open: name,
     params,
     probes,
-    probe: RouteProbe,
     beside: toastHost,
   });
   const routeNames = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];

@@ -23,7 +23,9 @@ describe('market choice', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('12')).toBe('SG'));
     fireEvent.press(screen.getByTestId('country-KH'));
     await listRedrawn();
-    expect(await screen.findByTestId('toast-success')).toHaveTextContent('Country changed to Cambodia');
+    expect(await screen.findByTestId('toast-success')).toHaveTextContent(
+      'success: Country changed to Cambodia',
+    );
     expect(await AsyncStorage.getItem('12')).toBe('KH');
     expect(store.getState().AppReducer.currentDeviceCountry).toBe('KH');
     expect(screen.getByTestId('welcome-region-name')).toHaveTextContent('Cambodia');

@@ -45,8 +45,7 @@ async function open(r: ReservationRecord) {
     appStateListeners.push(listener as (state: AppStateStatus) => void);
     return { remove: jest.fn() } as never;
   });
-  return renderScreen({
-    first: CurrentReservationView,
+  return renderScreen(CurrentReservationView, {
     prepare: (s) =>
       s.dispatch(setCurrentCharingInfo({ ...EMPTY_CHARGING_INFO, isReservation: true, reservationData: r })),
   });
@@ -159,7 +158,7 @@ describe('cancelling', () => {
       expect(screen.getByTestId('evse-info-button')).toHaveTextContent('Cancel Reservation'),
     );
     fireEvent.press(screen.getByTestId('evse-info-button'));
-    expect(await screen.findByText('Cancel reservation successfully')).toBeTruthy();
+    expect(await screen.findByText('success: Cancel reservation successfully')).toBeTruthy();
     expect(cancelReservationApi).toHaveBeenCalledWith({ session_id: 'rsv_1' });
     await waitFor(() => expect(getActivityApi).toHaveBeenCalled());
     expect(screen.queryByTestId('loading-view')).toBeNull();
@@ -171,7 +170,7 @@ describe('cancelling', () => {
     await open(reservation(3600 * SECOND + 500));
     await waitFor(() => expect(screen.getByTestId('evse-info-button')).toBeTruthy());
     fireEvent.press(screen.getByTestId('evse-info-button'));
-    expect(await screen.findByText('Cancel reservation fail')).toBeTruthy();
+    expect(await screen.findByText('danger: Cancel reservation fail')).toBeTruthy();
     expect(getActivityApi).not.toHaveBeenCalled();
     expect(figures()[0]).toBe('01');
     expect(screen.getByTestId('reservation-card-ahead')).toBeTruthy();

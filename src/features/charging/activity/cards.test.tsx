@@ -11,9 +11,10 @@ import {
   setMySubscriptions,
 } from '../../../state/appSlice';
 import type { AppStore } from '../../../state/store';
+import { probeParams } from '../../../ui/testing/stackHarness';
 import { chargingInfo, session } from '../testing/activityData';
-import { probeParams, renderScreen } from '../testing/harness';
-import { trackIntervals } from '../testing/liveHarness';
+import { trackIntervals } from '../testing/fakes';
+import { renderScreen } from '../testing/harness';
 import { ActionsStackView } from './ActionsStackView';
 import { ChargingEnded } from './ChargingEnded';
 import { ACTIVITY_POLL_MS, CompleteCharging } from './CompleteCharging';
@@ -37,9 +38,8 @@ const param = (route: string) => probeParams(screen.getByTestId(`probe-${route}`
 
 describe('finished charge', () => {
   test('a press marks the transaction read and opens its receipt, even when the mark fails', async () => {
-    await renderScreen({
-      first: CompleteCharging,
-      others: ROUTES,
+    await renderScreen(CompleteCharging, {
+      probes: ROUTES,
       prepare: (store) =>
         store.dispatch(
           setCurrentCharingInfo(
@@ -55,9 +55,8 @@ describe('finished charge', () => {
 
 describe('stopped session', () => {
   const open = (charging: object, store?: (s: AppStore) => void, extra: object = {}) =>
-    renderScreen({
-      first: ChargingEnded,
-      others: ROUTES,
+    renderScreen(ChargingEnded, {
+      probes: ROUTES,
       prepare: (s) => {
         s.dispatch(setCurrentCharingInfo(chargingInfo()));
         s.dispatch(setCurrentActiveSession([session('holding', extra, charging)]));
@@ -148,9 +147,8 @@ describe('a receipt that opens by itself', () => {
         recentTransactions: [{ transactionId: 'tx_5', status: 'read' }],
       });
     const polls = trackIntervals(ACTIVITY_POLL_MS);
-    const { navigation } = await renderScreen({
-      first: ActionsStackView,
-      others: ROUTES,
+    const { navigation } = await renderScreen(ActionsStackView, {
+      probes: ROUTES,
       prepare: (s) => {
         s.dispatch(
           setCurrentCharingInfo(
@@ -187,9 +185,8 @@ describe('live session', () => {
     s.dispatch(setMySubscriptions([{ status: 'active' }] as never));
   };
   const open = (sessionEvse: object, storeEvse: object, extra?: (s: AppStore) => void) =>
-    renderScreen({
-      first: CurrentChargingView,
-      others: ROUTES,
+    renderScreen(CurrentChargingView, {
+      probes: ROUTES,
       prepare: (s) => {
         s.dispatch(setCurrentCharingInfo(chargingInfo({ isCharging: true, evses: [evse('e1', storeEvse)] })));
         s.dispatch(

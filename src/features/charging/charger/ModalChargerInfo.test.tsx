@@ -4,7 +4,7 @@ import { ChargerStatus, type EvseRecord } from '../../../models';
 import { evse, lookupReply } from '../../../models/testing/records';
 import { checkPointAvailability, getUpcomingReservation } from '../../../services/charging';
 import { appActions } from '../../../state/appSlice';
-import { readyStore } from '../../../state/selectorsTestStore';
+import { readyStore } from '../../../state/testing/storeHarness';
 import { ModalChargerInfo } from './ModalChargerInfo';
 
 jest.mock('../../../services/charging');

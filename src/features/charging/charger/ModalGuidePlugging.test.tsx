@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getCarConnectivityApi } from '../../../services/charging';
-import { readyStore } from '../../../state/selectorsTestStore';
+import { readyStore } from '../../../state/testing/storeHarness';
 import { ModalGuidePlugging } from './ModalGuidePlugging';
 
 jest.mock('../../../services/charging');

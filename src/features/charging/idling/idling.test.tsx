@@ -4,14 +4,9 @@ import { getActivityApi, getSessionChargingFull, markReadTransaction } from '../
 import { logger } from '../../../services/logger';
 import { forgetServiceClock, noteServiceDate } from '../../../services/serviceClock';
 import { setCurrentActiveSession, setDeviceCountryCode } from '../../../state/appSlice';
-import {
-  activeSession,
-  advance,
-  fakeAppState,
-  renderScreen,
-  runningInfo,
-  trackIntervals,
-} from '../testing/liveHarness';
+import { advance, fakeAppState, trackIntervals } from '../testing/fakes';
+import { renderScreen } from '../testing/harness';
+import { HAND_OVER, activeSession, runningInfo } from '../testing/liveData';
 import { IdlingPeriodErrorScreen } from './IdlingPeriodErrorScreen';
 import { IdlingPeriodWarningScreen } from './IdlingPeriodWarningScreen';
 
@@ -57,6 +52,7 @@ type Open = { timeLeft?: number; idlingStartedAt?: string; grace?: string; sessi
 async function openWarning({ timeLeft, idlingStartedAt, grace = '15', sessions = [holding()] }: Open = {}) {
   const params = { timeLeft, idlingStartedAt };
   return renderScreen(IdlingPeriodWarningScreen, {
+    ...HAND_OVER,
     params,
     info: runningInfo({ idleGracePeriod: grace }),
     sessions: sessions as never,
@@ -165,6 +161,7 @@ describe('IdlingPeriodWarningScreen', () => {
   it('shows the stored grace and today’s fee line, 0.5 per minute when no source has a fee', async () => {
     jest.setSystemTime(new Date(2026, 11, 30, 10, 0)); // a Wednesday
     const { store } = await renderScreen(IdlingPeriodWarningScreen, {
+      ...HAND_OVER,
       params: { timeLeft: 900 },
       info: runningInfo({ idleGraceFee: undefined, idleTiming2: '08:00-20:00' }),
       sessions: [holding()],
@@ -200,6 +197,7 @@ async function openError(
   fields: object = {},
 ) {
   return renderScreen(IdlingPeriodErrorScreen, {
+    ...HAND_OVER,
     params: { timeLeft },
     info: runningInfo({ idleGracePeriod: grace, ...fields }),
     sessions: [holding(charging)],

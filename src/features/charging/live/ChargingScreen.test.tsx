@@ -11,15 +11,9 @@ import {
 } from '../../../services/charging';
 import { forgetServiceClock, noteServiceDate } from '../../../services/serviceClock';
 import { setLocationEnableSubscription } from '../../../state/appSlice';
-import {
-  activeSession,
-  advance,
-  fakeAppState,
-  lookup,
-  renderScreen,
-  runningInfo,
-  trackIntervals,
-} from '../testing/liveHarness';
+import { advance, fakeAppState, trackIntervals } from '../testing/fakes';
+import { renderScreen } from '../testing/harness';
+import { HAND_OVER, activeSession, lookup, runningInfo } from '../testing/liveData';
 import { ChargingScreen } from './ChargingScreen';
 import { swipeGeometry } from './swipeGeometry';
 import { HOLDING_WAIT_MS } from './useChargingSession';
@@ -72,7 +66,7 @@ const fromHome = { chargingInProgressInfo: runningInfo(), isCharging: true, isFr
 
 describe('starting from a lookup', () => {
   it('sends the lookup to the start and counts from 0, with the sessions at once and 3 s later', async () => {
-    const { store } = await renderScreen(ChargingScreen, { params: fromScan });
+    const { store } = await renderScreen(ChargingScreen, { ...HAND_OVER, params: fromScan });
     sessionsApi.mockResolvedValue([activeSession({ ampecoSessionId: 'ses-9' })]);
     expect(shownClock()).toHaveTextContent('00 : 00 : 00');
     await slide(true);
@@ -112,7 +106,7 @@ describe('starting from a lookup', () => {
       sessionsApi.mockResolvedValue([
         activeSession({ ampecoSessionId: 'ses-9', sessionStartedAt: serviceStart }),
       ]);
-      await renderScreen(ChargingScreen, { params: fromScan });
+      await renderScreen(ChargingScreen, { ...HAND_OVER, params: fromScan });
       await slide(true);
       await advance(10_000);
       // Five minutes in the background, without a tick; back in front the count is set again.
@@ -126,7 +120,7 @@ describe('starting from a lookup', () => {
 
   it('a refused start shows the service’s text and leaves the screen', async () => {
     startApi.mockResolvedValue({ error: 'This charger is for private use only' });
-    await renderScreen(ChargingScreen, { params: fromScan });
+    await renderScreen(ChargingScreen, { ...HAND_OVER, params: fromScan });
     await slide(true);
     expect(screen.getByText('danger: This charger is for private use only')).toBeTruthy();
     expect(probe()).toHaveTextContent('Home:{}');
@@ -147,7 +141,7 @@ describe('starting from a lookup', () => {
       startApi.mockResolvedValue(reply as never);
       activityApi.mockResolvedValue(runningAt('cp-1'));
       sessionsApi.mockResolvedValue([activeSession({ ampecoSessionId: 'ses-7' })]);
-      const { store } = await renderScreen(ChargingScreen, { params: fromScan });
+      const { store } = await renderScreen(ChargingScreen, { ...HAND_OVER, params: fromScan });
       await slide(true);
       expect(store.getState().AppReducer.currentChargingInfo).toMatchObject({
         isCharging: true,
@@ -165,7 +159,7 @@ describe('starting from a lookup', () => {
         .mockResolvedValueOnce({ error: 'Network Error' })
         .mockResolvedValueOnce(runningAt('cp-1'));
       sessionsApi.mockResolvedValue([activeSession({ ampecoSessionId: 'ses-7' })]);
-      const { store } = await renderScreen(ChargingScreen, { params: fromScan });
+      const { store } = await renderScreen(ChargingScreen, { ...HAND_OVER, params: fromScan });
       await slide(true);
       expect(store.getState().AppReducer.currentChargingInfo).toMatchObject({ sessionId: 'ses-7' });
       expect(activityApi).toHaveBeenCalledTimes(3);
@@ -175,7 +169,7 @@ describe('starting from a lookup', () => {
     it('with no session running at this charger after every look it cannot be confirmed', async () => {
       startApi.mockResolvedValue({ ok: true, data: null, msg: '' } as never);
       activityApi.mockResolvedValue(runningAt('cp-other'));
-      await renderScreen(ChargingScreen, { params: fromScan });
+      await renderScreen(ChargingScreen, { ...HAND_OVER, params: fromScan });
       await slide(true);
       expect(
         screen.getByText(
@@ -192,7 +186,7 @@ describe('starting from a lookup', () => {
   ])(
     'without a lookup or a running session (%s) the tabs open and no start is sent',
     async (_case, params) => {
-      await renderScreen(ChargingScreen, { params });
+      await renderScreen(ChargingScreen, { ...HAND_OVER, params });
       expect(probe()).toHaveTextContent('Home:{}');
       expect(screen.queryByText('Slide to start charging')).toBeNull();
       expect(startApi).not.toHaveBeenCalled();
@@ -200,7 +194,7 @@ describe('starting from a lookup', () => {
   );
 
   it('shows the subscription badge before the start at a subscription site, not once charging', async () => {
-    const { store } = await renderScreen(ChargingScreen, { params: fromScan });
+    const { store } = await renderScreen(ChargingScreen, { ...HAND_OVER, params: fromScan });
     await act(async () => {
       store.dispatch(setLocationEnableSubscription([{ id: 'loc-1' } as LocationRecord]));
     });
@@ -216,6 +210,7 @@ describe('a running session', () => {
 
   it('shows the time since the session start and counts on', async () => {
     await renderScreen(ChargingScreen, {
+      ...HAND_OVER,
       params: fromHome,
       info: runningInfo(),
       sessions: [startedAgo(3725)],
@@ -227,6 +222,7 @@ describe('a running session', () => {
 
   it('reopened by its address (the scan flag without the lookup), it shows the stored session’s figures', async () => {
     await renderScreen(ChargingScreen, {
+      ...HAND_OVER,
       params: { isFromScanning: true },
       info: runningInfo({ maxP: 22000 }),
       sessions: [activeSession({ energy: 3.14159 }, { totalPayableWithGst: 12.345 })],
@@ -238,6 +234,7 @@ describe('a running session', () => {
 
   it('a session start in the future counts from 0', async () => {
     await renderScreen(ChargingScreen, {
+      ...HAND_OVER,
       params: fromHome,
       info: runningInfo(),
       sessions: [startedAgo(-60)],
@@ -247,12 +244,22 @@ describe('a running session', () => {
 
   it('does not take the start of another session for its own', async () => {
     const other = { ...startedAgo(7200), ampecoSessionId: 'ses-old' };
-    await renderScreen(ChargingScreen, { params: fromHome, info: runningInfo(), sessions: [other] });
+    await renderScreen(ChargingScreen, {
+      ...HAND_OVER,
+      params: fromHome,
+      info: runningInfo(),
+      sessions: [other],
+    });
     expect(shownClock()).toHaveTextContent('00 : 00 : 00');
   });
 
   it('pulling to refresh adds no listener; a return to the foreground refreshes the sessions once', async () => {
-    await renderScreen(ChargingScreen, { params: fromHome, info: runningInfo(), sessions: [startedAgo(10)] });
+    await renderScreen(ChargingScreen, {
+      ...HAND_OVER,
+      params: fromHome,
+      info: runningInfo(),
+      sessions: [startedAgo(10)],
+    });
     sessionsApi.mockResolvedValue([startedAgo(10)]);
     const scroll = screen.getByTestId('charging-scroll');
     for (let i = 0; i < 3; i += 1) await act(async () => scroll.props.refreshControl.props.onRefresh());
@@ -268,6 +275,7 @@ describe('a running session', () => {
 describe('stopping', () => {
   it('without idle fees asks to unplug and goes Home, even if the session later holds', async () => {
     await renderScreen(ChargingScreen, {
+      ...HAND_OVER,
       params: fromHome,
       info: runningInfo({ idleTimingEnabled: false }),
       sessions: [activeSession()],
@@ -289,6 +297,7 @@ describe('stopping', () => {
     'with idle fees waits under the overlay for its own idling start, then counts down %p minutes as %p s',
     async (grace, timeLeft) => {
       await renderScreen(ChargingScreen, {
+        ...HAND_OVER,
         params: fromHome,
         info: runningInfo({ idleGracePeriod: grace }),
         sessions: [activeSession()],
@@ -310,6 +319,7 @@ describe('stopping', () => {
 
   it('hides the overlay when no idling start comes within the wait', async () => {
     await renderScreen(ChargingScreen, {
+      ...HAND_OVER,
       params: fromHome,
       info: runningInfo(),
       sessions: [activeSession()],
@@ -328,7 +338,12 @@ describe('stopping', () => {
 
   it('a failed stop keeps the charging state, and a second slide stops again without a start', async () => {
     const started = activeSession({ sessionStartedAt: new Date(Date.now() - 65_000).toISOString() });
-    await renderScreen(ChargingScreen, { params: fromScan, info: runningInfo(), sessions: [started] });
+    await renderScreen(ChargingScreen, {
+      ...HAND_OVER,
+      params: fromScan,
+      info: runningInfo(),
+      sessions: [started],
+    });
     stopApi.mockResolvedValueOnce({ error: 'Sandbox failure' });
     await slide(false);
     expect(screen.getByText('danger: Stop charging failed')).toBeTruthy();
@@ -346,6 +361,7 @@ describe('stopping', () => {
     const ticks = trackIntervals(1000, 3000);
     const held = holding('');
     const { view } = await renderScreen(ChargingScreen, {
+      ...HAND_OVER,
       params: fromHome,
       info: runningInfo(),
       sessions: [held],
@@ -369,6 +385,7 @@ describe('stopping', () => {
 describe('a stop made elsewhere (another window, the charger)', () => {
   it('a holding session at a charger without idle fees asks to unplug and goes Home, with no overlay wait', async () => {
     await renderScreen(ChargingScreen, {
+      ...HAND_OVER,
       params: fromHome,
       info: runningInfo({ idleTimingEnabled: false }),
       sessions: [activeSession()],
@@ -385,6 +402,7 @@ describe('a stop made elsewhere (another window, the charger)', () => {
 
   it('once the service lists no session, the screen follows: not charging, the slider back at its start', async () => {
     const { store } = await renderScreen(ChargingScreen, {
+      ...HAND_OVER,
       params: fromHome,
       info: runningInfo(),
       sessions: [activeSession()],
@@ -403,7 +421,7 @@ describe('a stop made elsewhere (another window, the charger)', () => {
 
 describe('the back arrow', () => {
   it('returns to the tab container already in the stack, not a second copy over the site detail', async () => {
-    const { navigation } = await renderScreen(ChargingScreen, { params: fromScan });
+    const { navigation } = await renderScreen(ChargingScreen, { ...HAND_OVER, params: fromScan });
     await act(async () => {
       navigation.resetRoot({
         index: 2,

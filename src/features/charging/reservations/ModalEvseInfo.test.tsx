@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { evse } from '../../../models/testing/records';
+import { evse, lookupReply } from '../../../models/testing/records';
 import { requestCalendarWrite } from '../../../platform/calendar';
+import { toastHost } from '../../../platform/testing/toastHost';
 import { checkPointAvailability } from '../../../services/charging';
 import { setMe } from '../../../state/appSlice';
-import { readyStore } from '../../../state/selectorsTestStore';
-import { toastConfig } from '../../../ui/toastConfig';
+import { readyStore } from '../../../state/testing/storeHarness';
 import { ModalEvseInfo, type ModalEvseInfoProps } from './ModalEvseInfo';
 
 jest.mock('../../../services/charging', () => ({
@@ -20,28 +18,23 @@ const SITE = { name: 'Harbour Point', address: 'Road 1' };
 const TIME = { date: '2024-5-1', time: '14:30', locationId: 'loc_1' };
 
 async function draw(props: Partial<ModalEvseInfoProps>) {
-  const { store } = await readyStore();
+  const { store, wrapper } = await readyStore(toastHost);
   store.dispatch(setMe({ id: 'u1', name: 'D', email: 'd@x.test' } as never));
   render(
-    <Provider store={store}>
-      <ModalEvseInfo
-        info={{ evses: [evse('e1')] }}
-        locationInfo={SITE}
-        timeInfo={TIME}
-        isReserving
-        {...props}
-      />
-      <Toast config={toastConfig} />
-    </Provider>,
+    <ModalEvseInfo
+      info={{ evses: [evse('e1')] }}
+      locationInfo={SITE}
+      timeInfo={TIME}
+      isReserving
+      {...props}
+    />,
+    { wrapper },
   );
   await act(() => Promise.resolve());
 }
 
-const lookupReply = (accessType: string, vipList: string[], code: string) => ({
-  chargePointId: 'cp',
-  evses: [evse('e1', { chargePoint: { accessType }, vipList })],
-  reservationData: { code },
-});
+const lookupOf = (accessType: string, vipList: string[], code: string) =>
+  lookupReply(code, { first: evse('e1', { chargePoint: { accessType }, vipList }) });
 const button = () => screen.getByTestId('evse-info-button');
 
 beforeEach(() => lookup.mockReset());
@@ -53,22 +46,22 @@ test('an empty EVSE list draws nothing', async () => {
 });
 
 test.each([
-  ['a free public charger', lookupReply('public', [], 'NOT_RESERVED'), 'Reserve', false, false],
+  ['a free public charger', lookupOf('public', [], 'NOT_RESERVED'), 'Reserve', false, false],
   [
     'a private charger with the user on its list',
-    lookupReply('private', ['u1'], 'NOT_RESERVED'),
+    lookupOf('private', ['u1'], 'NOT_RESERVED'),
     'Reserve',
     false,
     true,
   ],
   [
     'a private charger for others',
-    lookupReply('private', ['u2'], 'NOT_RESERVED'),
+    lookupOf('private', ['u2'], 'NOT_RESERVED'),
     'Private Use Only',
     true,
     true,
   ],
-  ['a charger no longer free', lookupReply('public', [], 'RESERVED'), 'Unavailable', true, false],
+  ['a charger no longer free', lookupOf('public', [], 'RESERVED'), 'Unavailable', true, false],
   ['a failed lookup', { error: 'down' }, 'Unavailable', true, false],
 ])('%s: the button reads as it should', async (_label, reply, word, disabled, badge) => {
   lookup.mockResolvedValue(reply as never);
@@ -89,7 +82,7 @@ test('a held reservation asks nothing, shows the reminder and the given button w
 });
 
 test('the slot rows: 1 May 2024 at 14:30 with 30 minutes free gives 14:00:00 on that day; no block shows 0 mins', async () => {
-  lookup.mockResolvedValue(lookupReply('public', [], 'NOT_RESERVED'));
+  lookup.mockResolvedValue(lookupOf('public', [], 'NOT_RESERVED'));
   await draw({ info: { evses: [evse('e1', { reservationBlock: undefined as never })] } });
   expect(screen.getByTestId('evse-info-date')).toHaveTextContent('Wed, 01 May 2024');
   expect(screen.getByTestId('evse-info-time')).toHaveTextContent('14:30');

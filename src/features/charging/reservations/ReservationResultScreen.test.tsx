@@ -51,10 +51,9 @@ function answer(ac: EvseRecord[] | { error: string }, dc: EvseRecord[] | { error
 }
 
 const open = (prepare?: (s: AppStore) => void) =>
-  renderScreen({
-    first: ReservationResultScreen,
+  renderScreen(ReservationResultScreen, {
     params: PARAMS,
-    others: ['Home', 'PaymentMethodScreen'],
+    probes: ['Home', 'PaymentMethodScreen'],
     prepare,
   });
 const listed = () =>
@@ -71,10 +70,9 @@ describe('opened by its address', () => {
   test('with the site id it asks for the site once, then searches', async () => {
     sites.mockResolvedValue(PARAMS.location);
     answer([evse('a1')], []);
-    await renderScreen({
-      first: ReservationResultScreen,
+    await renderScreen(ReservationResultScreen, {
       params: { ...PARAMS, location: 'loc_1' },
-      others: ['Home'],
+      probes: ['Home'],
     });
     await waitFor(() => expect(listed()).toEqual(['a1']));
     expect(sites.mock.calls).toEqual([['loc_1']]);
@@ -85,10 +83,9 @@ describe('opened by its address', () => {
     ['an id the service does not know', 'nope', true],
   ])('with %s it opens the tabs and searches nothing', async (_name, id, asksSite) => {
     sites.mockResolvedValue({ error: 'Location not found' });
-    await renderScreen({
-      first: ReservationResultScreen,
+    await renderScreen(ReservationResultScreen, {
       params: { ...PARAMS, locationId: id, location: id },
-      others: ['Home'],
+      probes: ['Home'],
     });
     expect(await screen.findByTestId('probe-Home')).toBeTruthy();
     expect(sites.mock.calls).toEqual(asksSite ? [[id]] : []);

@@ -4,7 +4,8 @@ import { InteractionManager } from 'react-native';
 import type { LocationDetailRecord } from '../../../models';
 import { getReservationTimeSlot } from '../../../services/charging';
 import { getAllPointsOfLocation } from '../../../services/sites';
-import { probeParams, renderScreen } from '../testing/harness';
+import { probeParams } from '../../../ui/testing/stackHarness';
+import { renderScreen } from '../testing/harness';
 import { ReservationScreen } from './ReservationScreen';
 
 jest.mock('../../../services/charging', () => ({
@@ -40,10 +41,9 @@ const REAL_TIMERS = [
 const at = (d: number, h: number, m: number) => new Date(2026, 2, d, h, m).toISOString();
 
 async function open(location: LocationDetailRecord = SITE) {
-  const view = await renderScreen({
-    first: ReservationScreen,
+  const view = await renderScreen(ReservationScreen, {
     params: { location },
-    others: ['ReservationResultScreen'],
+    probes: ['ReservationResultScreen'],
   });
   await waitFor(() => expect(slots).toHaveBeenCalled());
   await slotsReplied();
@@ -157,10 +157,9 @@ test('a slot and "Submit" open the results with the site, the day text and the s
 describe('opened by its address', () => {
   test('with the site id it asks for the site, and the confirmation and the results carry it', async () => {
     sites.mockResolvedValue(SITE);
-    await renderScreen({
-      first: ReservationScreen,
+    await renderScreen(ReservationScreen, {
       params: { location: 'loc_1' },
-      others: ['ReservationResultScreen'],
+      probes: ['ReservationResultScreen'],
     });
     await waitFor(() => expect(slots).toHaveBeenLastCalledWith({ locationId: 'loc_1', date: '2026-3-10' }));
     await slotsReplied();
@@ -181,7 +180,7 @@ describe('opened by its address', () => {
     ['an id the service does not know', 'nope', true],
   ])('with %s it opens the tabs, and asks for no slots', async (_name, location, asksSite) => {
     sites.mockResolvedValue({ error: 'Location not found' });
-    await renderScreen({ first: ReservationScreen, params: { location }, others: ['Home'] });
+    await renderScreen(ReservationScreen, { params: { location }, probes: ['Home'] });
     expect(await screen.findByTestId('probe-Home')).toBeTruthy();
     expect(sites.mock.calls).toEqual(asksSite ? [[location]] : []);
     expect(slots).not.toHaveBeenCalled();
@@ -190,7 +189,7 @@ describe('opened by its address', () => {
 
   test('a site whose load got no answer shows the failure, and no slots', async () => {
     sites.mockResolvedValue({ error: 'Network Error', transport: true });
-    await renderScreen({ first: ReservationScreen, params: { location: 'loc_1' }, others: ['Home'] });
+    await renderScreen(ReservationScreen, { params: { location: 'loc_1' }, probes: ['Home'] });
     expect(await screen.findByTestId('reservation-site-error')).toBeOnTheScreen();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sites).toHaveBeenCalledTimes(1);
@@ -203,7 +202,7 @@ describe('opened by its address', () => {
     ['no site', undefined],
     ['a site record without an id', { location: { name: 'Nowhere' }, evses: [] }],
   ])('with %s it opens the tabs and asks for nothing', async (_name, location) => {
-    await renderScreen({ first: ReservationScreen, params: { location }, others: ['Home'] });
+    await renderScreen(ReservationScreen, { params: { location }, probes: ['Home'] });
     expect(await screen.findByTestId('probe-Home')).toBeTruthy();
     expect(sites).not.toHaveBeenCalled();
     expect(slots).not.toHaveBeenCalled();

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
 import { appActions } from '../../../state/appSlice';
-import { renderChargingStack } from '../testing/chargingTestKit';
+import { renderScreen } from '../testing/harness';
 import { QRScreen } from './QRScreen';
 
 const open = (sessionId?: string) =>
-  renderChargingStack({
-    screen: QRScreen,
+  renderScreen(QRScreen, {
     name: 'Scan QR Code',
+    overStart: true,
     probes: ['ScanQRScreen', 'ChargingScreen'],
     prepare: (store) => {
       if (sessionId) store.dispatch(appActions.setCurrentCharingInfo({ isCharging: true, sessionId }));

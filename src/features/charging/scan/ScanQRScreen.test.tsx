@@ -14,7 +14,8 @@ import {
 } from '../../../services/charging';
 import { verifyPayment } from '../../../services/wallet';
 import { appActions } from '../../../state/appSlice';
-import { renderChargingStack, watchSheets } from '../testing/chargingTestKit';
+import { watchSheets } from '../../../ui/testing/sheetWatch';
+import { renderScreen } from '../testing/harness';
 import { ScanQRScreen } from './ScanQRScreen';
 
 jest.mock('../../../services/charging');
@@ -30,9 +31,9 @@ type Setup = { params?: object; online?: boolean; wallet?: boolean };
 
 async function open({ params, online = true, wallet = true }: Setup = {}) {
   const sheets = watchSheets();
-  const { store } = await renderChargingStack({
-    screen: ScanQRScreen,
+  const { store } = await renderScreen(ScanQRScreen, {
     name: 'ScanQRScreen',
+    overStart: true,
     params,
     probes: ['Home', 'ChargingScreen', 'WalletDetailScreen', 'PaymentMethodScreen'],
     prepare: (s) => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderChargingStack } from '../testing/chargingTestKit';
+import { renderScreen } from '../testing/harness';
 import { WeakInternet } from './WeakInternet';
 
 const title = () => screen.getByTestId('weak-title');
@@ -9,7 +9,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('the three messages take turns every 5000 ms, then the first comes back', async () => {
-  await renderChargingStack({ screen: WeakInternet, name: 'WeakInternet' });
+  await renderScreen(WeakInternet, { name: 'WeakInternet', overStart: true });
   expect(title()).toHaveTextContent('Oops! It seems that your mobile connection is weak or unstable');
   expect(screen.getByTestId('weak-text')).toHaveTextContent(
     'Please do not stop the app or you have to scan the QR code again.',
@@ -27,7 +27,7 @@ test('the three messages take turns every 5000 ms, then the first comes back', a
 });
 
 test('cancel goes back to the screen below', async () => {
-  await renderChargingStack({ screen: WeakInternet, name: 'WeakInternet', probes: ['Home'] });
+  await renderScreen(WeakInternet, { name: 'WeakInternet', overStart: true, probes: ['Home'] });
   await act(async () => fireEvent.press(screen.getByTestId('weak-cancel')));
   expect(screen.getByTestId('start')).toBeTruthy();
   expect(screen.queryByTestId('weak-internet')).toBeNull();

@@ -1,32 +1,45 @@
-// Test support only: charging screens and cards inside a real stack over a fresh store.
+// Test support only: a charging screen or card in a real stack over a fresh store, its toasts printed.
 import type { ComponentType } from 'react';
-import Toast from 'react-native-toast-message';
 
+import type { ActiveSessionRecord, CurrentChargingInfo } from '../../../models';
+import { setCurrentActiveSession, setCurrentCharingInfo } from '../../../state/appSlice';
 import type { AppStore } from '../../../state/store';
-import { renderFirstRoute } from '../../../ui/testing/stackHarness';
-import { toastConfig } from '../../../ui/toastConfig';
-
-export { ParamsProbe } from '../../../ui/testing/stackHarness';
-
-export const probeParams = (text: unknown): unknown => JSON.parse(String(text));
+import { renderFirstRoute, renderOverStart, settleMountWork } from '../../../ui/testing/stackHarness';
+import { toastHost } from '../../../platform/testing/toastHost';
 
 export type Setup = {
-  /** The first route and its params. */
-  first: ComponentType;
+  /** The route the screen is drawn on; "First" unless given. */
+  name?: string;
   params?: object;
-  /** Routes the first one may open; probes by default. */
-  others?: string[];
+  /** Routes the screen may open, each drawn by `probe` (`ParamsProbe` unless given). */
+  probes?: string[];
+  probe?: ComponentType;
+  /** Pushed over a start screen, so its back control has somewhere to go; else the stack's first route. */
+  overStart?: boolean;
+  /** The charge and the sessions the store holds before the first draw. */
+  info?: CurrentChargingInfo;
+  sessions?: ActiveSessionRecord[];
   prepare?: (store: AppStore) => void;
 };
 
-export function renderScreen({ first, params, others = [], prepare }: Setup) {
-  return renderFirstRoute({
-    screens: { First: first },
-    open: 'First',
-    params,
-    probes: others,
-    prepare,
-    beside: <Toast config={toastConfig} />,
-    settle: () => new Promise((resolve) => setTimeout(resolve, 0)),
-  });
+// One pass of what the first draw started: a timer turn, or on fake timers the pending promises only.
+const oneTurn = () => settleMountWork(1);
+
+export function renderScreen(
+  screen: ComponentType,
+  { name = 'First', overStart = false, info, sessions, prepare, ...setup }: Setup = {},
+) {
+  const stack = {
+    ...setup,
+    screens: { [name]: screen },
+    open: name,
+    prepare: (store: AppStore) => {
+      if (info) store.dispatch(setCurrentCharingInfo(info));
+      if (sessions) store.dispatch(setCurrentActiveSession(sessions));
+      prepare?.(store);
+    },
+    beside: toastHost,
+    settle: oneTurn,
+  };
+  return overStart ? renderOverStart(stack) : renderFirstRoute(stack);
 }

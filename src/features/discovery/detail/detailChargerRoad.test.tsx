@@ -19,8 +19,8 @@ import {
   setDeviceCountryCode,
   setIsConnected,
 } from '../../../state/appSlice';
+import { watchSheets } from '../../../ui/testing/sheetWatch';
 import { ParamsProbe, renderOverStart } from '../../../ui/testing/stackHarness';
-import { watchSheets } from '../../charging/testing/chargingTestKit';
 import { LocationChargerDetailScreen } from './LocationChargerDetailScreen';
 
 jest.mock('../../../services/sites', () => ({

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { ChargerTypeEnum, type SubscriptionRecord } from '../../../models';
 import { site } from '../../../models/testing/records';
@@ -11,7 +10,7 @@ import {
   setLocationEnableSubscription,
   setMySubscriptions,
 } from '../../../state/appSlice';
-import { readyStore } from '../../../state/selectorsTestStore';
+import { readyStore } from '../../../state/testing/storeHarness';
 import { LightTheme } from '../../../ui/themes';
 import { ChargerType } from './ChargerType';
 import { LocationPointItem } from './LocationPointItem';
@@ -33,9 +32,9 @@ async function renderWithStore(
   element: React.ReactElement,
   prepare?: (s: Awaited<ReturnType<typeof readyStore>>['store']) => void,
 ) {
-  const { store } = await readyStore();
+  const { store, wrapper } = await readyStore();
   prepare?.(store);
-  render(<Provider store={store}>{element}</Provider>);
+  render(element, { wrapper });
   return store;
 }
 

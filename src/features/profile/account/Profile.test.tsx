@@ -9,8 +9,9 @@ import {
   setIsConnected,
   setMe,
 } from '../../../state/appSlice';
+import { probeParams } from '../../../ui/testing/stackHarness';
+import { toastHost } from '../../../platform/testing/toastHost';
 import { renderScreen } from '../testing/harness';
-import { ToastHost } from '../testing/toastHost';
 import { Profile } from './Profile';
 
 const mockLoads = {
@@ -40,7 +41,7 @@ beforeEach(() => Object.values(mockLoads).forEach((m) => m.mockClear()));
 async function open({ admitted = false, online = true, probes = ROUTES } = {}) {
   return renderScreen(Profile, {
     probes,
-    beside: <ToastHost />,
+    beside: toastHost,
     setup: (store) => {
       store.dispatch(setMe({ name: 'Ann Lee', email: 'ann@variz2.test' }));
       store.dispatch(setDeviceCountryCode('SG'));
@@ -82,16 +83,16 @@ describe('the account menu', () => {
   });
 
   it.each([
-    ['transaction-history', 'TransactionHistoryScreen', {}],
-    ['favorites', 'FavoritesScreen', {}],
-    ['my-subscription', 'SubscriptionScreen', {}],
-    ['help-center', 'HelpCenterScreen', {}],
+    ['transaction-history', 'TransactionHistoryScreen', null],
+    ['favorites', 'FavoritesScreen', null],
+    ['my-subscription', 'SubscriptionScreen', null],
+    ['help-center', 'HelpCenterScreen', null],
     ['terms', 'InAppWebViewScreen', { url: 'http://127.0.0.1:4010/web/terms-of-use/' }],
-    ['settings', 'Setting', {}],
+    ['settings', 'Setting', null],
   ])('the row %s opens %s', async (row, route, params) => {
     await open({ admitted: true });
     fireEvent.press(screen.getByTestId(`profile-row-${row}`));
-    expect(JSON.parse((await screen.findByTestId(`probe-${route}`)).props.children)).toEqual(params);
+    expect(probeParams((await screen.findByTestId(`probe-${route}`)).props.children)).toEqual(params);
   });
 
   it.each([

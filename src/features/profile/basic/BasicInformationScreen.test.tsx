@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { changeProfileName, deleteAccountApi, getMe } from '../../../services/account';
 import { setDeviceCountryCode, setMe, setUserLoginInfo } from '../../../state/appSlice';
 import { addStoreDataAsync, getStoreStringAsync, StoreEnum } from '../../../state/storage';
+import { toastHost } from '../../../platform/testing/toastHost';
 import { renderScreen } from '../testing/harness';
-import { ToastHost } from '../testing/toastHost';
 import { BasicInformationScreen } from './BasicInformationScreen';
 
 jest.mock('../../../services/outcome', () => jest.requireActual('../../../services/testing/quickOutcome'));
@@ -27,7 +27,7 @@ beforeEach(() => {
 async function open(me: object = ANN, market = 'SG') {
   const result = await renderScreen(BasicInformationScreen, {
     probes: ['Splash', 'ModelScreen', 'ResetPasswordScreen'],
-    beside: <ToastHost />,
+    beside: toastHost,
     setup: (store) => {
       store.dispatch(setMe(me));
       store.dispatch(setDeviceCountryCode(market));
@@ -157,7 +157,7 @@ describe('what it shows', () => {
     expect(screen.getByTestId('basic-subline')).toHaveTextContent('ann@variz2.test');
     expect(screen.getByTestId('basic-vehicle')).toHaveTextContent('Add your car');
     fireEvent.press(screen.getByTestId('basic-vehicle'));
-    expect(await screen.findByTestId('probe-ModelScreen')).toHaveTextContent('{}');
+    expect(await screen.findByTestId('probe-ModelScreen')).toHaveTextContent('null');
   });
 
   it('a vehicle brand stands under the name and goes to the model form', async () => {

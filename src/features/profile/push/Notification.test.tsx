@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import * as messaging from '../../../platform/messaging';
 import { setUserLoginInfo } from '../../../state/appSlice';
 import { addStoreDataAsync, removeStoreDataAsync, StoreEnum } from '../../../state/storage';
-import { readyStore } from '../../../state/selectorsTestStore';
+import { readyStore } from '../../../state/testing/storeHarness';
 import { Notification } from './Notification';
 
 type Fake = typeof messaging & {

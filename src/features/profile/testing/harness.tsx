@@ -1,17 +1,9 @@
 // Test support only: profile screens inside a real stack, with probes for the routes they open.
-import { useRoute } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import type { AppReducerState } from '../../../state/appSlice';
 import type { AppStore } from '../../../state/store';
 import { renderFirstRoute, settleMountWork } from '../../../ui/testing/stackHarness';
-
-/** Stands in for a route the screen opens: shows its name and the params it got. */
-function Probe() {
-  const route = useRoute();
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
 
 type Options = {
   params?: object;
@@ -32,7 +24,6 @@ export async function renderScreen(
     open: 'Screen',
     params,
     probes,
-    probe: Probe,
     prepare: setup,
     beside,
   });

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getMe, updateCar } from '../../../services/account';
 import { setCars } from '../../../state/appSlice';
+import { toastHost } from '../../../platform/testing/toastHost';
 import { renderScreen } from '../testing/harness';
-import { ToastHost } from '../testing/toastHost';
 import { BrandScreen } from './BrandScreen';
 import { CAR_BRANDS } from './carBrands';
 import { ModelScreen } from './ModelScreen';
@@ -26,7 +26,7 @@ const audiSport = CAR_BRANDS.find((r) => r.title === 'Audi Sport')!;
 async function openModel(model?: unknown) {
   await renderScreen(ModelScreen, {
     params: model === undefined ? undefined : { model },
-    beside: <ToastHost />,
+    beside: toastHost,
   });
   await screen.findByTestId('model-register');
 }
@@ -122,7 +122,7 @@ describe('the vehicle list', () => {
   it('shows each car with its first model in capitals; a tap only warns', async () => {
     await renderScreen(VehicleScreen, {
       probes: ['BrandScreen'],
-      beside: <ToastHost />,
+      beside: toastHost,
       setup: (store) => {
         store.dispatch(
           setCars([

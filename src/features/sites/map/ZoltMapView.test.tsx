@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import MapView from 'react-native-maps';
-import { Provider } from 'react-redux';
 
 import { MarkMapPointDisabledIco, MarkMapPointIco } from '../../../icons';
 import type { LocationRecord } from '../../../models';
 import { nearby, site } from '../../../models/testing/records';
 import { setCurrentLocation, setDeviceCountryCode, setNearbyLocations } from '../../../state/appSlice';
-import { readyStore } from '../../../state/selectorsTestStore';
+import { readyStore } from '../../../state/testing/storeHarness';
 import { MARKER_DELAY_MS, PRESET_REGION } from './mapRegion';
 import { ZoltMapView } from './ZoltMapView';
 
@@ -21,17 +20,13 @@ async function renderMap(
   sites: LocationRecord[],
   { market = 'SG', position = HERE as typeof HERE | null } = {},
 ) {
-  const { store } = await readyStore();
+  const { store, wrapper } = await readyStore();
   jest.useFakeTimers();
   store.dispatch(setDeviceCountryCode(market));
   store.dispatch(setNearbyLocations(nearby(...sites)));
   if (position) store.dispatch(setCurrentLocation(position));
   const onPress = jest.fn();
-  render(
-    <Provider store={store}>
-      <ZoltMapView onPress={onPress} />
-    </Provider>,
-  );
+  render(<ZoltMapView onPress={onPress} />, { wrapper });
   // Lets the location routine of the mount settle.
   await act(async () => {});
   return { store, onPress };

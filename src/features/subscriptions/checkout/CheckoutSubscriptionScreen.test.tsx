@@ -10,9 +10,10 @@ import {
   paymentSubscription,
   subscribeSubscription,
 } from '../../../services/subscription';
+import { probeParams } from '../../../ui/testing/stackHarness';
 import type { CheckoutParams, CheckoutRouteParams } from '../navigation';
 import { setMySubscriptions } from '../../../state/appSlice';
-import { DEMO_ME, plan, price, probeParams, renderScreen } from '../testing/harness';
+import { DEMO_ME, plan, price, renderScreen } from '../testing/harness';
 import { CheckoutSubscriptionScreen } from './CheckoutSubscriptionScreen';
 
 jest.mock('../../../services/outcome', () => jest.requireActual('../../../services/testing/quickOutcome'));

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { TERMS } from '../../../lib/constants';
-import { probeParams, renderScreen } from '../testing/harness';
+import { probeParams } from '../../../ui/testing/stackHarness';
+import { renderScreen } from '../testing/harness';
 import { TC } from './TC';
 
 const onPress = jest.fn();

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { probeParams } from '../../../ui/testing/stackHarness';
 import { DEALERSHIP_PLAN_PAGE, UNLIMITED_PLAN_PAGE } from '../links';
-import { plan, price, probeParams, renderScreen } from '../testing/harness';
+import { plan, price, renderScreen } from '../testing/harness';
 import { ChooseSubscriptionScreen } from './ChooseSubscriptionScreen';
 
 const lite = plan('p1', { name: 'Lite', quotation: { chargingRate: '0.33', maxEnergyPerMonth: '0' } });

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { SubscriptionRecord } from '../../../models';
 import { getAllMySubscriptions, getSubscriptionConsumpt } from '../../../services/subscription';
-import { probeParams, renderScreen } from '../testing/harness';
+import { probeParams } from '../../../ui/testing/stackHarness';
+import { renderScreen } from '../testing/harness';
 import { MySubscription } from './MySubscription';
 
 jest.mock('../../../services/subscription', () => ({

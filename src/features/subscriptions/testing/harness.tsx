@@ -1,6 +1,5 @@
 // Test support only: subscription screens inside a real navigator and a fresh store.
 import type { ComponentType } from 'react';
-import Toast from 'react-native-toast-message';
 
 import type { FaqRecord, MeRecord, PlanPriceRecord, SubscriptionPlanRecord } from '../../../models';
 import {
@@ -11,7 +10,7 @@ import {
   setSubscriptionPlans,
 } from '../../../state/appSlice';
 import { renderFirstRoute, settleMountWork } from '../../../ui/testing/stackHarness';
-import { toastConfig } from '../../../ui/toastConfig';
+import { toastHost } from '../../../platform/testing/toastHost';
 
 export const price = (code: string, priceWithGst: number | string, extra: Partial<PlanPriceRecord> = {}) =>
   ({ code, price: 36.61, priceWithGst, discountedValue: 0, gst: 9, ...extra }) as PlanPriceRecord;
@@ -44,9 +43,6 @@ export const DEMO_ME = {
   vehicleModel: 'Aster',
   vehicleLicensePlate: 'sba1234z',
 } as MeRecord;
-
-export const probeParams = (text: string | null | undefined): Record<string, unknown> =>
-  JSON.parse(String(text ?? 'null')) as Record<string, unknown>;
 
 const PROBED = [
   'ChooseSubscriptionScreen',
@@ -88,7 +84,7 @@ export async function renderScreen(first: ComponentType, setup: Setup = {}) {
       if (setup.plans) store.dispatch(setSubscriptionPlans(setup.plans));
       if (setup.faq) store.dispatch(setFaqSubscriptions(setup.faq));
     },
-    beside: <Toast config={toastConfig} />,
+    beside: toastHost,
   });
   return rendered;
 }

@@ -1,9 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getActivitiesApi } from '../../../services/content';
-import { readyStore } from '../../../state/selectorsTestStore';
+import { renderWallet } from '../testing/harness';
 import { ActivitiesScreen } from './ActivitiesScreen';
 
 jest.mock('../../../services/content', () => ({
@@ -14,14 +12,7 @@ jest.mock('../../../services/content', () => ({
 beforeEach(() => jest.mocked(getActivitiesApi).mockClear());
 
 async function open() {
-  const { store } = await readyStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <ActivitiesScreen />
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store } = await renderWallet({ screens: { ActivitiesScreen }, open: 'ActivitiesScreen' });
   await waitFor(() => expect(getActivitiesApi).toHaveBeenCalledTimes(1));
   return store;
 }

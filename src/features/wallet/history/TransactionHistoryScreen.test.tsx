@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { TransactionRecord } from '../../../models';
 import { getRecentTransactionPerMonthApi } from '../../../services/wallet';
-import { renderScreen, txn } from '../insights/testing/harness';
+import { setTransactionsByPeriod } from '../../../state/appSlice';
+import { renderWallet } from '../testing/harness';
+import { txn } from '../testing/transactions';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
 
 jest.mock('../../../services/wallet', () => ({
@@ -29,7 +31,11 @@ test('opens on this month with a total card per shown kind, in order, and the co
     txn('f', 'fee_charging', 2),
   ];
   fetchMonth.mockResolvedValue(month);
-  await renderScreen(TransactionHistoryScreen, { market: 'SG' });
+  await renderWallet({
+    screens: { TransactionHistoryScreen },
+    open: 'TransactionHistoryScreen',
+    market: 'SG',
+  });
   await waitFor(() => expect(screen.getByTestId('history-count')).toHaveTextContent('6'));
   expect(fetchMonth).toHaveBeenCalledWith(now.getMonth() + 1, now.getFullYear());
   expect(screen.getAllByTestId(/^history-total-[a-z_]+$/).map((c) => c.props.testID)).toEqual([
@@ -53,14 +59,22 @@ test.each([
   [100, '99+'],
 ])('%i transactions show the badge "%s"', async (count, badge) => {
   fetchMonth.mockResolvedValue(rows(count));
-  await renderScreen(TransactionHistoryScreen, { market: 'KH' });
+  await renderWallet({
+    screens: { TransactionHistoryScreen },
+    open: 'TransactionHistoryScreen',
+    market: 'KH',
+  });
   await waitFor(() => expect(screen.getByTestId('history-count')).toHaveTextContent(badge));
   expect(screen.getByTestId('history-total-topup-amount')).toHaveTextContent(`\u17db ${count}.00`);
 });
 
 test('an empty month shows no cards and both empty texts', async () => {
   fetchMonth.mockResolvedValue([]);
-  await renderScreen(TransactionHistoryScreen, { month: rows(3) });
+  await renderWallet({
+    screens: { TransactionHistoryScreen },
+    open: 'TransactionHistoryScreen',
+    prepare: (store) => store.dispatch(setTransactionsByPeriod(rows(3))),
+  });
   await waitFor(() =>
     expect(screen.getByTestId('history-empty')).toHaveTextContent('There is no transaction found'),
   );
@@ -80,7 +94,7 @@ async function choose(monthIndex: number, year: number) {
 
 test('choosing January of last year asks month 1 of that year and heads the list with it', async () => {
   fetchMonth.mockResolvedValueOnce(rows(2)).mockResolvedValueOnce(rows(1, 'fee_charging'));
-  await renderScreen(TransactionHistoryScreen);
+  await renderWallet({ screens: { TransactionHistoryScreen }, open: 'TransactionHistoryScreen' });
   await waitFor(() => expect(screen.getByTestId('history-count')).toHaveTextContent('2'));
   await choose(0, now.getFullYear() - 1);
   expect(fetchMonth).toHaveBeenLastCalledWith(1, now.getFullYear() - 1);
@@ -92,11 +106,13 @@ test('a failed month keeps the last month shown and says why', async () => {
   fetchMonth
     .mockResolvedValueOnce(rows(2))
     .mockResolvedValueOnce({ error: 'Can not reach to server, try again later' });
-  await renderScreen(TransactionHistoryScreen);
+  await renderWallet({ screens: { TransactionHistoryScreen }, open: 'TransactionHistoryScreen' });
   await waitFor(() => expect(screen.getByTestId('history-count')).toHaveTextContent('2'));
   await choose(0, now.getFullYear() - 1);
   await waitFor(() =>
-    expect(screen.getByTestId('toast')).toHaveTextContent('danger: Can not reach to server, try again later'),
+    expect(screen.getByTestId('toast-danger')).toHaveTextContent(
+      'danger: Can not reach to server, try again later',
+    ),
   );
   expect(screen.getByTestId('history-count')).toHaveTextContent('2');
   expect(screen.getByTestId('history-period')).toHaveTextContent(
@@ -109,7 +125,7 @@ test('a late reply for the opening month, after another month was chosen, is dro
   fetchMonth
     .mockImplementationOnce(() => new Promise((resolve) => (answerOpening = resolve)))
     .mockResolvedValueOnce(rows(1, 'fee_charging'));
-  await renderScreen(TransactionHistoryScreen);
+  await renderWallet({ screens: { TransactionHistoryScreen }, open: 'TransactionHistoryScreen' });
   await choose(0, now.getFullYear() - 1);
   await waitFor(() => expect(screen.getByTestId('history-count')).toHaveTextContent('1'));
   await act(async () => answerOpening(rows(5)));

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { setDeviceCountryCode } from '../../../state/appSlice';
-import { readyStore } from '../../../state/selectorsTestStore';
+import { readyStore } from '../../../state/testing/storeHarness';
 import type { ChartBucket } from './chartData';
 import {
   EnergySpentBarChart,
@@ -21,9 +20,9 @@ const buckets = (labels: number[]): ChartBucket[] =>
   }));
 
 async function draw(element: React.ReactElement, market = 'SG') {
-  const { store } = await readyStore();
+  const { store, wrapper } = await readyStore();
   store.dispatch(setDeviceCountryCode(market));
-  render(<Provider store={store}>{element}</Provider>);
+  render(element, { wrapper });
 }
 
 // The chart library animates on timers of its own, which would outlive the file on real timers.

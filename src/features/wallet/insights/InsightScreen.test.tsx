@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getRecentTransactionPerMonthApi } from '../../../services/wallet';
+import { setRecentlyTransaction } from '../../../state/appSlice';
+import { renderWallet } from '../testing/harness';
+import { txn } from '../testing/transactions';
 import { InsightScreen } from './InsightScreen';
-import { renderScreen, txn } from './testing/harness';
 
 jest.mock('../../../services/wallet', () => ({
   ...jest.requireActual('../../../services/wallet'),
@@ -28,7 +30,7 @@ test('asks the five years at once and shows this month\u2019s totals on the dail
       ? [txn('a', 'fee_charging', '12.50', thisMonth(1)), txn('b', 'charging', 2, thisMonth(2))]
       : [],
   );
-  await renderScreen(InsightScreen);
+  await renderWallet({ screens: { InsightScreen }, open: 'InsightScreen' });
   await waitFor(() => expect(card('insight-total-amount')).toHaveTextContent('S$ 14.50'), { timeout: 5000 });
   expect(fetchYear.mock.calls).toEqual([0, 1, 2, 3, 4].map((i) => [undefined, YEAR - i]));
   expect(card('insight-total-times')).toHaveTextContent('2.00 times');
@@ -40,7 +42,7 @@ test('the yearly view covers five years, and a tab change opens the next tab on 
   fetchYear.mockImplementation(async (_month, year) => [
     txn(`c${year}`, 'fee_charging', 1, new Date(Number(year), 0, 1).toISOString()),
   ]);
-  await renderScreen(InsightScreen);
+  await renderWallet({ screens: { InsightScreen }, open: 'InsightScreen' });
   await waitFor(() => expect(card('insight-total-times')).toHaveTextContent(/^\d/));
   fireEvent.press(screen.getByTestId('insight-period-year'));
   expect(card('insight-total-times')).toHaveTextContent('5.00 times');
@@ -65,7 +67,7 @@ test('the reservation tab counts outcomes while its bars hold deposit amounts', 
         ]
       : [],
   );
-  await renderScreen(InsightScreen, { market: 'KH' });
+  await renderWallet({ screens: { InsightScreen }, open: 'InsightScreen', market: 'KH' });
   fireEvent.press(screen.getByTestId('zolt-tab-1-press'));
   await waitFor(() => expect(card('insight-outcome-noshow')).toHaveTextContent('2.00 times'));
   expect(card('insight-outcome-completed')).toHaveTextContent('1.00 times');
@@ -78,7 +80,7 @@ test('one failed year leaves every chart empty and every total at 0.00', async (
   fetchYear.mockImplementation(async (_month, year) =>
     year === YEAR - 2 ? { error: 'Something went wrong' } : [txn('e', 'fee_charging', 9, thisMonth(1))],
   );
-  await renderScreen(InsightScreen);
+  await renderWallet({ screens: { InsightScreen }, open: 'InsightScreen' });
   await waitFor(() => expect(fetchYear).toHaveBeenCalledTimes(5));
   expect(card('insight-total-amount')).toHaveTextContent('S$ 0.00');
   expect(card('insight-total-times')).toHaveTextContent('0.00 times');
@@ -87,8 +89,11 @@ test('one failed year leaves every chart empty and every total at 0.00', async (
 
 test('"Recent" lists only fee_charging rows under charging, not plain charging ones', async () => {
   fetchYear.mockResolvedValue([]);
-  await renderScreen(InsightScreen, {
-    recent: [txn('r1', 'charging', 3), txn('r2', 'fee_charging', 4)],
+  await renderWallet({
+    screens: { InsightScreen },
+    open: 'InsightScreen',
+    prepare: (store) =>
+      store.dispatch(setRecentlyTransaction([txn('r1', 'charging', 3), txn('r2', 'fee_charging', 4)])),
   });
   await waitFor(() => expect(fetchYear).toHaveBeenCalledTimes(5));
   expect(screen.getByTestId('recent-item-r2')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LocationRecord, TransactionDetailRecord } from '../../../models';
+import { nearby } from '../../../models/testing/records';
 import { setNearbyLocations } from '../../../state/appSlice';
 import { chargingReceipt, renderBody } from '../testing/receipts';
 import { ChargingTransaction } from './ChargingTransaction';
@@ -10,8 +11,8 @@ import { IdlingPenaltySession } from './IdlingPenaltySession';
 const shown = (testID: string): unknown => screen.getByTestId(`${testID}-value`).props.children;
 const titleOf = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./)[0];
 
-const nearby = (...sites: Partial<LocationRecord>[]) =>
-  setNearbyLocations({ currentAddress: '', location: sites as LocationRecord[] });
+const nearbyStored = (...sites: Partial<LocationRecord>[]) =>
+  setNearbyLocations(nearby(...(sites as LocationRecord[])));
 
 describe('charging receipt', () => {
   it.each([
@@ -107,7 +108,7 @@ describe('charging receipt', () => {
     await renderBody(ChargingTransaction, chargingReceipt(), {
       prepare: (store) =>
         store.dispatch(
-          nearby(
+          nearbyStored(
             { id: 'a', name: 'Bukit Road', address: 'Wrong Road' },
             { id: 'b', name: 'Lintang Hill Community Hub SG', address: '3 Lintang Hill' },
             { id: 'c', name: 'Lintang Hill East', address: 'Later Road' },
@@ -117,7 +118,7 @@ describe('charging receipt', () => {
     expect(screen.getByTestId('receipt-address')).toHaveTextContent('3 Lintang Hill');
     screen.unmount();
     await renderBody(ChargingTransaction, chargingReceipt(), {
-      prepare: (store) => store.dispatch(nearby({ id: 'a', name: 'Elsewhere', address: 'Wrong Road' })),
+      prepare: (store) => store.dispatch(nearbyStored({ id: 'a', name: 'Elsewhere', address: 'Wrong Road' })),
     });
     expect(screen.queryByTestId('receipt-address')).toBeNull();
   });

@@ -1,11 +1,7 @@
 // Test support only: wallet screens and parts inside a real stack over a fresh store.
-import Toast from 'react-native-toast-message';
-
 import { setDeviceCountryCode } from '../../../state/appSlice';
 import { renderOverStart, type StackSetup } from '../../../ui/testing/stackHarness';
-import { toastConfig } from '../../../ui/toastConfig';
-
-export { ParamsProbe } from '../../../ui/testing/stackHarness';
+import { toastHost } from '../../../platform/testing/toastHost';
 
 export type Setup = Omit<StackSetup, 'beside'> & { market?: 'SG' | 'KH' };
 
@@ -13,7 +9,7 @@ export type Setup = Omit<StackSetup, 'beside'> & { market?: 'SG' | 'KH' };
 export function renderWallet({ market = 'SG', prepare, ...setup }: Setup) {
   return renderOverStart({
     ...setup,
-    beside: <Toast config={toastConfig} />,
+    beside: toastHost,
     prepare: (store) => {
       store.dispatch(setDeviceCountryCode(market));
       prepare?.(store);

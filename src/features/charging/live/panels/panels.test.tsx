@@ -7,10 +7,10 @@ import {
   setLocationEnableSubscription,
   setMe,
 } from '../../../../state/appSlice';
-import { readyStore } from '../../../../state/selectorsTestStore';
+import { readyStore } from '../../../../state/testing/storeHarness';
 import { LightTheme } from '../../../../ui/themes';
 import { evse } from '../../../../models/testing/records';
-import { activeSession, lookup } from '../../testing/liveHarness';
+import { activeSession, lookup } from '../../testing/liveData';
 import { DetailCharging } from './DetailCharging';
 import { IdlingPenalty } from './IdlingPenalty';
 import { IdlingPenaltyDetailView } from './IdlingPenaltyDetailView';

@@ -1,9 +1,9 @@
-// Test support only: a fresh store for hook tests, restored from empty device storage.
+// Test support only: a fresh store for hook and component tests, restored from empty device storage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeStore } from './store';
+import { makeStore } from '../store';
 
 /**
  * Empties device storage, makes a store and waits for its restore, so no restore lands mid-test.
