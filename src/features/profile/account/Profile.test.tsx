@@ -10,7 +10,6 @@ import {
   setMe,
 } from '../../../state/appSlice';
 import { probeParams } from '../../../ui/testing/stackHarness';
-import { toastHost } from '../../../platform/testing/toastHost';
 import { renderScreen } from '../testing/harness';
 import { Profile } from './Profile';
 
@@ -41,7 +40,6 @@ beforeEach(() => Object.values(mockLoads).forEach((m) => m.mockClear()));
 async function open({ admitted = false, online = true, probes = ROUTES } = {}) {
   return renderScreen(Profile, {
     probes,
-    beside: toastHost,
     setup: (store) => {
       store.dispatch(setMe({ name: 'Ann Lee', email: 'ann@variz2.test' }));
       store.dispatch(setDeviceCountryCode('SG'));

@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { changeProfileName, deleteAccountApi, getMe } from '../../../services/account';
 import { setDeviceCountryCode, setMe, setUserLoginInfo } from '../../../state/appSlice';
 import { addStoreDataAsync, getStoreStringAsync, StoreEnum } from '../../../state/storage';
-import { toastHost } from '../../../platform/testing/toastHost';
 import { renderScreen } from '../testing/harness';
 import { BasicInformationScreen } from './BasicInformationScreen';
 
@@ -27,7 +26,6 @@ beforeEach(() => {
 async function open(me: object = ANN, market = 'SG') {
   const result = await renderScreen(BasicInformationScreen, {
     probes: ['Splash', 'ModelScreen', 'ResetPasswordScreen'],
-    beside: toastHost,
     setup: (store) => {
       store.dispatch(setMe(me));
       store.dispatch(setDeviceCountryCode(market));

@@ -4,7 +4,6 @@ import type { FaqRecord } from '../../../models';
 import { openUrl } from '../../../platform/linking';
 import { getFAQApi } from '../../../services/content';
 import { setDeviceCountryCode } from '../../../state/appSlice';
-import { toastHost } from '../../../platform/testing/toastHost';
 import { renderScreen } from '../testing/harness';
 import { faqCategories, isPaymentCategory } from './faqCategories';
 import { HelpCenterScreen } from './HelpCenterScreen';
@@ -57,7 +56,6 @@ async function openHelp(market = 'SG') {
     .mocked(getFAQApi)
     .mockImplementation(() => new Promise((resolve) => (answer = resolve as (list: FaqRecord[]) => void)));
   await renderScreen(HelpCenterScreen, {
-    beside: toastHost,
     setup: (store) => {
       store.dispatch(setDeviceCountryCode(market));
     },

@@ -6,7 +6,6 @@ import { showAlert, type AlertButton } from '../../../platform/alert';
 import { authenticateBiometric } from '../../../platform/biometrics';
 import { clearUser } from '../../../state/clearUser';
 import { addStoreDataAsync, getStoreStringAsync, StoreEnum } from '../../../state/storage';
-import { toastHost } from '../../../platform/testing/toastHost';
 import { renderScreen } from '../testing/harness';
 import { LanguageScreen } from './LanguageScreen';
 import { SettingScreen } from './SettingScreen';
@@ -26,7 +25,6 @@ beforeEach(async () => {
 async function openSettings(stored?: () => Promise<void>) {
   const result = await renderScreen(SettingScreen, {
     probes: ['Language'],
-    beside: toastHost,
     setup: stored,
   });
   await waitFor(() => expect(screen.getByTestId('settings-noti-switch')).toBeTruthy());

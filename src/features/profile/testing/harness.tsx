@@ -1,6 +1,7 @@
-// Test support only: profile screens inside a real stack, with probes for the routes they open.
-import type { ComponentType, ReactNode } from 'react';
+// Test support only: profile screens inside a real stack, with probes for the routes they open and the toast host.
+import type { ComponentType } from 'react';
 
+import { toastHost } from '../../../platform/testing/toastHost';
 import type { AppReducerState } from '../../../state/appSlice';
 import type { AppStore } from '../../../state/store';
 import { renderFirstRoute, settleMountWork } from '../../../ui/testing/stackHarness';
@@ -11,12 +12,11 @@ type Options = {
   probes?: string[];
   screens?: Record<string, ComponentType>;
   setup?: (store: AppStore) => void | Promise<void>;
-  beside?: ReactNode;
 };
 
 export async function renderScreen(
   screen: ComponentType,
-  { params, probes = [], screens = {}, setup, beside }: Options = {},
+  { params, probes = [], screens = {}, setup }: Options = {},
 ) {
   const rendered = await renderFirstRoute({
     settle: settleMountWork,
@@ -25,7 +25,7 @@ export async function renderScreen(
     params,
     probes,
     prepare: setup,
-    beside,
+    beside: toastHost,
   });
   return rendered;
 }

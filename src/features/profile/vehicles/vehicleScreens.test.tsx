@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getMe, updateCar } from '../../../services/account';
 import { setCars } from '../../../state/appSlice';
-import { toastHost } from '../../../platform/testing/toastHost';
 import { renderScreen } from '../testing/harness';
 import { BrandScreen } from './BrandScreen';
 import { CAR_BRANDS } from './carBrands';
@@ -26,7 +25,6 @@ const audiSport = CAR_BRANDS.find((r) => r.title === 'Audi Sport')!;
 async function openModel(model?: unknown) {
   await renderScreen(ModelScreen, {
     params: model === undefined ? undefined : { model },
-    beside: toastHost,
   });
   await screen.findByTestId('model-register');
 }
@@ -122,7 +120,6 @@ describe('the vehicle list', () => {
   it('shows each car with its first model in capitals; a tap only warns', async () => {
     await renderScreen(VehicleScreen, {
       probes: ['BrandScreen'],
-      beside: toastHost,
       setup: (store) => {
         store.dispatch(
           setCars([
