@@ -33,6 +33,11 @@ const SIGNED_OUT = [
   ['sign-up-new', '/sign-up/new'],
   ['password-reset', '/password'],
   ['permission', '/permission'],
+  // The further registration screens belong to the sign-up road: a signed-in driver is sent to the tabs.
+  ['register', '/register'],
+  ['register-phone', '/register/phone'],
+  ['register-information', '/register/information'],
+  ['register-card', '/register/card'],
 ];
 
 // Signed in, before a charge: every tab and the screens reached from them. An entry is [name, address]
@@ -69,9 +74,6 @@ const SIGNED_IN = [
   // The account's own screens open from its rows.
   ['help-centre', '/tabs/account/profile', 'profile-row-help-center'],
   ['settings', '/tabs/account/profile', 'profile-row-settings'],
-  ['register-phone', '/register/phone'],
-  ['register-information', '/register/information'],
-  ['register-card', '/register/card'],
   // Last: the camera stays open behind the later screens.
   ['scan', '/tabs/scan'],
 ];
