@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { ArrowBack, MapIco, PointLocationIco, VipIco } from '../../../icons';
 import { WHITE_GRADIENT, WHITE_GRADIENT_REVERSE } from '../../../lib/constants';
-import { isRecordLike, textOf } from '../../../lib/text';
+import { isRecord, textOf } from '../../../lib/text';
 import type { LocationRecord, SubscriptionLocationRecord } from '../../../models';
 import { showToast } from '../../../platform/toast';
 import { getSubsLocations } from '../../../services/sites';
@@ -55,7 +55,7 @@ export function ParticipatingScreen() {
       // Entries that are not records are left out; the map places only sites with a position.
       if (Array.isArray(reply))
         setSites(
-          (reply as unknown[]).filter(isRecordLike).map((s) => asSite(s as SubscriptionLocationRecord)),
+          (reply as unknown[]).filter(isRecord).map((s) => asSite(s as SubscriptionLocationRecord)),
         );
       else showToast((reply as { error?: string }).error || translate('generalErrorText'), 'danger');
     });

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SVG } from '../../../assets/images';
 import { translate } from '../../../i18n';
 import { ArrowBack } from '../../../icons';
+import { readAmount } from '../../../lib/format';
 import { isWebViewAddress } from '../../../lib/webAddress';
 import type { CardRecord } from '../../../models';
 import { showAlert } from '../../../platform/alert';
@@ -29,7 +30,6 @@ import { AddCardLink } from '../cards/AddCardLink';
 import { useWalletNavigation } from '../navigation';
 import { RequestStatusView } from './RequestStatusView';
 import { TopupAmountModal } from './TopupAmountModal';
-import { readNumber } from '../money';
 import { topUpByCard, type PendingTopup, type TopupOutcome } from './topupCheck';
 import { useBankReturn } from './useBankReturn';
 import { useOutcomeGate } from './useOutcomeGate';
@@ -42,7 +42,7 @@ const failureOf = (e: unknown): string => (e instanceof Error && e.message ? e.m
 
 async function walletBalance(): Promise<number | undefined> {
   const wallet = await getWalletApi();
-  return isServiceError(wallet) ? undefined : readNumber(wallet?.amount);
+  return isServiceError(wallet) ? undefined : readAmount(wallet?.amount);
 }
 
 export function TopupScreen() {
