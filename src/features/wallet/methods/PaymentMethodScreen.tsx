@@ -14,6 +14,7 @@ import {
   useCurrentDefaultCardInfo,
   useCurrentDefaultPaymentMethod,
   useDeviceCountry,
+  useWalletBalance,
 } from '../../../state/selectors';
 import { Header } from '../../../ui/Header';
 import { LoadingView } from '../../../ui/LoadingView';
@@ -45,7 +46,8 @@ export function PaymentMethodScreen() {
   const method = useCurrentDefaultPaymentMethod();
   const defaultCard = useCurrentDefaultCardInfo();
   useOnScreenFocus(useReloadFailed('getPaymentMethod', 'getCards', 'getWallet'));
-  const { cards: stored, wallet, getPaymentMethod, getCards, getWallet } = useProfile();
+  const { cards: stored, getPaymentMethod, getCards, getWallet } = useProfile();
+  const balance = useWalletBalance();
   const cards = Array.isArray(stored) ? stored : [];
   const call = useOneCall();
   const walletIsDefault = method?.type === IPaymentMethod.WALLET;
@@ -88,7 +90,7 @@ export function PaymentMethodScreen() {
           <View style={styles.row}>
             <ZevaVurLargeIco />
             <Text f18 bold testID="method-wallet-balance" style={styles.grow}>
-              {`${currency}${String(formatNumber(wallet?.amount ?? 0))}`}
+              {`${currency}${String(formatNumber(balance))}`}
             </Text>
             <Pressable
               testID="method-topup"

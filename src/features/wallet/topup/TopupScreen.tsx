@@ -12,8 +12,9 @@ import { showAlert } from '../../../platform/alert';
 import { canOpenBankApp, openBankApp } from '../../../platform/bankApp';
 import { showToast } from '../../../platform/toast';
 import { isServiceError } from '../../../services/client';
-import { useProfile, useReloadFailed } from '../../../services/useProfile';
-import { getRecentTransactionPerMonthApi, getWalletApi, paymentAba } from '../../../services/wallet';
+import { useWalletLoaders } from '../../../services/loaders/wallet';
+import { useReloadFailed } from '../../../services/useProfile';
+import { paymentAba } from '../../../services/wallet';
 import { useCards, useCurrency, useDeviceCountry } from '../../../state/selectors';
 import { AppButton } from '../../../ui/AppButton';
 import { Header } from '../../../ui/Header';
@@ -40,11 +41,6 @@ const RESULT_SHEET = { name: 'topUpRef', customSnapPoints: '45%' };
 const NO_CHECKOUT = 'Can not read QR URL to continue payment process';
 const failureOf = (e: unknown): string => (e instanceof Error && e.message ? e.message : translate('error'));
 
-async function walletBalance(): Promise<number | undefined> {
-  const wallet = await getWalletApi();
-  return isServiceError(wallet) ? undefined : readAmount(wallet?.amount);
-}
-
 export function TopupScreen() {
   const navigation = useWalletNavigation();
   const { colors } = useTheme();
@@ -56,7 +52,9 @@ export function TopupScreen() {
   const isKH = market === 'KH';
   const isSG = market.includes('SG');
   const { topUp } = useWallet();
-  const { getWallet } = useProfile();
+  const { getWallet, getTransactionsBySpecificMonthYear } = useWalletLoaders();
+  // The balance as the wallet loader stored it: a reply without a readable amount gives none.
+  const readBalance = useCallback(async () => readAmount((await getWallet())?.amount), [getWallet]);
   const [amount, setAmount] = useState(isKH ? 5000 : 1);
   const [card, setCard] = useState<CardRecord | undefined>(() => cards[0]);
   const [outcome, setOutcome] = useState<TopupOutcome>({ ok: false, text: '' });
@@ -109,7 +107,7 @@ export function TopupScreen() {
     run(async () => {
       const result = await topUpByCard(amount, card?.id, pending.current, {
         topUp,
-        readBalance: walletBalance,
+        readBalance,
       });
       pending.current = result.ok ? undefined : result.unconfirmed;
       return () => setOutcome(result);
@@ -146,7 +144,7 @@ export function TopupScreen() {
     }
     void run(async () => {
       const now = new Date();
-      const month = await getRecentTransactionPerMonthApi(now.getMonth() + 1, now.getFullYear());
+      const month = await getTransactionsBySpecificMonthYear(now.getMonth() + 1, now.getFullYear());
       const first = !isServiceError(month) && Array.isArray(month) ? month[0] : undefined;
       navigation.navigate('TransactionDetailScreen', { transactionId: first?.id });
       return undefined;
