@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { EvseRecord, QueueStatusRecord } from '../../models';
-import type { ServiceResult } from '../../services/client';
+import { errorOf, type ServiceResult } from '../../services/client';
 import { HardwareStatus } from './useHome';
 
 /** The connector chips of the site detail; "both" keeps every EVSE. */
@@ -46,7 +46,7 @@ export type QueueState = {
 /** What a queue-status reply tells the screen; nothing for a failed one. */
 export function readQueueStatus(reply: ServiceResult<QueueStatusRecord> | undefined): QueueState | undefined {
   if (typeof reply !== 'object' || reply === null) return undefined;
-  if ('error' in reply && typeof reply.error === 'string' && reply.error !== '') return undefined;
+  if (errorOf(reply) !== '') return undefined;
   const { queueLength, userPosition } = reply as QueueStatusRecord;
   const state: QueueState = { queueLength, outsideQueue: userPosition === false };
   if (typeof userPosition === 'number' && userPosition > 1) state.announcedPosition = userPosition;

@@ -5,6 +5,7 @@ import { translate } from '../../../i18n';
 import type { PromoCodeRecord, PromoDiscountRecord, SubscriptionRecord } from '../../../models';
 import type { AppliedPromo } from './pricing';
 import { showToast } from '../../../platform/toast';
+import { errorOf } from '../../../services/client';
 import { settleOperation } from '../../../services/outcome';
 import {
   activeByCode,
@@ -15,11 +16,10 @@ import {
   subscribeSubscription,
 } from '../../../services/subscription';
 import { isReadableAmount, toAmount } from '../../../lib/format';
-import { isRecord, textOf } from '../../../lib/text';
+import { isRecord, messageOf, textOf } from '../../../lib/text';
 import { useMe, type SelectorState } from '../../../state/selectors';
 import { useOneCall } from '../../../ui/useOneCall';
 import type { CheckoutParams } from '../navigation';
-import { errorOf, messageOf } from '../../../services/replies';
 import { useFlashFlag } from '../useFlashFlag';
 
 const INVALID_MS = 3000;

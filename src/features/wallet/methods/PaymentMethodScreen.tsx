@@ -6,7 +6,7 @@ import { ArrowBack, TopupIconSmall, ZevaVurLargeIco } from '../../../icons';
 import { HITSLOP } from '../../../lib/constants';
 import { IPaymentMethod } from '../../../models';
 import { showToast } from '../../../platform/toast';
-import { isServiceError } from '../../../services/client';
+import { errorOf, isServiceError } from '../../../services/client';
 import { useProfile, useReloadFailed } from '../../../services/useProfile';
 import { setDefaultPaymentMethod } from '../../../services/wallet';
 import {
@@ -59,8 +59,9 @@ export function PaymentMethodScreen() {
           type: isWallet ? PaymentMethod.WALLET : PaymentMethod.CARD,
           cardId: isWallet ? method?.cardId : cardId,
         });
-        if (isServiceError(reply) && reply.error) {
-          showToast(reply.error, 'danger');
+        const refused = errorOf(reply);
+        if (refused !== '') {
+          showToast(refused, 'danger');
           return;
         }
         const msg = !isServiceError(reply) ? reply?.msg : undefined;

@@ -7,7 +7,7 @@ import { ArrowBack, ChargingIco, HelpIco } from '../../../icons';
 import { translate } from '../../../i18n';
 import { TRANSACTION_TYPE, type TransactionDetailRecord } from '../../../models';
 import { showToast } from '../../../platform/toast';
-import { isServiceError } from '../../../services/client';
+import { errorOf, isServiceError } from '../../../services/client';
 import { useProfile } from '../../../services/useProfile';
 import { useCurrency } from '../../../state/selectors';
 import { AppButton } from '../../../ui/AppButton';
@@ -110,7 +110,7 @@ export function TransactionDetailScreen() {
       .then((reply) => {
         if (!open) return;
         if (isServiceError(reply) || typeof reply !== 'object' || reply === null) {
-          showToast(failureText(isServiceError(reply) ? reply.error : ''), 'danger');
+          showToast(errorOf(reply, translate('errorOccurred')), 'danger');
         } else {
           setRecord(reply);
         }

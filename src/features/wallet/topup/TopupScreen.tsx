@@ -11,7 +11,7 @@ import type { CardRecord } from '../../../models';
 import { showAlert } from '../../../platform/alert';
 import { canOpenBankApp, openBankApp } from '../../../platform/bankApp';
 import { showToast } from '../../../platform/toast';
-import { isServiceError } from '../../../services/client';
+import { errorOf, isServiceError } from '../../../services/client';
 import { useWalletLoaders } from '../../../services/loaders/wallet';
 import { useReloadFailed } from '../../../services/useProfile';
 import { paymentAba } from '../../../services/wallet';
@@ -117,7 +117,7 @@ export function TopupScreen() {
     run(async (hideBusy) => {
       const reply = await paymentAba(amount);
       hideBusy();
-      if (isServiceError(reply)) return failed(reply.error || translate('error'));
+      if (isServiceError(reply)) return failed(errorOf(reply, translate('error')));
       if (await canOpenBankApp()) {
         await openBankApp(reply.abapayDeeplink);
         return undefined;
