@@ -1,7 +1,6 @@
 // The site pieces several features draw or read, exported on purpose.
 export {
   CONNECTOR_CHIPS,
-  type ConnectorChip,
   formatExpiry,
   type QueueState,
   queueToastText,
