@@ -48,7 +48,6 @@ let signedIn = false;
 let asking: AbortController | undefined;
 let retry: ReturnType<typeof setTimeout> | undefined;
 
-
 const pageHidden = (): boolean => globalThis.document?.visibilityState === 'hidden';
 
 const browserNotifications = (): typeof Notification | undefined =>

@@ -48,8 +48,7 @@ export function readTokenReply(status: number, body: unknown): CardTokenReply {
   if (!isRecord(reply)) return { error: {} };
   const { error } = reply;
   if (error !== undefined) {
-    const readable =
-      isRecord(error) && (error.message === undefined || typeof error.message === 'string');
+    const readable = isRecord(error) && (error.message === undefined || typeof error.message === 'string');
     return readable ? (reply as CardTokenReply) : { error: {} };
   }
   return status >= 200 && status < 300 ? (reply as CardTokenReply) : { error: {} };

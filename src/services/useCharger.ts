@@ -53,7 +53,6 @@ export type StopChargingInput = { chargePointId: string; sessionId: string; rese
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-
 /** The charging info an activity reply describes. */
 function chargingInfoFromActivity(activity: ActivityRecord): CurrentChargingInfo {
   const charging = isRecord(activity.charging) ? activity.charging : undefined;

@@ -6,7 +6,6 @@ import { isRecord } from '../../lib/text';
 // path or the query of a request, where it could name another endpoint.
 const PLAIN_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
-
 function idText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);

@@ -2,7 +2,6 @@ import type { EvseSnapshot } from '../../../models';
 import { camelizeKeys } from '../../../services/keyCase';
 import { isRecord } from '../../../lib/text';
 
-
 /** The reserved EVSE as it was when booked; an empty record when the text cannot be read. */
 export function parseSnapshot(text: unknown): EvseSnapshot {
   if (typeof text !== 'string' || text === '') return {};

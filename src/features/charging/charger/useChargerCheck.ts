@@ -25,7 +25,6 @@ const INITIAL: Omit<ChargerCheck, 'upcoming'> = {
   checked: false,
 };
 
-
 const hasLength = (value: unknown) => isRecord(value) && value.reserveMinutes !== undefined;
 
 /** The reservation as the reply carries it: in its `data`, or as the reply itself once unwrapped. */

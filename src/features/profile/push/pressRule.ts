@@ -8,7 +8,6 @@ const TRANSACTION_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 type Pressed = { data?: Record<string, unknown>; notification?: Record<string, unknown> };
 
-
 // Messaging platforms may deliver data values only as text; a record sent that way is read back.
 function recordOf(value: unknown): Record<string, unknown> | undefined {
   if (isRecord(value)) return value;

@@ -51,7 +51,11 @@ export function Subscription({ transaction }: { transaction: TransactionDetailRe
     <TicketFrame testID="receipt-subscription">
       <TicketSection>
         <ReceiptIdBox id={givenText(payment.transactionId) ?? '0'} />
-        <TransactionDetailItem testID="row-sub-id" title="Subscription ID" value={givenText(subscription.id)} />
+        <TransactionDetailItem
+          testID="row-sub-id"
+          title="Subscription ID"
+          value={givenText(subscription.id)}
+        />
         <TransactionDetailItem
           testID="row-plan"
           title="Subscription plan"
