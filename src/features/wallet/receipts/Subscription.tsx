@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { readAmount } from '../../../lib/format';
+import { isRecord } from '../../../lib/text';
 import type { TransactionDetailRecord } from '../../../models';
 import { useCurrency } from '../../../state/selectors';
 import { useTheme } from '../../../ui/ThemeProvider';
@@ -28,8 +29,7 @@ function dayText(value: unknown): string {
   return at.isValid() ? at.format('DD/MM/YYYY') : given;
 }
 
-const isFilledRecord = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
+const isFilledRecord = (value: unknown): boolean => isRecord(value) && Object.keys(value).length > 0;
 
 export function Subscription({ transaction }: { transaction: TransactionDetailRecord }) {
   const { colors } = useTheme();
