@@ -9,5 +9,8 @@ export function textOf(value: unknown, fallback = ''): string {
 }
 
 /** A record of the service's list: an object that is neither null nor a list. */
-export const isRecordLike = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What a thrown failure says. */
+export const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));

@@ -62,8 +62,6 @@ export const SVG = {
   aba: require('./aba.png') as ImageSourcePropType,
 };
 
-export type SvgKey = keyof typeof SVG;
-
 export const LOTTIES = {
   notification: require('./notification.json') as AnimationObject,
   location: require('./location.json') as AnimationObject,

@@ -140,5 +140,3 @@ export function useHome() {
     currentLocationSelected,
   };
 }
-
-export type UseHome = ReturnType<typeof useHome>;

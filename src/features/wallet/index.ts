@@ -1,18 +1,8 @@
 // What other features and the navigation use of the wallet, exported on purpose.
 export { EmptyView } from './cards/EmptyView';
 export { DeleteAccountModal } from './cards/DeleteAccountModal';
-export { formatNumber } from './detail/formatNumber';
 export { WalletComponent } from './detail/WalletComponent';
-export { BankItem } from './methods/BankItem';
-export { CardBrand } from './methods/CardBrand';
 export { PaymentMethod } from './methods/PaymentMethod';
 export { RequestStatusView } from './topup/RequestStatusView';
 export { Recently } from './transactions/Recently';
-export { RecentItem } from './transactions/RecentItem';
-export { TransactionList } from './transactions/TransactionList';
-export {
-  getBackgroundStatus,
-  getIconByType,
-  TRANSACTION_TYPE,
-  transactionLabel,
-} from './transactions/transactionKinds';
+export { TRANSACTION_TYPE } from './transactions/transactionKinds';
