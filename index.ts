@@ -1,5 +1,5 @@
-import 'react-native-gesture-handler';
-// Expo's own start-up work (polyfills, module set-up) before anything renders.
+import './src/app/gestureHandler';
+// Expo's own start-up work (polyfills, the loader of the later bundles) before anything renders.
 import 'expo';
 
 import App from './src/app/App';
