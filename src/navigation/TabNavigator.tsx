@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
@@ -10,10 +10,18 @@ import { translate } from '../i18n';
 import { useIsCharging, useIsConnected } from '../state/selectors';
 import { AppColorPalette } from '../ui/palette';
 import { useTheme } from '../ui/ThemeProvider';
-import { HomeStack, ProfileStack } from './TabStacks';
+import { lazyScreen } from './lazyScreen';
+import { loadLaterRoads } from './roadBundles';
 import { ScanButton, Tooltip } from './ScanButton';
 
 const Tab = createBottomTabNavigator();
+
+// The Home tab draws with the tabs; the Charger and Account tabs come with the later roads' bundle,
+// fetched once the tabs show.
+const laterTab = (name: string) =>
+  lazyScreen(loadLaterRoads, name) as ComponentType<never> as ComponentType<object>;
+const HomeStack = laterTab('HomeStack');
+const ProfileStack = laterTab('ProfileStack');
 
 const TOOLTIP_MS = 5000;
 
