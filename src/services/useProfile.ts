@@ -4,7 +4,6 @@ import { useDispatch, useStore } from 'react-redux';
 import { translate } from '../i18n';
 import { instantOf } from '../lib/time';
 import type { NewsCategoryRecord, NewsRecord, TransactionRecord } from '../models';
-import { pickPhoto } from '../platform/photoPicker';
 import {
   setActivities,
   setCardsInfo,
@@ -259,6 +258,8 @@ export function useProfileLoaders() {
     const addCard = (body: AddCardBody) => addCardApi(body);
 
     async function changeAvatar(): Promise<void> {
+      // The photo picker's code comes when a driver first changes the avatar, not with the start.
+      const { pickPhoto } = await import('../platform/photoPicker');
       const photo = await pickPhoto();
       if (!photo) return;
       const fileName = `${Date.now()}.jpg`;
