@@ -7,7 +7,14 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { buildUnlessSkipped, CHROMIUM_ARGS, demoLogin, SANDBOX, startWebStack } from './webStack.mjs';
+import {
+  buildUnlessSkipped,
+  CHROMIUM_ARGS,
+  demoLogin,
+  phoneContext,
+  SANDBOX,
+  startWebStack,
+} from './webStack.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -107,14 +114,7 @@ async function walk(page, list) {
   }
 }
 
-async function newContext(browser) {
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    permissions: ['geolocation', 'camera'],
-    geolocation: { latitude: 1.2966, longitude: 103.8522 },
-    locale: 'en-SG',
-  });
-}
+const newContext = (browser) => phoneContext(browser, { permissions: ['camera'] });
 
 let browser;
 try {

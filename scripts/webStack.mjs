@@ -67,6 +67,23 @@ export async function startWebStack(port) {
   return { stop };
 }
 
+/**
+ * A browser context as the scripts drive the app: a 390 x 844 phone in Singapore that may use its
+ * position (and the given further permissions), with `stored` (a log-in as the app stores it) when given.
+ */
+export async function phoneContext(browser, { stored, permissions = [] } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['geolocation', ...permissions],
+    geolocation: { latitude: 1.2966, longitude: 103.8522 },
+    locale: 'en-SG',
+  });
+  if (stored !== undefined) {
+    await context.addInitScript((text) => window.localStorage.setItem('variz2.secure.1', text), stored);
+  }
+  return context;
+}
+
 const camel = (key) => key.replace(/_([a-z0-9])/g, (_m, c) => c.toUpperCase());
 const camelize = (value) =>
   Array.isArray(value)
