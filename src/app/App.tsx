@@ -6,17 +6,16 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, Store } from '../state/store';
 import { ErrorBoundary, preloadErrorPage } from './ErrorBoundary';
 import { firstSplash } from './firstSplash';
-import { Startup } from './Startup';
+import { pageScriptsRun } from './register';
+import { FirstSplashTasks, SplashLogo } from './Startup';
 
 // Everything after the splash, in a bundle of its own: fetched and set up while the splash shows.
 const AppShell = lazy(() => import('./AppShell'));
 
-const splashRoad = { replace: firstSplash.decide };
-
 /**
- * The start draws the splash from the first bundle alone: the store and the restore of the stored
- * log-in, the logo and its timer. The rest of the app mounts under it as soon as it has loaded, and
- * takes the splash's road from there (see firstSplash).
+ * The start draws the splash from the first bundle alone: its picture and timer at once, its tasks
+ * (the restore of the stored log-in first) as soon as the saved store is restored. The rest of the
+ * app mounts under it once loaded, and takes the splash's road from there (see firstSplash).
  */
 export default function App() {
   const splashShowing = useSyncExternalStore(firstSplash.subscribe, firstSplash.isShowing);
@@ -24,38 +23,47 @@ export default function App() {
   return (
     <ErrorBoundary>
       <Provider store={Store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <View style={styles.fill}>
+        <View style={styles.fill}>
+          <PersistGate loading={null} persistor={persistor}>
+            {splashShowing ? <FirstSplashTasks /> : null}
             {shellWanted ? (
               <Suspense fallback={null}>
                 <AppShell />
               </Suspense>
             ) : null}
-            {splashShowing ? (
-              <View style={StyleSheet.absoluteFill}>
-                <Startup navigation={splashRoad} />
-              </View>
-            ) : null}
-          </View>
-        </PersistGate>
+          </PersistGate>
+          {splashShowing ? (
+            <View style={StyleSheet.absoluteFill}>
+              <SplashLogo onLogoIn={firstSplash.logoIsIn} />
+            </View>
+          ) : null}
+        </View>
       </Provider>
     </ErrorBoundary>
   );
 }
 
-/** False until the first frame (the splash) is on screen: the rest of the app loads behind it. */
+/**
+ * False until the first frame (the splash) is on screen and the page has run all its scripts: the
+ * rest of the app loads behind the splash.
+ */
 function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
+    let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame after this one has been drawn once the callback of the next frame runs.
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        setPainted(true);
-        preloadErrorPage();
+        void pageScriptsRun().then(() => {
+          if (!live) return;
+          setPainted(true);
+          preloadErrorPage();
+        });
       }, 0);
     });
     return () => {
+      live = false;
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };

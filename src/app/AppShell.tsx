@@ -5,6 +5,7 @@ import { enableScreens } from 'react-native-screens';
 import Toast from 'react-native-toast-message';
 
 import { MERCHANT_IDENTIFIER, STRIPE_KEY, URL_SCHEMA } from '../lib/constants';
+import { prepareTextComparison } from '../lib/text';
 import { PaymentProvider } from '../platform/payments';
 import { RootNavigation } from '../navigation/RootNavigation';
 import { preloadAppFonts, useAppFonts } from '../ui/fonts';
@@ -12,10 +13,12 @@ import { toastConfig } from '../ui/toastConfig';
 import { CustomProvider } from './CustomProvider';
 import { runStartupEffect } from './startupEffect';
 
-// Set up as this bundle loads, while the splash shows: the fonts are fetched and the native screen
-// containers switched on before the navigation draws.
+// Set up as this bundle loads, while the splash shows: the fonts are fetched, the native screen
+// containers switched on before the navigation draws, and the text collator (the sorted lists of
+// the tabs) built before the tabs' first draw needs it.
 preloadAppFonts();
 enableScreens(true);
+prepareTextComparison();
 
 /** The app under the splash: its providers, the toast and sheet hosts and the navigation. */
 export default function AppShell() {

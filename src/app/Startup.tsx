@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { SPLASH_LOGO } from '../assets/images/splashLogo';
@@ -11,13 +11,37 @@ import { firstSplash, type SplashRoad } from './firstSplash';
 
 const LOGO_MS = 2500;
 
+/**
+ * The browser is asked for the logo before the first render: found in its cache, the splash's first
+ * frame already shows it. (A web build's picture is its address; phones carry the picture.)
+ */
+export function prefetchSplashLogo(): void {
+  const uri = (SPLASH_LOGO as { uri?: unknown }).uri;
+  if (Platform.OS === 'web' && typeof uri === 'string') Image.prefetch(uri).catch(() => undefined);
+}
+
 type Props = { navigation: { replace: (road: SplashRoad) => void } };
 
-export function Startup({ navigation }: Props) {
+/** The splash's picture: the logo bouncing in on the yellow screen; told once it is in. */
+export function SplashLogo({ onLogoIn }: { onLogoIn: () => void }) {
   const theme = useTheme();
+  return (
+    <View style={[styles.root, { backgroundColor: theme.colors.yellow }]} testID="splash">
+      <Animatable.View animation="bounceIn" duration={LOGO_MS} onAnimationEnd={onLogoIn}>
+        <Image source={SPLASH_LOGO} resizeMode="contain" style={styles.logo} testID="splash-logo" />
+      </Animatable.View>
+    </View>
+  );
+}
+
+/**
+ * The splash's start-up tasks, started in this order when the caller mounts: the restore of the
+ * stored log-in, the push and location set-up, the notification permission and the market. Gives
+ * the road once the logo is in and the restore is done.
+ */
+function useSplashRoad(logoIn: boolean): SplashRoad | undefined {
   const { isLoggedIn, checkIsLoggedIn } = useIsNewUser();
   const [restored, setRestored] = useState(false);
-  const [animated, setAnimated] = useState(false);
 
   useEffect(() => {
     void checkIsLoggedIn().finally(() => setRestored(true));
@@ -31,18 +55,31 @@ export function Startup({ navigation }: Props) {
 
   // Goes on only once both the logo and the restore are done: a slow restore must not send a
   // signed-in user to the welcome screen.
-  useEffect(() => {
-    if (!restored || !animated) return;
-    navigation.replace(isLoggedIn ? 'PreparingInfoScreen' : 'Welcome');
-  }, [restored, animated, isLoggedIn, navigation]);
+  if (!restored || !logoIn) return undefined;
+  return isLoggedIn ? 'PreparingInfoScreen' : 'Welcome';
+}
 
-  return (
-    <View style={[styles.root, { backgroundColor: theme.colors.yellow }]} testID="splash">
-      <Animatable.View animation="bounceIn" duration={LOGO_MS} onAnimationEnd={() => setAnimated(true)}>
-        <Image source={SPLASH_LOGO} resizeMode="contain" style={styles.logo} testID="splash-logo" />
-      </Animatable.View>
-    </View>
-  );
+/** A splash of its own: its picture and its tasks; it replaces itself along its road. */
+export function Startup({ navigation }: Props) {
+  const [logoIn, setLogoIn] = useState(false);
+  const road = useSplashRoad(logoIn);
+  useEffect(() => {
+    if (road !== undefined) navigation.replace(road);
+  }, [road, navigation]);
+  return <SplashLogo onLogoIn={() => setLogoIn(true)} />;
+}
+
+/**
+ * The start's splash tasks, once the saved store is restored; the start's picture draws apart from
+ * them, before the restore, and tells `firstSplash` when its logo is in.
+ */
+export function FirstSplashTasks() {
+  const logoIn = useSyncExternalStore(firstSplash.subscribe, firstSplash.isLogoIn);
+  const road = useSplashRoad(logoIn);
+  useEffect(() => {
+    if (road !== undefined) firstSplash.decide(road);
+  }, [road]);
+  return null;
 }
 
 /** The splash as its logo ends, still: what lies under the start's splash while it hands over. */
