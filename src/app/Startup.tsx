@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
@@ -7,7 +7,7 @@ import { useLocationPermission } from '../state/useLocationPermission';
 import { MWidth } from '../ui/palette';
 import { useTheme } from '../ui/ThemeProvider';
 import { useCurrentDeviceCountry, useIsNewUser, useNotificationPermission } from '../state/startupHooks';
-import { firstSplash, type SplashRoad } from './firstSplash';
+import { firstSplash, roadOf, type Restored, type SplashRoad } from './firstSplash';
 
 const LOGO_MS = 2500;
 
@@ -37,14 +37,14 @@ export function SplashLogo({ onLogoIn }: { onLogoIn: () => void }) {
 /**
  * The splash's start-up tasks, started in this order when the caller mounts: the restore of the
  * stored log-in, the push and location set-up, the notification permission and the market. Gives
- * the road once the logo is in and the restore is done.
+ * what the restore found once it is done.
  */
-function useSplashRoad(logoIn: boolean): SplashRoad | undefined {
+function useSplashTasks(): Restored {
   const { isLoggedIn, checkIsLoggedIn } = useIsNewUser();
-  const [restored, setRestored] = useState(false);
+  const [done, setDone] = useState(false);
 
   useEffect(() => {
-    void checkIsLoggedIn().finally(() => setRestored(true));
+    void checkIsLoggedIn().finally(() => setDone(true));
   }, [checkIsLoggedIn]);
   useLocationPermission();
   const { requestNotification } = useNotificationPermission();
@@ -53,16 +53,13 @@ function useSplashRoad(logoIn: boolean): SplashRoad | undefined {
   }, [requestNotification]);
   useCurrentDeviceCountry();
 
-  // Goes on only once both the logo and the restore are done: a slow restore must not send a
-  // signed-in user to the welcome screen.
-  if (!restored || !logoIn) return undefined;
-  return isLoggedIn ? 'PreparingInfoScreen' : 'Welcome';
+  return useMemo(() => (done ? { loggedIn: isLoggedIn } : undefined), [done, isLoggedIn]);
 }
 
 /** A splash of its own: its picture and its tasks; it replaces itself along its road. */
 export function Startup({ navigation }: Props) {
   const [logoIn, setLogoIn] = useState(false);
-  const road = useSplashRoad(logoIn);
+  const road = roadOf(logoIn, useSplashTasks());
   useEffect(() => {
     if (road !== undefined) navigation.replace(road);
   }, [road, navigation]);
@@ -71,14 +68,13 @@ export function Startup({ navigation }: Props) {
 
 /**
  * The start's splash tasks, once the saved store is restored; the start's picture draws apart from
- * them, before the restore, and tells `firstSplash` when its logo is in.
+ * them, before the restore (see firstSplash).
  */
 export function FirstSplashTasks() {
-  const logoIn = useSyncExternalStore(firstSplash.subscribe, firstSplash.isLogoIn);
-  const road = useSplashRoad(logoIn);
+  const restored = useSplashTasks();
   useEffect(() => {
-    if (road !== undefined) firstSplash.decide(road);
-  }, [road]);
+    if (restored !== undefined) firstSplash.restoreDone(restored);
+  }, [restored]);
   return null;
 }
 
@@ -92,14 +88,16 @@ function StillSplash() {
   );
 }
 
-/** Takes the road the start's splash decided, and lets that splash go. */
+/** Takes the road the start's splash decides, as it decides, and lets that splash go. */
 function SplashHandOver({ navigation }: Props) {
-  const road = useSyncExternalStore(firstSplash.subscribe, firstSplash.road);
-  useEffect(() => {
-    if (road === undefined) return;
-    navigation.replace(road);
-    firstSplash.handOver();
-  }, [road, navigation]);
+  useEffect(
+    () =>
+      firstSplash.whenDecided((road) => {
+        navigation.replace(road);
+        firstSplash.handOver();
+      }),
+    [navigation],
+  );
   return <StillSplash />;
 }
 
