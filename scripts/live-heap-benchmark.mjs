@@ -34,9 +34,12 @@ const call = async (token, path, body) => {
   return (await res.json()).data;
 };
 
+// DevTools' own records of the page's requests, kept because the driver watches the network.
+const DEVTOOLS_RECORDS = /^blink::(NetworkResourcesData|XHRReplayData)/;
+
 /**
  * What a heap snapshot holds: the size of its objects (compiled code left out: it grows as the page
- * warms up, whatever it keeps), and its detached DOM elements and canvases.
+ * warms up, whatever it keeps; and DevTools' records), and its detached DOM elements and canvases.
  */
 async function readSnapshot(cdp) {
   const chunks = [];
@@ -57,9 +60,10 @@ async function readSnapshot(cdp) {
   let elements = 0;
   let canvases = 0;
   for (let i = 0; i < snapshot.nodes.length; i += width) {
-    if (snapshot.nodes[i + typeAt] !== code) objects += snapshot.nodes[i + sizeAt];
-    if (snapshot.nodes[i + detachedAt] !== 2) continue;
     const name = snapshot.strings[snapshot.nodes[i + nameAt]];
+    const counted = snapshot.nodes[i + typeAt] !== code && !DEVTOOLS_RECORDS.test(name);
+    if (counted) objects += snapshot.nodes[i + sizeAt];
+    if (snapshot.nodes[i + detachedAt] !== 2) continue;
     if (!name.startsWith('<')) continue;
     elements += 1;
     if (name.startsWith('<canvas')) canvases += 1;

@@ -10,7 +10,7 @@ import { translate } from '../i18n';
 import { useIsCharging, useIsConnected } from '../state/selectors';
 import { AppColorPalette } from '../ui/palette';
 import { useTheme } from '../ui/ThemeProvider';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 import { loadLaterRoads } from './roadBundles';
 import { ScanButton, Tooltip } from './ScanButton';
 
@@ -18,10 +18,9 @@ const Tab = createBottomTabNavigator();
 
 // The Home tab draws with the tabs; the Charger and Account tabs come with the later roads' bundle,
 // fetched once the tabs show.
-const laterTab = (name: string) =>
-  lazyScreen(loadLaterRoads, name) as ComponentType<never> as ComponentType<object>;
-const HomeStack = laterTab('HomeStack');
-const ProfileStack = laterTab('ProfileStack');
+const HomeStack = lazyScreen(loadLaterRoads, 'HomeStack');
+const ProfileStack = lazyScreen(loadLaterRoads, 'ProfileStack');
+const tabScreen = (screen: ComponentType<never>) => screen as ComponentType<object>;
 
 const TOOLTIP_MS = 5000;
 
@@ -57,6 +56,8 @@ export function TabNavigator() {
     },
     [],
   );
+  // After the tabs' first frame: a later tab opened then draws at once.
+  useEffect(() => preloadScreens([HomeStack, ProfileStack]), []);
 
   const onScanPress = useCallback(
     (e: { preventDefault(): void }) => {
@@ -94,7 +95,7 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name="Charger"
-        component={HomeStack}
+        component={tabScreen(HomeStack)}
         options={{
           tabBarLabel: 'Charger',
           tabBarIcon: ({ color }) => <ChargerIco color={color} />,
@@ -103,7 +104,7 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name="Account"
-        component={ProfileStack}
+        component={tabScreen(ProfileStack)}
         options={{
           tabBarLabel: 'Account',
           tabBarIcon: ({ color }) => <AccountIco color={color} />,
