@@ -56,8 +56,11 @@ export function TabNavigator() {
     },
     [],
   );
-  // After the tabs' first frame: a later tab opened then draws at once.
-  useEffect(() => preloadScreens([HomeStack, ProfileStack]), []);
+  // Asked for after the tabs' first frame; a later tab opened then draws at once.
+  useEffect(() => {
+    const later = setTimeout(() => preloadScreens([HomeStack, ProfileStack]), 0);
+    return () => clearTimeout(later);
+  }, []);
 
   const onScanPress = useCallback(
     (e: { preventDefault(): void }) => {
