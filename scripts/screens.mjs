@@ -9,7 +9,14 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { parseScreensArgs, phoneViewport } from './screensArgs.mjs';
-import { buildUnlessSkipped, CHROMIUM_ARGS, demoLogin, SANDBOX, startWebStack } from './webStack.mjs';
+import {
+  buildUnlessSkipped,
+  CHROMIUM_ARGS,
+  demoLogin,
+  phoneContext,
+  SANDBOX,
+  startWebStack,
+} from './webStack.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -124,14 +131,8 @@ async function walk(page, list, width) {
   }
 }
 
-async function newContext(browser, width) {
-  return browser.newContext({
-    viewport: phoneViewport(width),
-    permissions: ['geolocation', 'camera'],
-    geolocation: { latitude: 1.2966, longitude: 103.8522 },
-    locale: 'en-SG',
-  });
-}
+const newContext = (browser, width) =>
+  phoneContext(browser, { permissions: ['camera'], viewport: phoneViewport(width) });
 
 /** Walks every screen at one width, from a fresh sandbox: signed out, signed in, then with a charge running. */
 async function walkAt(browser, width) {

@@ -8,3 +8,12 @@ export function localeCountry(): string {
     return '';
   }
 }
+
+/** The phone locale's language code ("en", "tr", ...), or empty text. */
+export function localeLanguage(): string {
+  try {
+    return getLocales()[0]?.languageCode ?? '';
+  } catch {
+    return '';
+  }
+}

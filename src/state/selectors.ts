@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { compareText } from '../lib/text';
 import {
   IPaymentMethod,
   type ActiveSessionRecord,
@@ -127,7 +128,7 @@ export const selectCategories = createSelector(
   (field): NewsCategoryRecord[] => {
     const list = Array.isArray(field) ? (field as NewsCategoryRecord[]) : [];
     const nameOf = (category: NewsCategoryRecord) => String(category?.categoryName ?? '');
-    return [...list].sort((a, b) => nameOf(a).localeCompare(nameOf(b)));
+    return [...list].sort((a, b) => compareText(nameOf(a), nameOf(b)));
   },
 );
 

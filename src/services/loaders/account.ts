@@ -4,7 +4,6 @@ import { useDispatch } from 'react-redux';
 import { translate } from '../../i18n';
 import { isRecord } from '../../lib/text';
 import type { MeRecord } from '../../models';
-import { pickPhoto } from '../../platform/photoPicker';
 import { showToast } from '../../platform/toast';
 import { setActivities, setCars, setMe, setNotifications } from '../../state/appSlice';
 import { changeUserAvatar, getCarModelApi, getMe } from '../account';
@@ -45,6 +44,8 @@ export function useAccountLoaders() {
       });
 
     async function changeAvatar(): Promise<void> {
+      // The photo picker's code comes when a driver first changes the avatar, not with the start.
+      const { pickPhoto } = await import('../../platform/photoPicker');
       const photo = await pickPhoto();
       if (!photo) return;
       const fileName = `${Date.now()}.jpg`;
