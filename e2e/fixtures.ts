@@ -195,8 +195,8 @@ export async function signInOnIdentityPage(
 
 /** Two real clicks at the middle of an element, the given time apart, whatever it draws in between. */
 export async function doubleClickApart(locator: Locator, gapMs: number): Promise<void> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('element is not drawn');
+  // Where a driver would press: the control once its sheet or card has stopped sliding.
+  const box = await settledBox(locator);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await locator.page().mouse.click(x, y);
   await locator.page().waitForTimeout(gapMs);

@@ -102,9 +102,11 @@ await build({
   minify: true,
   logLevel: 'error',
 });
-const css = fs.existsSync(path.join(tmp, 'bench.css'))
-  ? fs.readFileSync(path.join(tmp, 'bench.css'), 'utf8')
-  : '';
+// Leaflet's sheet is added by the app's web map when it loads; the page carries it from the start.
+const css = [
+  fs.readFileSync(path.join(root, 'node_modules/leaflet/dist/leaflet.css'), 'utf8'),
+  fs.existsSync(path.join(tmp, 'bench.css')) ? fs.readFileSync(path.join(tmp, 'bench.css'), 'utf8') : '',
+].join('\n');
 fs.writeFileSync(
   path.join(tmp, 'index.html'),
   `<!doctype html><html><head><meta charset="utf-8"><style>${css}

@@ -9,7 +9,14 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { parseScreensArgs, phoneViewport } from './screensArgs.mjs';
-import { buildUnlessSkipped, CHROMIUM_ARGS, demoLogin, SANDBOX, startWebStack } from './webStack.mjs';
+import {
+  buildUnlessSkipped,
+  CHROMIUM_ARGS,
+  demoLogin,
+  phoneContext,
+  SANDBOX,
+  startWebStack,
+} from './webStack.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -33,6 +40,11 @@ const SIGNED_OUT = [
   ['sign-up-new', '/sign-up/new'],
   ['password-reset', '/password'],
   ['permission', '/permission'],
+  // The further registration screens belong to the sign-up road: a signed-in driver is sent to the tabs.
+  ['register', '/register'],
+  ['register-phone', '/register/phone'],
+  ['register-information', '/register/information'],
+  ['register-card', '/register/card'],
 ];
 
 // Signed in, before a charge: every tab and the screens reached from them. An entry is [name, address]
@@ -69,9 +81,6 @@ const SIGNED_IN = [
   // The account's own screens open from its rows.
   ['help-centre', '/tabs/account/profile', 'profile-row-help-center'],
   ['settings', '/tabs/account/profile', 'profile-row-settings'],
-  ['register-phone', '/register/phone'],
-  ['register-information', '/register/information'],
-  ['register-card', '/register/card'],
   // Last: the camera stays open behind the later screens.
   ['scan', '/tabs/scan'],
 ];
@@ -122,14 +131,8 @@ async function walk(page, list, width) {
   }
 }
 
-async function newContext(browser, width) {
-  return browser.newContext({
-    viewport: phoneViewport(width),
-    permissions: ['geolocation', 'camera'],
-    geolocation: { latitude: 1.2966, longitude: 103.8522 },
-    locale: 'en-SG',
-  });
-}
+const newContext = (browser, width) =>
+  phoneContext(browser, { permissions: ['camera'], viewport: phoneViewport(width) });
 
 /** Walks every screen at one width, from a fresh sandbox: signed out, signed in, then with a charge running. */
 async function walkAt(browser, width) {

@@ -9,7 +9,14 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { buildUnlessSkipped, CHROMIUM_ARGS, demoLogin, SANDBOX, startWebStack } from './webStack.mjs';
+import {
+  buildUnlessSkipped,
+  CHROMIUM_ARGS,
+  demoLogin,
+  phoneContext,
+  SANDBOX,
+  startWebStack,
+} from './webStack.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
@@ -17,9 +24,9 @@ const RUNS = Number(arg('runs') ?? 5);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8097);
 // The splash's logo time, the preload's pause and its hand-over to the tabs.
 const FIXED_WAITS_MS = 2500 + 1000 + 500;
-const TARGET_OVERHEAD_MS = 300;
-const TARGET_SPLASH_PAINT_MS = 1000;
-const TARGET_JS_GZIP_BYTES = 1024 * 1024;
+const TARGET_OVERHEAD_MS = 450;
+const TARGET_SPLASH_PAINT_MS = 250;
+const TARGET_JS_GZIP_BYTES = 800 * 1024;
 
 buildUnlessSkipped(process.argv);
 const stack = await startWebStack(WEB_PORT);
@@ -49,13 +56,7 @@ try {
   });
   for (let run = 0; run < RUNS; run += 1) {
     await fetch(`${SANDBOX}/__sandbox/reset`, { method: 'POST' });
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      permissions: ['geolocation'],
-      geolocation: { latitude: 1.2966, longitude: 103.8522 },
-      locale: 'en-SG',
-    });
-    await context.addInitScript((text) => window.localStorage.setItem('variz2.secure.1', text), stored);
+    const context = await phoneContext(browser, { stored });
     // The page notes when the tab bar first appears; scripts are counted when asked for before that.
     await context.addInitScript(() => {
       const watch = new MutationObserver(() => {
@@ -110,5 +111,7 @@ console.log(
 console.log(
   `  ${verdict(overhead <= TARGET_OVERHEAD_MS)} tabs within ${TARGET_OVERHEAD_MS} ms of the fixed ${FIXED_WAITS_MS} ms (${overhead.toFixed(0)} ms beyond them)`,
 );
-console.log(`  ${verdict(js <= TARGET_JS_GZIP_BYTES)} JavaScript of a first visit <= 1 MB gzip (${kb(js)})`);
+console.log(
+  `  ${verdict(js <= TARGET_JS_GZIP_BYTES)} JavaScript of a first visit <= ${kb(TARGET_JS_GZIP_BYTES)} gzip (${kb(js)})`,
+);
 process.exit(0);

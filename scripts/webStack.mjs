@@ -67,6 +67,27 @@ export async function startWebStack(port) {
   return { stop };
 }
 
+/**
+ * A browser context as the scripts drive the app: a phone in Singapore (390 x 844 unless `viewport` says)
+ * that may use its position (and the given further permissions), with `stored` (a log-in as the app stores
+ * it) when given.
+ */
+export async function phoneContext(
+  browser,
+  { stored, permissions = [], viewport = { width: 390, height: 844 } } = {},
+) {
+  const context = await browser.newContext({
+    viewport,
+    permissions: ['geolocation', ...permissions],
+    geolocation: { latitude: 1.2966, longitude: 103.8522 },
+    locale: 'en-SG',
+  });
+  if (stored !== undefined) {
+    await context.addInitScript((text) => window.localStorage.setItem('variz2.secure.1', text), stored);
+  }
+  return context;
+}
+
 const camel = (key) => key.replace(/_([a-z0-9])/g, (_m, c) => c.toUpperCase());
 const camelize = (value) =>
   Array.isArray(value)

@@ -27,7 +27,6 @@ type Extra = {
   };
   storeListing: { androidPackage: string; iosStorefront: string; iosSlug: string; iosStoreId: string };
   stripeKey: string;
-  stripeKeyTest: string;
   paymentTokenHost: string;
   bankAppHost: string;
   merchantIdentifier: string;
@@ -105,7 +104,6 @@ export const config = {
     iosStoreId: extra.storeListing?.iosStoreId ?? '',
   },
   stripeKey: pick(process.env.EXPO_PUBLIC_STRIPE_KEY, extra.stripeKey),
-  stripeKeyTest: pick(process.env.EXPO_PUBLIC_STRIPE_KEY_TEST, extra.stripeKeyTest),
   // The payment processor's API host (card tokens) and the bank app's web host (its app link).
   paymentTokenHost: pick(process.env.EXPO_PUBLIC_PAYMENT_TOKEN_HOST, extra.paymentTokenHost),
   bankAppHost: pick(process.env.EXPO_PUBLIC_BANK_APP_HOST, extra.bankAppHost),
@@ -117,5 +115,3 @@ export const config = {
   // The web build has no Google or Apple SDK: it signs in through this identity page (empty: not available).
   socialIdentityHost: pick(process.env.EXPO_PUBLIC_SOCIAL_IDENTITY_HOST, extra.socialIdentityHost),
 };
-
-export type AppConfig = typeof config;

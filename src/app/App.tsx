@@ -1,49 +1,74 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Toast from 'react-native-toast-message';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { MERCHANT_IDENTIFIER, STRIPE_KEY, URL_SCHEMA } from '../lib/constants';
-import { PaymentProvider } from '../platform/payments';
-import { RootNavigation } from '../navigation/RootNavigation';
 import { persistor, Store } from '../state/store';
-import { useAppFonts } from '../ui/fonts';
-import { toastConfig } from '../ui/toastConfig';
-import { CustomProvider } from './CustomProvider';
-import { ErrorBoundary } from './ErrorBoundary';
-import { runStartupEffect } from './startupEffect';
+import { ErrorBoundary, preloadErrorPage } from './ErrorBoundary';
+import { firstSplash } from './firstSplash';
+import { pageScriptsRun } from './register';
+import { FirstSplashTasks, SplashLogo } from './Startup';
 
+// Everything after the splash, in a bundle of its own: fetched and set up while the splash shows.
+const AppShell = lazy(() => import('./AppShell'));
+
+/**
+ * The start draws the splash from the first bundle alone: its picture and timer at once, its tasks
+ * (the restore of the stored log-in first) as soon as the saved store is restored. The rest of the
+ * app mounts under it once loaded, and takes the splash's road from there (see firstSplash).
+ */
 export default function App() {
-  const fontsReady = useAppFonts();
-  useEffect(() => {
-    runStartupEffect();
-  }, []);
-
+  const splashShowing = useSyncExternalStore(firstSplash.subscribe, firstSplash.isShowing);
+  const shellWanted = useAfterFirstPaint();
   return (
     <ErrorBoundary>
-      <PaymentProvider
-        publishableKey={STRIPE_KEY}
-        urlScheme={URL_SCHEMA}
-        merchantIdentifier={MERCHANT_IDENTIFIER}
-      >
-        <Provider store={Store}>
+      <Provider store={Store}>
+        <View style={styles.fill}>
           <PersistGate loading={null} persistor={persistor}>
-            <GestureHandlerRootView style={styles.fill}>
-              {/* The first screen draws with the app's fonts. */}
-              {fontsReady ? (
-                <CustomProvider>
-                  <RootNavigation />
-                </CustomProvider>
-              ) : null}
-              <Toast position="top" config={toastConfig} />
-            </GestureHandlerRootView>
+            {splashShowing ? <FirstSplashTasks /> : null}
+            {shellWanted ? (
+              <Suspense fallback={null}>
+                <AppShell />
+              </Suspense>
+            ) : null}
           </PersistGate>
-        </Provider>
-      </PaymentProvider>
+          {splashShowing ? (
+            <View style={StyleSheet.absoluteFill}>
+              <SplashLogo onLogoIn={firstSplash.logoIsIn} />
+            </View>
+          ) : null}
+        </View>
+      </Provider>
     </ErrorBoundary>
   );
+}
+
+/**
+ * False until the first frame (the splash) is on screen and the page has run all its scripts: the
+ * rest of the app loads behind the splash.
+ */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame after this one has been drawn once the callback of the next frame runs.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        void pageScriptsRun().then(() => {
+          if (!live) return;
+          setPainted(true);
+          preloadErrorPage();
+        });
+      }, 0);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return painted;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

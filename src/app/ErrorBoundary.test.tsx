@@ -26,7 +26,8 @@ describe('ErrorBoundary', () => {
       </ErrorBoundary>,
     );
     expect(screen.queryByText('tab bar')).toBeNull();
-    expect(screen.getByText('So bad, something gone wrong!')).toBeTruthy();
+    // The page's bundle comes when a failure first needs it.
+    expect(await screen.findByText('So bad, something gone wrong!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('error-page-restart'));
     await waitFor(() => expect(restartApp).toHaveBeenCalled());
     expect(jest.mocked(clearUser).mock.invocationCallOrder[0]).toBeLessThan(
@@ -41,7 +42,7 @@ describe('ErrorBoundary', () => {
         <Broken />
       </ErrorBoundary>,
     );
-    fireEvent.press(screen.getByTestId('error-page-feedback'));
+    fireEvent.press(await screen.findByTestId('error-page-feedback'));
     expect(screen.getByText('Send feedback success!')).toBeTruthy();
     act(() => jest.advanceTimersByTime(999));
     expect(clearUser).not.toHaveBeenCalled();

@@ -1,10 +1,20 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, lazy, Suspense, type ErrorInfo, type ReactNode } from 'react';
 
 import { crashReporting } from '../platform/crashReporting';
 import { logger } from '../services/logger';
-import { ErrorBoundaryPage } from './ErrorBoundaryPage';
 
 type State = { hasError: boolean };
+
+const loadPage = () => import('./ErrorBoundaryPage');
+
+// The page (its animation, toast host and pictures) stays out of the first bundle: it is fetched
+// with the rest of the app, or when a failure needs it first.
+const ErrorBoundaryPage = lazy(() => loadPage().then((page) => ({ default: page.ErrorBoundaryPage })));
+
+/** Fetches the error page's bundle ahead, so a later failure draws it at once. */
+export function preloadErrorPage(): void {
+  loadPage().catch(() => undefined);
+}
 
 const asJson = (value: unknown): string => {
   try {
@@ -32,6 +42,11 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, State> {
   }
 
   render() {
-    return this.state.hasError ? <ErrorBoundaryPage /> : this.props.children;
+    if (!this.state.hasError) return this.props.children;
+    return (
+      <Suspense fallback={null}>
+        <ErrorBoundaryPage />
+      </Suspense>
+    );
   }
 }

@@ -1,23 +1,25 @@
-import LottieView from '../ui/Lottie';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SVG } from '../assets/images';
-import { useAuthentication } from '../features/accounts/auth/useAuthentication';
 import { useHome } from '../features/sites/useHome';
 import { translate } from '../i18n';
 import { useCharger } from '../services/useCharger';
-import { useProfile } from '../services/useProfile';
+import { useProfileLoaders } from '../services/useProfile';
+import LottieView from '../ui/Lottie';
 import { MWidth } from '../ui/palette';
 import { SafeScreen } from '../ui/SafeScreen';
 import { Text } from '../ui/typography';
 import { runPreload, type PreloadLoaders } from './preload';
 
 export function PreparingInfoScreen() {
-  const { navigation } = useAuthentication();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { getAllLocationsAround } = useHome();
   const { getCurrentActivity } = useCharger();
-  const profile = useProfile();
+  // The loaders alone: the screen draws none of the lists they fill, so their arrival redraws nothing.
+  const profile = useProfileLoaders();
   const [percent, setPercent] = useState(0);
   const loaders = useRef<PreloadLoaders | undefined>(undefined);
   useEffect(() => {

@@ -13,7 +13,7 @@ function mount(nav: ReturnType<typeof navigation>) {
   const { store } = makeStore();
   render(
     <Provider store={store}>
-      <Startup navigation={nav as never} route={{ key: 'Splash', name: 'Splash' } as never} />
+      <Startup navigation={nav} />
     </Provider>,
   );
 }

@@ -11,3 +11,8 @@ export function registerApp(App: ComponentType): void {
   AppRegistry.registerComponent(config.appName, () => App);
   if (config.appName !== NATIVE_SHELL_NAME) AppRegistry.registerComponent(NATIVE_SHELL_NAME, () => App);
 }
+
+/** Phones run one bundle: nothing to wait for before a later one is asked for. */
+export function pageScriptsRun(): Promise<void> {
+  return Promise.resolve();
+}

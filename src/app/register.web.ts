@@ -13,3 +13,19 @@ export function registerApp(App: ComponentType): void {
   rootTag.style.overflow = 'clip';
   AppRegistry.runApplication(config.appName, { rootTag });
 }
+
+// Registered while the page still runs its scripts: the entry is one of them.
+const scriptsRun = new Promise<void>((resolve) => {
+  const doc = globalThis.document;
+  if (!doc || doc.readyState === 'complete') return resolve();
+  doc.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+  globalThis.addEventListener?.('load', () => resolve(), { once: true });
+});
+
+/**
+ * Resolves once the page has run all its scripts. The page runs the app's first bundle before the
+ * bundle the later ones share (scripts/web-export.mjs), so a later bundle is asked for only then.
+ */
+export function pageScriptsRun(): Promise<void> {
+  return scriptsRun;
+}

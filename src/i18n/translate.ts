@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import { getLocales } from 'expo-localization';
 import { createInstance, type i18n, type Module } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { localeLanguage } from '../platform/locale';
 import { EnResource, EnSupplement } from './en';
 import { TrResource } from './tr';
 
@@ -44,7 +44,7 @@ let shared: i18n | undefined;
  */
 export function setupTranslations(): i18n {
   if (shared === undefined) {
-    const language = pickLanguage(getLocales());
+    const language = pickLanguage([{ languageCode: localeLanguage() || null }]);
     shared = createTranslations(language, [initReactI18next]);
     dayjs.locale(language);
   }

@@ -6,7 +6,6 @@ export const ELECTRIC_CURRENCY_SYMBOL = 'kW';
 
 // Payment processor: publishable keys and wallet merchant id are settings, not built into the code.
 export const STRIPE_KEY = config.stripeKey;
-export const STRIPE_KEY_TEST = config.stripeKeyTest;
 export const URL_SCHEMA = 'ardentix://payment';
 export const MERCHANT_IDENTIFIER = config.merchantIdentifier;
 

@@ -3,23 +3,24 @@ export type AmountInput = number | string | null | undefined;
 const NUMERIC_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
 
 /**
- * Reads an amount the service may send as a number or as text. Anything that is not a finite number
- * or a plain decimal text (absent, blank, "abc", "12kWh", "NaN") counts as 0, so screens never show NaN.
+ * The one reader of an amount the service may send as a number or as text: a finite number or a
+ * plain decimal text, else undefined (absent, blank, "abc", "12kWh", "NaN", a record).
  */
-/** Whether the service sent an amount at all: a finite number or a plain decimal text. */
-export const isReadableAmount = (value: unknown): boolean =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && NUMERIC_TEXT.test(value) && Number.isFinite(Number(value)));
-
-export function toAmount(value: AmountInput): number {
+export function readAmount(value: unknown): number | undefined {
   const n =
     typeof value === 'number'
       ? value
       : typeof value === 'string' && NUMERIC_TEXT.test(value)
         ? Number(value)
         : NaN;
-  return Number.isFinite(n) ? n : 0;
+  return Number.isFinite(n) ? n : undefined;
 }
+
+/** Whether the service sent an amount at all: a finite number or a plain decimal text. */
+export const isReadableAmount = (value: unknown): boolean => readAmount(value) !== undefined;
+
+/** An amount to show or sum: what does not read as one counts as 0, so screens never show NaN. */
+export const toAmount = (value: unknown): number => readAmount(value) ?? 0;
 
 /** The amount with `digits` decimals; 0 or absent digits mean 2. */
 export function toFixedCurrency(value: AmountInput, digits?: number): string {
@@ -27,9 +28,8 @@ export function toFixedCurrency(value: AmountInput, digits?: number): string {
   return toAmount(value).toFixed(decimals);
 }
 
-export function catchAmountAfterTax(value: AmountInput): number {
-  return toAmount(value);
-}
+/** A transaction's amount after tax, read as every amount is. */
+export const catchAmountAfterTax = toAmount;
 
 /** Digits in groups of four; more than 16 digits come back ungrouped. */
 export function formatCardNumber(text: string | null | undefined): string {

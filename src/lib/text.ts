@@ -9,5 +9,21 @@ export function textOf(value: unknown, fallback = ''): string {
 }
 
 /** A record of the service's list: an object that is neither null nor a list. */
-export const isRecordLike = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What a thrown failure says. */
+export const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+let collator: Intl.Collator | undefined;
+
+/** The device locale's text comparison, as `localeCompare` makes it, from one collator for the run. */
+export function compareText(a: string, b: string): number {
+  collator ??= new Intl.Collator();
+  return collator.compare(a, b);
+}
+
+/** Builds the collator ahead of the first comparison: its locale data takes a while to load. */
+export function prepareTextComparison(): void {
+  collator ??= new Intl.Collator();
+}

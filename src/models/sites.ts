@@ -84,6 +84,12 @@ export enum ChargerTypeEnum {
   DC = 'DC',
 }
 
+/**
+ * The connectors a list, a search or a choice keeps: those of one current type, written as EVSE
+ * records carry it ("ac", "dc"), or both.
+ */
+export type ConnectorKind = 'both' | 'ac' | 'dc';
+
 /** One EVSE (a charger connector). */
 export type EvseRecord = {
   id: string;

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
@@ -10,10 +10,17 @@ import { translate } from '../i18n';
 import { useIsCharging, useIsConnected } from '../state/selectors';
 import { AppColorPalette } from '../ui/palette';
 import { useTheme } from '../ui/ThemeProvider';
-import { HomeStack, ProfileStack } from './TabStacks';
+import { lazyScreen, preloadScreens } from './lazyScreen';
+import { loadLaterRoads } from './roadBundles';
 import { ScanButton, Tooltip } from './ScanButton';
 
 const Tab = createBottomTabNavigator();
+
+// The Home tab draws with the tabs; the Charger and Account tabs come with the later roads' bundle,
+// fetched once the tabs show.
+const HomeStack = lazyScreen(loadLaterRoads, 'HomeStack');
+const ProfileStack = lazyScreen(loadLaterRoads, 'ProfileStack');
+const tabScreen = (screen: ComponentType<never>) => screen as ComponentType<object>;
 
 const TOOLTIP_MS = 5000;
 
@@ -49,6 +56,11 @@ export function TabNavigator() {
     },
     [],
   );
+  // Asked for after the tabs' first frame; a later tab opened then draws at once.
+  useEffect(() => {
+    const later = setTimeout(() => preloadScreens([HomeStack, ProfileStack]), 0);
+    return () => clearTimeout(later);
+  }, []);
 
   const onScanPress = useCallback(
     (e: { preventDefault(): void }) => {
@@ -86,7 +98,7 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name="Charger"
-        component={HomeStack}
+        component={tabScreen(HomeStack)}
         options={{
           tabBarLabel: 'Charger',
           tabBarIcon: ({ color }) => <ChargerIco color={color} />,
@@ -95,7 +107,7 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name="Account"
-        component={ProfileStack}
+        component={tabScreen(ProfileStack)}
         options={{
           tabBarLabel: 'Account',
           tabBarIcon: ({ color }) => <AccountIco color={color} />,

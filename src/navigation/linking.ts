@@ -6,12 +6,12 @@ import {
 } from '@react-navigation/native';
 
 import { parseSiteId } from '../features/sites/siteId';
+import { isRecord } from '../lib/text';
 
 type Options = Parameters<typeof pathFromState>[1];
 type NavState = Parameters<typeof pathFromState>[0];
 type Params = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Params => typeof value === 'object' && value !== null;
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 

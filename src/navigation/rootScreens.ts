@@ -1,156 +1,69 @@
 import type { ComponentType } from 'react';
 
 import { PreparingInfoScreen } from '../app/PreparingInfoScreen';
-import { Startup } from '../app/Startup';
+import { SplashRoute } from '../app/Startup';
 import type { BackSwipe } from './ScreenOptions';
 import { lazyScreen } from './lazyScreen';
+import { loadLaterRoads, loadSignInRoad } from './roadBundles';
 
 export type { BackSwipe };
 
-// Screens of the later roads load in bundles of their own (see lazyScreen).
-const AuthLogin = lazyScreen(() => import('../features/accounts/login/AuthLogin'), 'AuthLogin');
-const AuthSuccessScreen = lazyScreen(
-  () => import('../features/accounts/login/AuthSuccessScreen'),
-  'AuthSuccessScreen',
-);
-const AuthWelcomeLogin = lazyScreen(
-  () => import('../features/accounts/login/AuthWelcomeLogin'),
-  'AuthWelcomeLogin',
-);
-const AuthWelcomeRegister = lazyScreen(
-  () => import('../features/accounts/login/AuthWelcomeRegister'),
-  'AuthWelcomeRegister',
-);
-const ResetPasswordScreen = lazyScreen(
-  () => import('../features/accounts/login/ResetPasswordScreen'),
-  'ResetPasswordScreen',
-);
-const PermissionRequestScreen = lazyScreen(
-  () => import('../features/accounts/welcome/PermissionRequestScreen'),
-  'PermissionRequestScreen',
-);
-const Welcome = lazyScreen(() => import('../features/accounts/welcome/Welcome'), 'Welcome');
-const FavoritesScreen = lazyScreen(
-  () => import('../features/discovery/detail/FavoritesScreen'),
-  'FavoritesScreen',
-);
-const FilterScreen = lazyScreen(() => import('../features/discovery/search/FilterScreen'), 'FilterScreen');
-const LocationChargerDetailScreen = lazyScreen(
-  () => import('../features/discovery/detail/LocationChargerDetailScreen'),
-  'LocationChargerDetailScreen',
-);
-const SearchScreen = lazyScreen(() => import('../features/discovery/search/SearchScreen'), 'SearchScreen');
+// Screens of the later roads load in bundles of their own (see lazyScreen), one bundle per road: the
+// code the screens of a road share comes with them, not with the start. The tabs have a bundle of
+// their own, and so do the two screens that carry a large library (the charts, the HTML renderer).
+const AuthLogin = lazyScreen(loadSignInRoad, 'AuthLogin');
+const AuthSuccessScreen = lazyScreen(loadSignInRoad, 'AuthSuccessScreen');
+const AuthWelcomeLogin = lazyScreen(loadSignInRoad, 'AuthWelcomeLogin');
+const AuthWelcomeRegister = lazyScreen(loadSignInRoad, 'AuthWelcomeRegister');
+const ResetPasswordScreen = lazyScreen(loadSignInRoad, 'ResetPasswordScreen');
+const PermissionRequestScreen = lazyScreen(loadSignInRoad, 'PermissionRequestScreen');
+const Welcome = lazyScreen(loadSignInRoad, 'Welcome');
+const FavoritesScreen = lazyScreen(loadLaterRoads, 'FavoritesScreen');
+const FilterScreen = lazyScreen(loadLaterRoads, 'FilterScreen');
+const LocationChargerDetailScreen = lazyScreen(loadLaterRoads, 'LocationChargerDetailScreen');
+const SearchScreen = lazyScreen(loadLaterRoads, 'SearchScreen');
 const TabNavigator = lazyScreen(() => import('./TabNavigator'), 'TabNavigator');
-const ScanQRScreen = lazyScreen(() => import('../features/charging/scan/ScanQRScreen'), 'ScanQRScreen');
-const WeakInternet = lazyScreen(() => import('../features/charging/scan/WeakInternet'), 'WeakInternet');
-const AddCardInformationScreen = lazyScreen(
-  () => import('../features/accounts/register/AddCardInformationScreen'),
-  'AddCardInformationScreen',
-);
-const AddInformationScreen = lazyScreen(
-  () => import('../features/accounts/register/AddInformationScreen'),
-  'AddInformationScreen',
-);
-const AddPasswordScreen = lazyScreen(
-  () => import('../features/accounts/register/AddPasswordScreen'),
-  'AddPasswordScreen',
-);
-const AddPhoneNumberScreen = lazyScreen(
-  () => import('../features/accounts/register/AddPhoneNumberScreen'),
-  'AddPhoneNumberScreen',
-);
-const OTPScreen = lazyScreen(() => import('../features/accounts/register/OTPScreen'), 'OTPScreen');
-const Signup = lazyScreen(() => import('../features/accounts/register/Signup'), 'Signup');
-const AuthSignUp = lazyScreen(() => import('../features/accounts/signup/AuthSignUp'), 'AuthSignUp');
-const IdlingPeriodErrorScreen = lazyScreen(
-  () => import('../features/charging/idling/IdlingPeriodErrorScreen'),
-  'IdlingPeriodErrorScreen',
-);
-const IdlingPeriodWarningScreen = lazyScreen(
-  () => import('../features/charging/idling/IdlingPeriodWarningScreen'),
-  'IdlingPeriodWarningScreen',
-);
-const ChargingScreen = lazyScreen(() => import('../features/charging/live/ChargingScreen'), 'ChargingScreen');
-const BasicInformationScreen = lazyScreen(
-  () => import('../features/profile/basic/BasicInformationScreen'),
-  'BasicInformationScreen',
-);
-const HelpCenterScreen = lazyScreen(
-  () => import('../features/profile/help/HelpCenterScreen'),
-  'HelpCenterScreen',
-);
-const NewScreen = lazyScreen(() => import('../features/profile/news/NewScreen'), 'NewScreen');
-const NotificationScreen = lazyScreen(
-  () => import('../features/profile/notifications/NotificationScreen'),
-  'NotificationScreen',
-);
-const LanguageScreen = lazyScreen(
-  () => import('../features/profile/settings/LanguageScreen'),
-  'LanguageScreen',
-);
-const SettingScreen = lazyScreen(() => import('../features/profile/settings/SettingScreen'), 'SettingScreen');
-const BrandScreen = lazyScreen(() => import('../features/profile/vehicles/BrandScreen'), 'BrandScreen');
-const ModelScreen = lazyScreen(() => import('../features/profile/vehicles/ModelScreen'), 'ModelScreen');
-const VehicleScreen = lazyScreen(() => import('../features/profile/vehicles/VehicleScreen'), 'VehicleScreen');
-const InAppWebViewScreen = lazyScreen(
-  () => import('../features/profile/webview/InAppWebViewScreen'),
-  'InAppWebViewScreen',
-);
-const AddCardScreen = lazyScreen(() => import('../features/wallet/cards/AddCardScreen'), 'AddCardScreen');
-const BankListCardScreen = lazyScreen(
-  () => import('../features/wallet/cards/BankListCardScreen'),
-  'BankListCardScreen',
-);
-const WalletDetailScreen = lazyScreen(
-  () => import('../features/wallet/detail/WalletDetailScreen'),
-  'WalletDetailScreen',
-);
-const PaymentMethodScreen = lazyScreen(
-  () => import('../features/wallet/methods/PaymentMethodScreen'),
-  'PaymentMethodScreen',
-);
-const TransactionDetailScreen = lazyScreen(
-  () => import('../features/wallet/receipts/TransactionDetailScreen'),
-  'TransactionDetailScreen',
-);
-const TransactionHistoryScreen = lazyScreen(
-  () => import('../features/wallet/history/TransactionHistoryScreen'),
-  'TransactionHistoryScreen',
-);
+const ScanQRScreen = lazyScreen(loadLaterRoads, 'ScanQRScreen');
+const WeakInternet = lazyScreen(loadLaterRoads, 'WeakInternet');
+const AddCardInformationScreen = lazyScreen(loadSignInRoad, 'AddCardInformationScreen');
+const AddInformationScreen = lazyScreen(loadSignInRoad, 'AddInformationScreen');
+const AddPasswordScreen = lazyScreen(loadSignInRoad, 'AddPasswordScreen');
+const AddPhoneNumberScreen = lazyScreen(loadSignInRoad, 'AddPhoneNumberScreen');
+const OTPScreen = lazyScreen(loadSignInRoad, 'OTPScreen');
+const Signup = lazyScreen(loadSignInRoad, 'Signup');
+const AuthSignUp = lazyScreen(loadSignInRoad, 'AuthSignUp');
+const IdlingPeriodErrorScreen = lazyScreen(loadLaterRoads, 'IdlingPeriodErrorScreen');
+const IdlingPeriodWarningScreen = lazyScreen(loadLaterRoads, 'IdlingPeriodWarningScreen');
+const ChargingScreen = lazyScreen(loadLaterRoads, 'ChargingScreen');
+const BasicInformationScreen = lazyScreen(loadLaterRoads, 'BasicInformationScreen');
+const HelpCenterScreen = lazyScreen(loadLaterRoads, 'HelpCenterScreen');
+const NewScreen = lazyScreen(loadLaterRoads, 'NewScreen');
+const NotificationScreen = lazyScreen(loadLaterRoads, 'NotificationScreen');
+const LanguageScreen = lazyScreen(loadLaterRoads, 'LanguageScreen');
+const SettingScreen = lazyScreen(loadLaterRoads, 'SettingScreen');
+const BrandScreen = lazyScreen(loadLaterRoads, 'BrandScreen');
+const ModelScreen = lazyScreen(loadLaterRoads, 'ModelScreen');
+const VehicleScreen = lazyScreen(loadLaterRoads, 'VehicleScreen');
+const InAppWebViewScreen = lazyScreen(loadLaterRoads, 'InAppWebViewScreen');
+const AddCardScreen = lazyScreen(loadLaterRoads, 'AddCardScreen');
+const BankListCardScreen = lazyScreen(loadLaterRoads, 'BankListCardScreen');
+const WalletDetailScreen = lazyScreen(loadLaterRoads, 'WalletDetailScreen');
+const PaymentMethodScreen = lazyScreen(loadLaterRoads, 'PaymentMethodScreen');
+const TransactionDetailScreen = lazyScreen(loadLaterRoads, 'TransactionDetailScreen');
+const TransactionHistoryScreen = lazyScreen(loadLaterRoads, 'TransactionHistoryScreen');
 const InsightScreen = lazyScreen(() => import('../features/wallet/insights/InsightScreen'), 'InsightScreen');
 const CheckoutSubscriptionScreen = lazyScreen(
   () => import('../features/subscriptions/checkout/CheckoutSubscriptionScreen'),
   'CheckoutSubscriptionScreen',
 );
-const ChooseSubscriptionScreen = lazyScreen(
-  () => import('../features/subscriptions/choose/ChooseSubscriptionScreen'),
-  'ChooseSubscriptionScreen',
-);
-const SubscriptionDetailScreen = lazyScreen(
-  () => import('../features/subscriptions/detail/SubscriptionDetailScreen'),
-  'SubscriptionDetailScreen',
-);
-const MySubscription = lazyScreen(
-  () => import('../features/subscriptions/mine/MySubscription'),
-  'MySubscription',
-);
-const ParticipatingScreen = lazyScreen(
-  () => import('../features/subscriptions/participating/ParticipatingScreen'),
-  'ParticipatingScreen',
-);
-const TopupScreen = lazyScreen(() => import('../features/wallet/topup/TopupScreen'), 'TopupScreen');
-const ReservationResultScreen = lazyScreen(
-  () => import('../features/charging/reservations/ReservationResultScreen'),
-  'ReservationResultScreen',
-);
-const ReservationScreen = lazyScreen(
-  () => import('../features/charging/reservations/ReservationScreen'),
-  'ReservationScreen',
-);
-const ActivitiesScreen = lazyScreen(
-  () => import('../features/wallet/activities/ActivitiesScreen'),
-  'ActivitiesScreen',
-);
+const ChooseSubscriptionScreen = lazyScreen(loadLaterRoads, 'ChooseSubscriptionScreen');
+const SubscriptionDetailScreen = lazyScreen(loadLaterRoads, 'SubscriptionDetailScreen');
+const MySubscription = lazyScreen(loadLaterRoads, 'MySubscription');
+const ParticipatingScreen = lazyScreen(loadLaterRoads, 'ParticipatingScreen');
+const TopupScreen = lazyScreen(loadLaterRoads, 'TopupScreen');
+const ReservationResultScreen = lazyScreen(loadLaterRoads, 'ReservationResultScreen');
+const ReservationScreen = lazyScreen(loadLaterRoads, 'ReservationScreen');
+const ActivitiesScreen = lazyScreen(loadLaterRoads, 'ActivitiesScreen');
 
 export type RootScreen = {
   name: string;
@@ -163,7 +76,7 @@ export type RootScreen = {
 
 // The root stack in its order of registration. Screens of the later roads join this table as they land.
 export const ROOT_SCREENS: RootScreen[] = [
-  { name: 'Splash', component: Startup, backSwipe: 'off' },
+  { name: 'Splash', component: SplashRoute, backSwipe: 'off' },
   { name: 'ResetPasswordScreen', component: ResetPasswordScreen, backSwipe: 'ios' },
   { name: 'Filter', component: FilterScreen, backSwipe: 'on', modal: true },
   { name: 'AuthSuccessScreen', component: AuthSuccessScreen, backSwipe: 'off' },

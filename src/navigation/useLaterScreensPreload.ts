@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 
+import { selectIsSignedIn, type SelectorState } from '../state/selectors';
 import { preloadScreens } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { ROOT_SCREENS } from './rootScreens';
@@ -12,13 +14,18 @@ const componentsOf = (names?: Set<string>) =>
   ROOT_SCREENS.filter((screen) => !names || names.has(screen.name)).map((screen) => screen.component);
 
 /**
- * While the splash shows, the bundles of the screens it leads to are fetched; once the tabs or the
- * welcome screen show, every later screen's bundle is fetched in the background.
+ * While the splash shows, the bundle of the screen it leads to is fetched: the tabs when the restore
+ * found a log-in, else the welcome screen. Once the tabs or the welcome screen show, every later
+ * screen's bundle is fetched in the background.
  */
 export function useLaterScreensPreload(): void {
+  const store = useStore<SelectorState>();
   useEffect(() => {
-    // After the splash's first frame.
-    const first = setTimeout(() => preloadScreens(componentsOf(STARTS)), 0);
+    // After the first frame of the navigation; the stored log-in was restored with the splash's first.
+    const first = setTimeout(() => {
+      const start = selectIsSignedIn(store.getState()) ? 'Home' : 'Welcome';
+      preloadScreens(componentsOf(new Set([start])));
+    }, 0);
     let later: ReturnType<typeof setTimeout> | undefined;
     const unsubscribe = navigationRef.addListener('state', (event) => {
       if (later !== undefined || !STARTS.has(focusedRoute(event.data.state as never).name)) return;
@@ -30,5 +37,5 @@ export function useLaterScreensPreload(): void {
       clearTimeout(first);
       if (later !== undefined) clearTimeout(later);
     };
-  }, []);
+  }, [store]);
 }

@@ -1,7 +1,9 @@
 import { Camera, CameraView } from 'expo-camera';
-import { useMemo, useState } from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { prepareCodeReader } from './codeReader';
 
 /** One code the scanner read from a frame. */
 export type ScannedCode = { value: string };
@@ -31,10 +33,27 @@ export type CodeScannerViewProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** True once the decoder is prepared, and also when preparing failed: the camera still shows. */
+function useCodeReaderReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const done = () => {
+      if (live) setReady(true);
+    };
+    prepareCodeReader().then(done, done);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
+
 const clamp = (value: number) => Math.min(1, Math.max(0, value));
 
 /** The back camera reading QR and EAN-13 codes, torch off, zoomed by pinching. */
 export function CodeScannerView({ onCodes, style }: CodeScannerViewProps) {
+  const readerReady = useCodeReaderReady();
   const [zoom, setZoom] = useState(0);
   const [startZoom, setStartZoom] = useState(0);
   const pinch = useMemo(
@@ -45,6 +64,8 @@ export function CodeScannerView({ onCodes, style }: CodeScannerViewProps) {
         .onUpdate((e) => setZoom(clamp(startZoom + (e.scale - 1) / 4))),
     [zoom, startZoom],
   );
+  // The camera reads its first frame only once the decoder knows where its WASM file is.
+  if (!readerReady) return <View style={style} />;
   return (
     <GestureDetector gesture={pinch}>
       <CameraView

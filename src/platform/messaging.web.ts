@@ -1,5 +1,6 @@
 import { config } from '../config';
 import type { LocalNotification, LocalNotificationEvent, PushMessage, Unsubscribe } from './messagingTypes';
+import { isRecord } from '../lib/text';
 
 export type { LocalNotification, LocalNotificationEvent, PushMessage };
 
@@ -46,9 +47,6 @@ const localBackground = new Set<Listener<LocalNotificationEvent>>();
 let signedIn = false;
 let asking: AbortController | undefined;
 let retry: ReturnType<typeof setTimeout> | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const pageHidden = (): boolean => globalThis.document?.visibilityState === 'hidden';
 

@@ -1,5 +1,7 @@
 import { scanFromURLAsync } from 'expo-camera';
 
+import { prepareCodeReader } from './codeReader';
+
 export type DecodeInput = { path: string };
 export type DecodeResult = { result: string };
 
@@ -14,6 +16,7 @@ export const QrImageReader = {
   async decode({ path }: DecodeInput): Promise<DecodeResult> {
     let codes: { data?: string }[];
     try {
+      await prepareCodeReader();
       codes = await scanFromURLAsync(path, ['qr', 'ean13']);
     } catch {
       throw new Error(UNREADABLE);

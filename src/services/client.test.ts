@@ -338,3 +338,19 @@ describe("the service's clock", () => {
     clock.forgetServiceClock();
   });
 });
+
+describe('reading a failure', () => {
+  test.each([
+    ['a refusal', { error: 'Card declined' }, 'Card declined', false],
+    ['a refusal without words', { error: '' }, 'fallback', false],
+    ['no answer at all', { error: 'Network Error', transport: true }, 'Network Error', true],
+    ['a time-out', { error: 'Network Error', timedOut: true }, 'Network Error', true],
+    ['an unreachable service', { error: 'Network Error' }, 'Network Error', true],
+    ['a reply that is no failure', { amount: 1 }, 'fallback', false],
+    ['nothing', undefined, 'fallback', false],
+    ['a text', 'oops', 'fallback', false],
+  ])('%s: its text and whether the service may have acted', (_name, reply, text, acted) => {
+    expect(client.errorOf(reply, 'fallback')).toBe(text);
+    expect(client.mayHaveActed(reply)).toBe(acted);
+  });
+});

@@ -58,9 +58,25 @@ export function isServiceError(value: unknown): value is ServiceError {
   return typeof value === 'object' && value !== null && 'error' in value;
 }
 
-/** A failure that carries no answer of the service: nothing came back, or the call timed out. */
-export function isUnanswered(value: unknown): boolean {
-  return isServiceError(value) && (value.transport === true || value.error === NETWORK_ERROR);
+/**
+ * The service's refusal text of a reply: its `error` when that is a text that says something, else
+ * `fallback` (nothing, unless given). Every screen reads a refusal through it.
+ */
+export function errorOf(reply: unknown, fallback = ''): string {
+  const error = (reply as { error?: unknown } | null | undefined)?.error;
+  return typeof error === 'string' && error !== '' ? error : fallback;
+}
+
+/**
+ * Whether the service may have acted on the call all the same: the failure carries no answer of
+ * the service (nothing came back) or the call was given up waiting. Any other failure is the
+ * service's own no.
+ */
+export function mayHaveActed(value: unknown): boolean {
+  return (
+    isServiceError(value) &&
+    (value.transport === true || value.timedOut === true || value.error === NETWORK_ERROR)
+  );
 }
 
 const isMarket = (value: string): value is Market => (MARKETS as readonly string[]).includes(value);

@@ -9,7 +9,7 @@ import type {
   SubscribeReply,
   TopupReply,
 } from '../models';
-import { isServiceError, isUnanswered, type ServiceResult } from './client';
+import { errorOf, isServiceError, mayHaveActed, type ServiceResult } from './client';
 
 /**
  * The pauses before each look at the service after an answer that did not say what happened: long
@@ -62,7 +62,7 @@ export function replyVerdict<K extends OperationName>(
   reply: ServiceResult<ReplyOf<K>> | null | undefined,
 ): ReplyVerdict {
   if (reply === undefined || reply === null) return 'unsure';
-  if (isServiceError(reply)) return isUnanswered(reply) || reply.timedOut === true ? 'unsure' : 'refused';
+  if (isServiceError(reply)) return mayHaveActed(reply) ? 'unsure' : 'refused';
   const says = REPLY_SAYS[name] as (reply: ReplyOf<K>) => boolean | undefined;
   const said = says(reply as ReplyOf<K>);
   if (said === undefined) return 'unsure';
@@ -125,7 +125,7 @@ export async function settleOperation<K extends OperationName, S>(
   const reply = await operation.send();
   const verdict = replyVerdict(operation.name, reply);
   if (verdict === 'done') return { kind: 'done', reply: reply as ReplyOf<K> };
-  if (verdict === 'refused') return { kind: 'refused', text: isServiceError(reply) ? reply.error : '' };
+  if (verdict === 'refused') return { kind: 'refused', text: errorOf(reply) };
   const state = await lookAfterPauses(operation.look, options);
   return state !== undefined ? { kind: 'seen', state } : { kind: 'unconfirmed' };
 }

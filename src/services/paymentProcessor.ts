@@ -2,7 +2,7 @@ import { create } from 'axios';
 
 import { config } from '../config';
 import { STRIPE_KEY } from '../lib/constants';
-import { isRecordLike } from '../lib/text';
+import { isRecord } from '../lib/text';
 
 export type CardTokenInput = {
   cardNumber: string;
@@ -45,11 +45,10 @@ function parsed(body: unknown): unknown {
  */
 export function readTokenReply(status: number, body: unknown): CardTokenReply {
   const reply = parsed(body);
-  if (!isRecordLike(reply)) return { error: {} };
+  if (!isRecord(reply)) return { error: {} };
   const { error } = reply;
   if (error !== undefined) {
-    const readable =
-      isRecordLike(error) && (error.message === undefined || typeof error.message === 'string');
+    const readable = isRecord(error) && (error.message === undefined || typeof error.message === 'string');
     return readable ? (reply as CardTokenReply) : { error: {} };
   }
   return status >= 200 && status < 300 ? (reply as CardTokenReply) : { error: {} };

@@ -1,6 +1,6 @@
 // The service's list entries made safe to draw: an entry that is not a record, or lacks what names
 // it, is left out; a text field of another type reads as its fall-back (empty). Other fields pass.
-import { isRecordLike, textOf } from '../lib/text';
+import { isRecord, textOf } from '../lib/text';
 import type {
   FaqRecord,
   LocationRecord,
@@ -21,7 +21,7 @@ const texts = (r: Raw, keys: readonly string[]): Raw =>
   Object.fromEntries(keys.filter((k) => r[k] !== undefined).map((k) => [k, textOf(r[k])]));
 
 const quotationOf = (value: unknown) => {
-  const q = isRecordLike(value) ? value : {};
+  const q = isRecord(value) ? value : {};
   return { ...q, chargingRate: textOf(q.chargingRate), maxEnergyPerMonth: textOf(q.maxEnergyPerMonth) };
 };
 
@@ -29,7 +29,7 @@ const quotationOf = (value: unknown) => {
 export function tidyList<T>(reply: unknown, tidy: (entry: Raw) => T | undefined): T[] {
   if (!Array.isArray(reply)) return [];
   return reply.flatMap((entry: unknown) => {
-    const tidied = isRecordLike(entry) ? tidy(entry) : undefined;
+    const tidied = isRecord(entry) ? tidy(entry) : undefined;
     return tidied === undefined ? [] : [tidied];
   });
 }
@@ -106,6 +106,6 @@ export const tidySite = (r: Raw): LocationRecord | undefined => {
 
 /** The nearby search's reply with its sites tidied; a reply that is not a record holds no site. */
 export function tidyNearby(reply: unknown): LocationSearchRecord {
-  const r = isRecordLike(reply) ? reply : {};
+  const r = isRecord(reply) ? reply : {};
   return { ...r, currentAddress: textOf(r.currentAddress), location: tidyList(r.location, tidySite) };
 }

@@ -30,14 +30,12 @@ import {
 import { CANNOT_REACH_SERVER, isServiceError } from './client';
 import { logger } from './logger';
 import { settleOperation, type LookOptions, type OperationOutcome } from './outcome';
+import { isRecord } from '../lib/text';
 
 export type StartChargingInput = { chargePointId: string; networkId: string; reservationId?: string };
 export type StopChargingInput = { chargePointId: string; sessionId: string; reservationId?: string };
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The charging info an activity reply describes. */
 function chargingInfoFromActivity(activity: ActivityRecord): CurrentChargingInfo {

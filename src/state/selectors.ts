@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { compareText } from '../lib/text';
 import {
   EVSE_STATUS,
   IPaymentMethod,
@@ -49,6 +50,8 @@ export const selectUserLoginInfo = (s: SelectorState) => s.AppReducer.userLoginI
 /** A log-in is held: restored at the start or made by a sign-in, and dropped by a log-out. */
 export const selectIsSignedIn = (s: SelectorState): boolean => s.AppReducer.userLoginInfo !== undefined;
 export const selectWallets = (s: SelectorState) => s.AppReducer.wallet;
+/** The wallet's balance as the service sent it (a number or a text), 0 before the first load. */
+export const selectWalletBalance = (s: SelectorState): unknown => s.AppReducer.wallet?.amount ?? 0;
 export const selectCards = (s: SelectorState) => s.AppReducer.cards;
 export const selectNotifications = (s: SelectorState) => s.AppReducer.notifications;
 export const selectActivities = (s: SelectorState) => s.AppReducer.activities;
@@ -120,7 +123,7 @@ export const selectCategories = createSelector(
   (field): NewsCategoryRecord[] => {
     const list = Array.isArray(field) ? (field as NewsCategoryRecord[]) : [];
     const nameOf = (category: NewsCategoryRecord) => String(category?.categoryName ?? '');
-    return [...list].sort((a, b) => nameOf(a).localeCompare(nameOf(b)));
+    return [...list].sort((a, b) => compareText(nameOf(a), nameOf(b)));
   },
 );
 
@@ -218,6 +221,7 @@ export const useFavorites = () => useAppSelector(selectFavorites);
 export const useUserLoginInfo = () => useAppSelector(selectUserLoginInfo);
 export const useIsSignedIn = () => useAppSelector(selectIsSignedIn);
 export const useWallets = () => useAppSelector(selectWallets);
+export const useWalletBalance = () => useAppSelector(selectWalletBalance);
 export const useCards = () => useAppSelector(selectCards);
 export const useNotifications = () => useAppSelector(selectNotifications);
 export const useActivities = () => useAppSelector(selectActivities);

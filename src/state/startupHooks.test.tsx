@@ -7,7 +7,7 @@ import { addStoreDataAsync, getStoreDataAsync, removeStoreDataAsync, StoreEnum }
 import { makeStore } from './store';
 import { useCurrentDeviceCountry, useIsNewUser } from './startupHooks';
 
-jest.mock('../platform/locale', () => ({ localeCountry: jest.fn(() => 'SG'), localeLanguage: () => 'en' }));
+jest.mock('../platform/locale', () => ({ localeCountry: jest.fn(() => 'SG') }));
 
 function withStore() {
   const { store } = makeStore();

@@ -63,7 +63,12 @@ export async function getStoreStringAsync(key: StoreEnum): Promise<string> {
 export async function getStoreDataAsync(key: StoreEnum): Promise<unknown> {
   const text = await getStoreStringAsync(key);
   if (text === '') return '';
-  return isValidJSON(text) ? (JSON.parse(text) as unknown) : text;
+  // Parsed once: a text that is not JSON is given as it is.
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
 }
 
 export async function removeStoreDataAsync(key: StoreEnum): Promise<void> {

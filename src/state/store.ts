@@ -52,6 +52,5 @@ export const persistor = made.persistor;
 
 export type AppStore = typeof Store;
 export type RootState = ReturnType<AppStore['getState']>;
-export type AppDispatch = AppStore['dispatch'];
 
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;

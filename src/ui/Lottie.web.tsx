@@ -1,9 +1,17 @@
-import { DotLottieWorkerReact, type DotLottieWorkerReactProps } from '@lottiefiles/dotlottie-react';
+import type { DotLottieWorkerReactProps } from '@lottiefiles/dotlottie-react';
 import type { LottieViewProps } from 'lottie-react-native';
-import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Image } from 'react-native';
 
-type Player = Parameters<NonNullable<DotLottieWorkerReactProps['dotLottieRefCallback']>>[0];
+type Player = Parameters<NonNullable<DotLottieWorkerReactProps['dotLottieRefCallback']>>[0] & object;
 
 type LottieHandle = { play: () => void; pause: () => void; resume: () => void; reset: () => void };
 
@@ -16,6 +24,44 @@ function sourceOf(source: LottieViewProps['source']): Source {
   return { data: JSON.stringify(source) };
 }
 
+let player: Promise<ComponentType<DotLottieWorkerReactProps>> | undefined;
+
+/** The player's code comes with the first animation drawn, and its WASM file from the app's own host. */
+function loadPlayer(): Promise<ComponentType<DotLottieWorkerReactProps>> {
+  player ??= import('@lottiefiles/dotlottie-react').then(
+    ({ DotLottieWorkerReact, setWasmUrl }) => {
+      // A full address: the player runs in a worker started from a blob address.
+      setWasmUrl(new URL('/dotlottie-player.wasm', window.location.href).href);
+      return DotLottieWorkerReact;
+    },
+    (error: unknown) => {
+      // Asked for again by the next animation.
+      player = undefined;
+      throw error;
+    },
+  );
+  return player;
+}
+
+type WorkerManager = { terminateWorker?: (workerId: string) => void };
+
+const DESTROY_WAIT_MS = 1000;
+let workers = 0;
+
+/**
+ * Frees a player and its worker. The player adds a listener to its worker and never takes it off, so
+ * a worker shared by every animation would keep each player (and its canvas) for good: every view
+ * has a worker of its own, ended once the player has let go of its canvas.
+ */
+async function freePlayer(instance: Player, workerId: string): Promise<void> {
+  await Promise.race([
+    instance.destroy().catch(() => undefined),
+    new Promise((resolve) => setTimeout(resolve, DESTROY_WAIT_MS)),
+  ]);
+  const manager = (instance.constructor as { _workerManager?: WorkerManager })._workerManager;
+  manager?.terminateWorker?.(workerId);
+}
+
 /**
  * The web's animation view: the dotLottie player renders in a worker, so an animation on screen
  * leaves the page's thread free (the preparing screen's loads run beside it). It fills its parent,
@@ -25,25 +71,72 @@ const LottieView = forwardRef<LottieHandle, LottieViewProps>(function LottieView
   { source, autoPlay, loop, speed, webStyle, direction },
   ref,
 ) {
-  const [player, setPlayer] = useState<Player | null>(null);
+  const [View, setView] = useState<ComponentType<DotLottieWorkerReactProps> | null>(null);
+  const [instance, setInstance] = useState<Player | null>(null);
+  const [workerId] = useState(() => {
+    workers += 1;
+    return `animation-${workers}`;
+  });
+  // Play or pause asked for before the player has loaded its animation is applied once it has.
+  const wanted = useRef<'play' | 'pause'>(autoPlay ? 'play' : 'pause');
   // An animation object is sent as text; written once, not at every render of its screen.
   const from = useMemo(() => sourceOf(source), [source]);
+
+  useEffect(() => {
+    let gone = false;
+    loadPlayer().then(
+      (loaded) => {
+        if (!gone) setView(() => loaded);
+      },
+      // Without its player the animation stays blank; the screen goes on.
+      () => undefined,
+    );
+    return () => {
+      gone = true;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!instance) return undefined;
+    const onLoad = () => {
+      if (wanted.current === 'play') void instance.play();
+    };
+    instance.addEventListener('load', onLoad);
+    return () => {
+      instance.removeEventListener('load', onLoad);
+      // Runs before the library's own clean-up, which then finds the player destroyed.
+      void freePlayer(instance, workerId);
+    };
+  }, [instance, workerId]);
+
   useImperativeHandle(
     ref,
     () => ({
-      play: () => void player?.play(),
-      pause: () => void player?.pause(),
-      resume: () => void player?.play(),
-      reset: () => void player?.setFrame(0),
+      play: () => {
+        wanted.current = 'play';
+        void instance?.play();
+      },
+      pause: () => {
+        wanted.current = 'pause';
+        void instance?.pause();
+      },
+      resume: () => {
+        wanted.current = 'play';
+        void instance?.play();
+      },
+      reset: () => void instance?.setFrame(0),
     }),
-    [player],
+    [instance],
   );
+
+  if (!View) return <div style={{ width: '100%', height: '100%', lineHeight: 0, ...(webStyle as object) }} />;
   return (
-    <DotLottieWorkerReact
+    <View
       {...from}
-      dotLottieRefCallback={setPlayer}
+      workerId={workerId}
+      dotLottieRefCallback={setInstance}
       style={webStyle}
-      autoplay={autoPlay}
+      autoplay={wanted.current === 'play'}
       loop={loop}
       speed={speed}
       mode={direction === -1 ? 'reverse' : 'forward'}

@@ -1,10 +1,12 @@
 import type { AnimationObject } from 'lottie-react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { SPLASH_LOGO } from './splashLogo';
+
 // Pictures (PNG), animated pictures (GIF) and Lottie animations by key. Drawn by
 // scripts/generate-assets.mjs; the name is historical, the table holds no vector drawings.
 export const SVG = {
-  logo: require('./playstore.png') as ImageSourcePropType,
+  logo: SPLASH_LOGO,
   welcome1: require('./welcome1.png') as ImageSourcePropType,
   welcome2: require('./welcome2.png') as ImageSourcePropType,
   welcome3: require('./welcome3.png') as ImageSourcePropType,
@@ -61,8 +63,6 @@ export const SVG = {
   xe6: require('./Opel.png') as ImageSourcePropType,
   aba: require('./aba.png') as ImageSourcePropType,
 };
-
-export type SvgKey = keyof typeof SVG;
 
 export const LOTTIES = {
   notification: require('./notification.json') as AnimationObject,

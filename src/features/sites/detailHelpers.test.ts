@@ -1,11 +1,6 @@
+import { formatExpiry, isEvseAvailable, readQueueStatus, shownEvses } from './detailHelpers';
+import type { ConnectorKind } from '../../models';
 import { evse } from '../../models/testing/records';
-import {
-  formatExpiry,
-  isEvseAvailable,
-  readQueueStatus,
-  shownEvses,
-  type ConnectorChip,
-} from './detailHelpers';
 
 const lots = (list: { lotNumber: unknown }[]) => list.map((e) => e.lotNumber);
 
@@ -28,7 +23,7 @@ describe('shownEvses', () => {
     evse('other', { currentType: 'type2', lotNumber: 3 }),
     evse('ac2', { currentType: 'ac', lotNumber: 4 }),
   ];
-  test.each<[ConnectorChip, string[]]>([
+  test.each<[ConnectorKind, string[]]>([
     ['both', ['ac2', 'other', 'dc1', 'ac1']],
     ['ac', ['ac2', 'ac1']],
     ['dc', ['dc1']],

@@ -1,12 +1,10 @@
 import dayjs from 'dayjs';
 
-import { HardwareStatus, type EvseRecord, type QueueStatusRecord } from '../../models';
-import type { ServiceResult } from '../../services/client';
+import { HardwareStatus, type ConnectorKind, type EvseRecord, type QueueStatusRecord } from '../../models';
+import { errorOf, type ServiceResult } from '../../services/client';
 
 /** The connector chips of the site detail; "both" keeps every EVSE. */
-export type ConnectorChip = 'both' | 'ac' | 'dc';
-
-export const CONNECTOR_CHIPS: readonly ConnectorChip[] = ['both', 'ac', 'dc'];
+export const CONNECTOR_CHIPS: readonly ConnectorKind[] = ['both', 'ac', 'dc'];
 
 const USABLE: readonly string[] = [HardwareStatus.available, HardwareStatus.preparing];
 
@@ -28,7 +26,7 @@ function byLotDescending(a: EvseRecord, b: EvseRecord): number {
 }
 
 /** The EVSEs shown for a chip, highest lot number first; the given list is left as it is. */
-export function shownEvses(evses: readonly EvseRecord[] | undefined, chip: ConnectorChip): EvseRecord[] {
+export function shownEvses(evses: readonly EvseRecord[] | undefined, chip: ConnectorKind): EvseRecord[] {
   const all = Array.isArray(evses) ? evses : [];
   const kept = chip === 'both' ? [...all] : all.filter((evse) => evse.currentType === chip);
   return kept.sort(byLotDescending);
@@ -45,7 +43,7 @@ export type QueueState = {
 /** What a queue-status reply tells the screen; nothing for a failed one. */
 export function readQueueStatus(reply: ServiceResult<QueueStatusRecord> | undefined): QueueState | undefined {
   if (typeof reply !== 'object' || reply === null) return undefined;
-  if ('error' in reply && typeof reply.error === 'string' && reply.error !== '') return undefined;
+  if (errorOf(reply) !== '') return undefined;
   const { queueLength, userPosition } = reply as QueueStatusRecord;
   const state: QueueState = { queueLength, outsideQueue: userPosition === false };
   if (typeof userPosition === 'number' && userPosition > 1) state.announcedPosition = userPosition;

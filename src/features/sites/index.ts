@@ -1,15 +1,14 @@
 // The site pieces several features draw or read, exported on purpose.
 export {
   CONNECTOR_CHIPS,
-  type ConnectorChip,
   formatExpiry,
   type QueueState,
   queueToastText,
   readQueueStatus,
   shownEvses,
 } from './detailHelpers';
-export { detailOfSite, hasSite, parseSiteId, routeSiteRecord } from './siteId';
-export { getSite, type SiteAnswer, type SiteView, useSite } from './useSite';
+export { routeSiteRecord } from './siteId';
+export { getSite, type SiteAnswer, useSite } from './useSite';
 export { EvseItem } from './EvseItem';
 export { nearestRegion, ownPositionRegion, type MapRegion, selectedSiteDirectionsUrl } from './map/mapRegion';
 export { ZoltMapView } from './map/ZoltMapView';

@@ -1,12 +1,10 @@
 import type { LocationDetailRecord } from '../../models';
+import { isRecord } from '../../lib/text';
 
 // The service names its sites with plain ids (letters, digits, "_" and "-"). Anything else - a dot
 // segment, a slash, a query mark, a space, an empty text - names no site, and never reaches the
 // path or the query of a request, where it could name another endpoint.
 const PLAIN_ID = /^[A-Za-z0-9_-]{1,128}$/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 function idText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

@@ -129,5 +129,3 @@ export function useHome() {
     currentLocationSelected,
   };
 }
-
-export type UseHome = ReturnType<typeof useHome>;

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { LocationDetailRecord } from '../../models';
-import { isServiceError, isUnanswered } from '../../services/client';
-import { errorOf } from '../../services/replies';
+import { errorOf, mayHaveActed } from '../../services/client';
 import { getAllPointsOfLocation } from '../../services/sites';
 import { setCurrentLocationDetail } from '../../state/appSlice';
 import { useCurrentLocationDetail } from '../../state/selectors';
@@ -23,7 +22,7 @@ function answerOf(id: string, reply: unknown): SiteAnswer {
   if (hasSite(reply)) {
     return String(reply.location.id) === id ? { site: reply } : { failed: '' };
   }
-  if (isUnanswered(reply) || (isServiceError(reply) && reply.timedOut)) return { failed: errorOf(reply) };
+  if (mayHaveActed(reply)) return { failed: errorOf(reply) };
   return { missing: errorOf(reply) };
 }
 

@@ -22,7 +22,7 @@ import {
   sendVerifyPhoneApi,
   verifyPhoneApi,
 } from '../../../services/account';
-import { isServiceError, type ServiceResult } from '../../../services/client';
+import { errorOf, isServiceError, type ServiceResult } from '../../../services/client';
 import { logger } from '../../../services/logger';
 import { settleOperation } from '../../../services/outcome';
 import {
@@ -47,10 +47,9 @@ const DEFAULT_DIAL_CODE = '+855';
 /** The navigation handle of the calling screen; actions its own navigator does not know go up the tree. */
 export type AuthNavigation = StackNavigationProp<ParamListBase>;
 
-const errorText = (reply: unknown): string =>
-  isServiceError(reply) && reply.error !== '' ? reply.error : translate('wrong');
+const errorText = (reply: unknown): string => errorOf(reply, translate('wrong'));
 
-const failed = (reply: unknown): boolean => isServiceError(reply) && reply.error !== '';
+const failed = (reply: unknown): boolean => errorOf(reply) !== '';
 
 const hasToken = (reply: unknown): reply is LoginRecord =>
   !!reply &&

@@ -12,7 +12,7 @@ import {
   resetPasswordApi,
   sendForgotPasswordEmailApi,
 } from '../../../services/account';
-import { isServiceError } from '../../../services/client';
+import { errorOf } from '../../../services/client';
 import { BackButton } from '../../../ui/BackButton';
 import { Header } from '../../../ui/Header';
 import { LoadingView } from '../../../ui/LoadingView';
@@ -31,8 +31,7 @@ type Props = StackScreenProps<
   'ResetPasswordScreen'
 >;
 
-const failure = (reply: unknown): string | undefined =>
-  isServiceError(reply) && reply.error !== '' ? reply.error : undefined;
+const failure = (reply: unknown): string | undefined => errorOf(reply) || undefined;
 
 /** Which mistake the two new passwords make, checked in this order; nothing when they will do. */
 export function passwordProblem(

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { translate } from '../../../i18n';
 import { showToast } from '../../../platform/toast';
 import type { JsonValue } from '../../../models';
-import { isServiceError, type ServiceResult } from '../../../services/client';
+import { errorOf, type ServiceResult } from '../../../services/client';
 
 export const VERIFY_POLL_MS = 3000;
 
@@ -49,7 +49,7 @@ export function useEmailVerification({ check, setLoading }: Options) {
           const reply = await checkRef.current(email);
           // A poller replaced or stopped while its call ran has no say any more.
           if (poller.current !== id) return;
-          if (isServiceError(reply) && reply.error !== '') {
+          if (errorOf(reply) !== '') {
             loadingRef.current(false);
             return;
           }

@@ -1,5 +1,6 @@
 import { translate } from '../../../i18n';
 import { showToast } from '../../../platform/toast';
+import { errorOf } from '../../../services/client';
 import { LoadingView } from '../../../ui/LoadingView';
 import { useAuthentication } from '../auth/useAuthentication';
 import { useOneCall } from '../../../ui/useOneCall';
@@ -17,8 +18,7 @@ export function AuthCar() {
       try {
         await registerUser(info);
       } catch (e) {
-        const text = (e as { error?: unknown } | null)?.error;
-        showToast(typeof text === 'string' && text ? text : translate('wrong'), 'danger');
+        showToast(errorOf(e, translate('wrong')), 'danger');
       }
     });
 

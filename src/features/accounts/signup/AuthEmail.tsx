@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { translate } from '../../../i18n';
 import { showToast } from '../../../platform/toast';
 import { checkEmailDuplicate, sendVerifyEmailApi } from '../../../services/account';
-import { isServiceError } from '../../../services/client';
+import { errorOf, isServiceError } from '../../../services/client';
 import { LoadingView } from '../../../ui/LoadingView';
 import { useAuthentication } from '../auth/useAuthentication';
 import { useOneCall } from '../../../ui/useOneCall';
@@ -44,7 +44,7 @@ export function AuthEmail({ onNext }: PageProps) {
       }
       const sent = await sendVerifyEmailApi(email);
       if (isServiceError(sent)) {
-        showToast(sent.error || translate('emailNotSent'), 'danger');
+        showToast(errorOf(sent, translate('emailNotSent')), 'danger');
         return;
       }
       addInfoRegisteringUser({ email });

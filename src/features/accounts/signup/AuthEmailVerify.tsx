@@ -7,7 +7,7 @@ import { translate } from '../../../i18n';
 import type { UserRegisterInfo } from '../../../models';
 import { showToast } from '../../../platform/toast';
 import { isEmailVerifiedApi, sendVerifyEmailApi } from '../../../services/account';
-import { isServiceError } from '../../../services/client';
+import { errorOf, isServiceError } from '../../../services/client';
 import { MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
@@ -80,7 +80,7 @@ export function AuthEmailVerify({ onNext }: PageProps) {
     run(async () => {
       const reply = await sendVerifyEmailApi(info.email ?? '');
       if (isServiceError(reply)) {
-        showToast(reply.error || translate('emailNotSent'), 'danger');
+        showToast(errorOf(reply, translate('emailNotSent')), 'danger');
         return;
       }
       showToast(translate('emailSent'), 'success');

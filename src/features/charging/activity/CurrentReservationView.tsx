@@ -5,7 +5,7 @@ import { translate } from '../../../i18n';
 import { formatTimezone, formatTimezoneReturnTime } from '../../../lib/time';
 import { showToast } from '../../../platform/toast';
 import { cancelReservationApi } from '../../../services/charging';
-import { isServiceError } from '../../../services/client';
+import { errorOf } from '../../../services/client';
 import { useCharger } from '../../../services/useCharger';
 import { useCurrentChargingInfo } from '../../../state/selectors';
 import { LoadingView } from '../../../ui/LoadingView';
@@ -52,7 +52,7 @@ export function CurrentReservationView() {
   const cancel = () =>
     call.run(async () => {
       const reply = await cancelReservationApi({ session_id: shown(reservation.id) });
-      if (isServiceError(reply) && reply.error) {
+      if (errorOf(reply) !== '') {
         showToast(translate('cancelReservationFail'), 'danger');
         sheet.close();
         return;

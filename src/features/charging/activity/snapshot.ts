@@ -1,8 +1,6 @@
 import type { EvseSnapshot } from '../../../models';
 import { camelizeKeys } from '../../../services/keyCase';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRecord } from '../../../lib/text';
 
 /** The reserved EVSE as it was when booked; an empty record when the text cannot be read. */
 export function parseSnapshot(text: unknown): EvseSnapshot {

@@ -5,6 +5,7 @@ import { checkPointAvailability, getUpcomingReservation } from '../../../service
 import { isServiceError } from '../../../services/client';
 import { logger } from '../../../services/logger';
 import { useMe } from '../../../state/selectors';
+import { isRecord } from '../../../lib/text';
 
 export type ChargerCheck = {
   isPrivate: boolean;
@@ -22,9 +23,6 @@ const INITIAL: Omit<ChargerCheck, 'upcoming'> = {
   isAvailable: true,
   checked: false,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasLength = (value: unknown) => isRecord(value) && value.reserveMinutes !== undefined;
 

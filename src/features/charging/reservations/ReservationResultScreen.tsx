@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { ACIco, DCIco } from '../../../icons';
 import { timeTrimLocale } from '../../../lib/time';
-import type { EvseRecord } from '../../../models';
+import type { ConnectorKind, EvseRecord } from '../../../models';
 import { getReservationTimeSlotAvailableByLocation } from '../../../services/charging';
 import { isServiceError } from '../../../services/client';
 import { useProfile, useReloadFailed } from '../../../services/useProfile';
@@ -26,7 +26,7 @@ import { useOpenParent } from '../../../ui/useOpenParent';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { EvseItem, GST, useSite } from '../../sites';
-import { ChargerType, type ChargerKind } from './ChargerType';
+import { ConnectorKindTab } from './ConnectorKindTab';
 import { ModalEvseInfo } from './ModalEvseInfo';
 import { mergeEvses, reservationBody } from './reservationBody';
 import { ReservationHeader, ReservationPending } from './ReservationFrame';
@@ -55,7 +55,7 @@ export function ReservationResultScreen() {
   const knownReservationId = chargingInfo?.isReservation ? chargingInfo.reservationData?.id : undefined;
   const { getActivities } = useProfile();
 
-  const [kind, setKind] = useState<ChargerKind>('both');
+  const [kind, setKind] = useState<ConnectorKind>('both');
   const [lists, setLists] = useState<{ ac: EvseRecord[]; dc: EvseRecord[] }>({ ac: [], dc: [] });
   const [selected, setSelected] = useState<EvseRecord>();
   const [outcome, setOutcome] = useState<Outcome>({ success: false, failure: '' });
@@ -64,7 +64,7 @@ export function ReservationResultScreen() {
   const result = useZoltSheetModalRef({ name: 'reserve', arrSnapPoint: ['50%', '50%'] });
 
   const search = useCallback(
-    (type: 'ac' | 'dc') =>
+    (type: Exclude<ConnectorKind, 'both'>) =>
       getReservationTimeSlotAvailableByLocation({
         date,
         locationId: siteId,
@@ -84,7 +84,7 @@ export function ReservationResultScreen() {
     void search('ac');
   }, [isSite, search]);
 
-  const onKind = (next: ChargerKind) => {
+  const onKind = (next: ConnectorKind) => {
     setKind(next);
     if (next !== 'both' && isSite) void search(next);
   };
@@ -150,14 +150,14 @@ export function ReservationResultScreen() {
           {translate('chargerResult')}
         </Text>
         <View style={styles.tabs}>
-          <ChargerType type="both" currentType={kind} onPress={() => onKind('both')} />
-          <ChargerType
+          <ConnectorKindTab type="both" currentType={kind} onPress={() => onKind('both')} />
+          <ConnectorKindTab
             type="ac"
             currentType={kind}
             onPress={() => onKind('ac')}
             icon={<KindLabel kind="ac" current={kind} />}
           />
-          <ChargerType
+          <ConnectorKindTab
             type="dc"
             currentType={kind}
             onPress={() => onKind('dc')}
@@ -229,7 +229,7 @@ export function ReservationResultScreen() {
   );
 }
 
-function KindLabel({ kind, current }: { kind: 'ac' | 'dc'; current: ChargerKind }) {
+function KindLabel({ kind, current }: { kind: Exclude<ConnectorKind, 'both'>; current: ConnectorKind }) {
   const { colors } = useTheme();
   return (
     <View style={styles.kind}>

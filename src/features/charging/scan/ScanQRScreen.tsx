@@ -21,7 +21,7 @@ import { QrImageReader } from '../../../platform/qrImageReader';
 import { showToast } from '../../../platform/toast';
 import { useReloadFailed } from '../../../services/useProfile';
 import { verifyPayment } from '../../../services/wallet';
-import { isServiceError } from '../../../services/client';
+import { errorOf, isServiceError } from '../../../services/client';
 import { setCurrentCharingInfo, setCurrentChargingSessionDetailInfo } from '../../../state/appSlice';
 import { useCurrentDefaultPaymentMethod } from '../../../state/selectors';
 import { Header } from '../../../ui/Header';
@@ -149,7 +149,7 @@ export function ScanQRScreen() {
     const result = await verifyPayment();
     setLoading(false);
     if (isServiceError(result)) {
-      showToast(result.error, 'danger');
+      showToast(errorOf(result), 'danger');
       return false;
     }
     idleSheet.close();

@@ -3,16 +3,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ACIco, DCIco } from '../../../icons';
 import { translate } from '../../../i18n';
+import type { ConnectorKind } from '../../../models';
 import { MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { CONNECTOR_CHIPS, type ConnectorChip } from '../../sites';
+import { CONNECTOR_CHIPS } from '../../sites';
 
-export type DetailChipsProps = { value: ConnectorChip; onChange: (chip: ConnectorChip) => void };
+export type DetailChipsProps = { value: ConnectorKind; onChange: (chip: ConnectorKind) => void };
 
-const ICONS: Record<ConnectorChip, ReactNode> = { both: null, ac: <ACIco />, dc: <DCIco /> };
+const ICONS: Record<ConnectorKind, ReactNode> = { both: null, ac: <ACIco />, dc: <DCIco /> };
 
-const label = (chip: ConnectorChip): string => (chip === 'both' ? translate('both') : chip.toUpperCase());
+const label = (chip: ConnectorKind): string => (chip === 'both' ? translate('both') : chip.toUpperCase());
 
 /** The "results" heading with the connector chips that narrow the EVSE list. */
 export function DetailChips({ value, onChange }: DetailChipsProps) {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowBack, MarkIco } from '../../../icons';
 import { translate } from '../../../i18n';
-import type { LocationDetailRecord, LocationRecord } from '../../../models';
+import type { ConnectorKind, LocationDetailRecord, LocationRecord } from '../../../models';
 import { useHasSubscriptionLocation, useMySubscriptions } from '../../../state/selectors';
 import { AppButton } from '../../../ui/AppButton';
 import { BackButton } from '../../../ui/BackButton';
@@ -18,15 +18,7 @@ import { useOpenParent } from '../../../ui/useOpenParent';
 import { DetailChips } from './DetailChips';
 import { DetailQueueEntry, DetailQueuePanel } from './DetailQueuePanel';
 import { DetailSubscriptionCard } from './DetailSubscriptionCard';
-import {
-  routeSiteRecord,
-  shownEvses,
-  SitePending,
-  type ConnectorChip,
-  EvseItem,
-  useHome,
-  useSite,
-} from '../../sites';
+import { routeSiteRecord, shownEvses, SitePending, EvseItem, useHome, useSite } from '../../sites';
 import { LocationPointItem } from '../siteCards/LocationPointItem';
 import { useDetailChargerRoad } from './useDetailChargerRoad';
 import { useDetailQueue } from './useDetailQueue';
@@ -101,7 +93,7 @@ function SiteDetail({ detail, routeSite, isBasic, favorites, toggleFavorite }: S
   const subscription = Array.isArray(subscriptions) ? subscriptions[0] : undefined;
   const isFavorite = Array.isArray(favorites) && favorites.includes(siteId);
 
-  const [chip, setChip] = useState<ConnectorChip>('both');
+  const [chip, setChip] = useState<ConnectorKind>('both');
   const [showSubscription, setShowSubscription] = useState(false);
   const [showQueue, setShowQueue] = useState(false);
   const { queue, busy, join, leave } = useDetailQueue(siteId);

@@ -7,7 +7,7 @@ import type { EvseRecord, ScanResultRecord } from '../../../models';
 import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
 import { vibrate } from '../../../platform/vibration';
-import { isServiceError } from '../../../services/client';
+import { errorOf } from '../../../services/client';
 import { useCharger } from '../../../services/useCharger';
 import { useReloadFailed } from '../../../services/useProfile';
 import { verifyPayment } from '../../../services/wallet';
@@ -64,8 +64,9 @@ export function useDetailChargerRoad(
 
   const paymentCheck = useCallback(async () => {
     const result = await verifyPayment();
-    if (isServiceError(result) && result.error !== '') {
-      showToast(result.error, 'danger');
+    const refused = errorOf(result);
+    if (refused !== '') {
+      showToast(refused, 'danger');
       return;
     }
     idleSheet.close();

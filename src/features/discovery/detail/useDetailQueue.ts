@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { cancelQueue, getQueueStatus, joinQueue } from '../../../services/sites';
-import { isServiceError } from '../../../services/client';
+import { errorOf, isServiceError } from '../../../services/client';
 import { setQueueNumber } from '../../../state/appSlice';
 import { showToast } from '../../../platform/toast';
 import { useOneCall } from '../../../ui/useOneCall';
@@ -50,7 +50,7 @@ export function useDetailQueue(siteId: string | undefined) {
       const changed = await call.run(async () => {
         const reply = join ? await joinQueue(siteId) : await cancelQueue(siteId);
         if (isServiceError(reply)) {
-          showToast(reply.error, 'danger');
+          showToast(errorOf(reply), 'danger');
           return false;
         }
         showToast(join ? QUEUE_JOINED : QUEUE_LEFT, 'success');

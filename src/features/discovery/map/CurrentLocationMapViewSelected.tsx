@@ -9,7 +9,7 @@ import { useHasSubscriptionLocation } from '../../../state/selectors';
 import { AppButton } from '../../../ui/AppButton';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { ChargerType } from '../siteCards/ChargerType';
+import { SiteCurrentTile } from '../siteCards/SiteCurrentTile';
 import { selectedSiteDirectionsUrl, GST, SubsMask, useHome } from '../../sites';
 import { StatusPoint } from '../siteCards/StatusPoint';
 
@@ -53,7 +53,7 @@ export function CurrentLocationMapViewSelected({
         </Text>
       </View>
       <View style={styles.tiles}>
-        <ChargerType
+        <SiteCurrentTile
           item={site}
           type={ChargerTypeEnum.AC}
           isLarge
@@ -62,7 +62,13 @@ export function CurrentLocationMapViewSelected({
           onPress={onPressItem}
         />
         <View style={styles.tileGap} />
-        <ChargerType item={site} type={ChargerTypeEnum.DC} isLarge isSelected={false} onPress={onPressItem} />
+        <SiteCurrentTile
+          item={site}
+          type={ChargerTypeEnum.DC}
+          isLarge
+          isSelected={false}
+          onPress={onPressItem}
+        />
       </View>
       <GST />
       {isSubscriptionSite && <SubsMask />}

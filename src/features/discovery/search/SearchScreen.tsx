@@ -3,14 +3,14 @@ import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { ArrowBack, FilterIco, HistoryIco } from '../../../icons';
-import type { LocationRecord } from '../../../models';
+import type { ConnectorKind, LocationRecord } from '../../../models';
 import type { TextInput } from '../../../ui/TextInput';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { vibrate } from '../../../platform/vibration';
 import { listenForFilter, sitesMatching, sitesOfKind } from './filterKind';
-import { useDiscoveryNavigation, type FilterKind } from '../navigation';
+import { useDiscoveryNavigation } from '../navigation';
 import { SearchBar } from '../../../ui/SearchBar';
 import { SiteCardList } from '../siteCards/SiteCardList';
 import { sitesByName } from '../siteCards/siteOrder';
@@ -85,7 +85,7 @@ export function SearchScreen() {
 
   useEffect(
     () =>
-      listenForFilter((kind: FilterKind) => {
+      listenForFilter((kind: ConnectorKind) => {
         touched.current = true;
         setResults(sitesOfKind(allSitesRef.current, kind));
       }),

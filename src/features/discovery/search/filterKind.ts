@@ -1,17 +1,16 @@
-import type { LocationRecord } from '../../../models';
-import type { FilterKind } from '../navigation';
+import type { ConnectorKind, LocationRecord } from '../../../models';
 
 /** The kind the filter hands back for its two boxes; neither ticked means "both". */
-export function filterKindOf(ac: boolean, dc: boolean): FilterKind {
-  if (ac && !dc) return 'AC';
-  if (dc && !ac) return 'DC';
+export function filterKindOf(ac: boolean, dc: boolean): ConnectorKind {
+  if (ac && !dc) return 'ac';
+  if (dc && !ac) return 'dc';
   return 'both';
 }
 
 /** The sites a filter answer keeps, in the order given. */
-export function sitesOfKind(sites: LocationRecord[], kind: FilterKind): LocationRecord[] {
-  if (kind === 'AC') return sites.filter((s) => Number(s.countEvses?.totalAc ?? 0) > 0);
-  if (kind === 'DC') return sites.filter((s) => Number(s.countEvses?.totalDc ?? 0) > 0);
+export function sitesOfKind(sites: LocationRecord[], kind: ConnectorKind): LocationRecord[] {
+  if (kind === 'ac') return sites.filter((s) => Number(s.countEvses?.totalAc ?? 0) > 0);
+  if (kind === 'dc') return sites.filter((s) => Number(s.countEvses?.totalDc ?? 0) > 0);
   return sites.filter((s) => typeof s.name === 'string' && s.name !== '');
 }
 
@@ -21,7 +20,7 @@ export function sitesMatching(sites: LocationRecord[], text: string): LocationRe
   return sites.filter((s) => typeof s.name === 'string' && s.name.toLowerCase().includes(needle));
 }
 
-type FilterListener = (kind: FilterKind) => void;
+type FilterListener = (kind: ConnectorKind) => void;
 const filterListeners = new Set<FilterListener>();
 
 /** The search screen hears the filter's answer here: a callback never travels in a route's params. */
@@ -32,6 +31,6 @@ export function listenForFilter(listener: FilterListener): () => void {
   };
 }
 
-export function chooseFilter(kind: FilterKind): void {
+export function chooseFilter(kind: ConnectorKind): void {
   filterListeners.forEach((listener) => listener(kind));
 }

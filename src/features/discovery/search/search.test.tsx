@@ -99,8 +99,8 @@ describe('search screen', () => {
 describe('connector filter', () => {
   test.each([
     [true, true, 'both'],
-    [true, false, 'AC'],
-    [false, true, 'DC'],
+    [true, false, 'ac'],
+    [false, true, 'dc'],
     [false, false, 'both'],
   ] as const)('AC %p, DC %p gives %p', (ac, dc, kind) => {
     expect(filterKindOf(ac, dc)).toBe(kind);

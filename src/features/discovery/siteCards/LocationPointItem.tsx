@@ -5,7 +5,7 @@ import { ChargerTypeEnum, LocationStatus, type LocationRecord } from '../../../m
 import { useHasSubscriptionLocation } from '../../../state/selectors';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { ChargerType } from './ChargerType';
+import { SiteCurrentTile } from './SiteCurrentTile';
 import { openDirections } from './directions';
 import { GST, SubsMask } from '../../sites';
 import { LocationPoint, StatusPoint } from './StatusPoint';
@@ -62,9 +62,9 @@ export function LocationPointItem({ item, onPress, isRouting, isBasic }: Locatio
       </View>
       {!isBasic && (
         <View style={styles.tiles}>
-          <ChargerType item={item} type={ChargerTypeEnum.AC} isLarge />
+          <SiteCurrentTile item={item} type={ChargerTypeEnum.AC} isLarge />
           <View style={styles.tileGap} />
-          <ChargerType item={item} type={ChargerTypeEnum.DC} isLarge />
+          <SiteCurrentTile item={item} type={ChargerTypeEnum.DC} isLarge />
         </View>
       )}
       <View style={styles.gap} />

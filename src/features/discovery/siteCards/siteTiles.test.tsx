@@ -12,7 +12,7 @@ import {
 } from '../../../state/appSlice';
 import { readyStore } from '../../../state/testing/storeHarness';
 import { LightTheme } from '../../../ui/themes';
-import { ChargerType } from './ChargerType';
+import { SiteCurrentTile } from './SiteCurrentTile';
 import { LocationPointItem } from './LocationPointItem';
 import { LocationPointList } from './LocationPointList';
 import { GST } from '../../sites/SiteBanners';
@@ -118,7 +118,7 @@ describe('charger tile', () => {
     ['SG', { maxCostWithGst: 0.65, maxCost: 0.5 }, 'S$ 0.65/kWh'],
     ['KH', { maxCostWithGst: 0.65 }, '៛ 0.65/kWh'],
   ])('market %s, prices %p: %s', async (market, prices, text) => {
-    await renderWithStore(<ChargerType item={site('1', prices)} type={ChargerTypeEnum.AC} />, (store) =>
+    await renderWithStore(<SiteCurrentTile item={site('1', prices)} type={ChargerTypeEnum.AC} />, (store) =>
       store.dispatch(setDeviceCountryCode(market)),
     );
     expect(screen.getByTestId('charger-type-AC-1-price').props.children).toBe(text);
@@ -128,8 +128,8 @@ describe('charger tile', () => {
     const item = site('1', { countEvses: { acAvailable: 0, totalAc: 4, dcAvailable: 1, totalDc: 2 } });
     await renderWithStore(
       <>
-        <ChargerType item={item} type={ChargerTypeEnum.AC} />
-        <ChargerType item={item} type={ChargerTypeEnum.DC} />
+        <SiteCurrentTile item={item} type={ChargerTypeEnum.AC} />
+        <SiteCurrentTile item={item} type={ChargerTypeEnum.DC} />
       </>,
     );
     expect(colorOf('charger-type-AC-1-available')).toBe(LightTheme.colors.neutral);
@@ -141,7 +141,7 @@ describe('charger tile', () => {
   test('the selected tile has a green border and a press hands back its kind', async () => {
     const onPress = jest.fn();
     await renderWithStore(
-      <ChargerType item={site('1')} type={ChargerTypeEnum.DC} isSelected onPress={onPress} />,
+      <SiteCurrentTile item={site('1')} type={ChargerTypeEnum.DC} isSelected onPress={onPress} />,
     );
     expect(styleOf('charger-type-DC-1').borderColor).toBe(LightTheme.colors.green);
     fireEvent.press(screen.getByTestId('charger-type-DC-1'));

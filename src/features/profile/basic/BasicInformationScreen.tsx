@@ -12,7 +12,7 @@ import { ArrowBack, ArrowRight, CarsIco, DeleteIco, LogoutIco } from '../../../i
 import { translate } from '../../../i18n';
 import { showToast } from '../../../platform/toast';
 import { changeProfileName, deleteAccountApi } from '../../../services/account';
-import { isServiceError } from '../../../services/client';
+import { errorOf, isServiceError } from '../../../services/client';
 import { useAvatarURL, useProfile, useReloadFailed } from '../../../services/useProfile';
 import { clearUser } from '../../../state/clearUser';
 import { useDeviceCountry, useMe, type SelectorState } from '../../../state/selectors';
@@ -91,7 +91,7 @@ export function BasicInformationScreen() {
       deleteSheet.close();
       const reply = await deleteAccountApi();
       if (isServiceError(reply)) {
-        showToast(reply.error, 'danger');
+        showToast(errorOf(reply), 'danger');
         return;
       }
       await clearUser();

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArrowBack, LocationSharingIco, MoneyBagIco, ProcessIco } from '../../../icons';
 import { translate } from '../../../i18n';
-import { isRecordLike } from '../../../lib/text';
+import { isRecord } from '../../../lib/text';
 import type { FaqRecord } from '../../../models';
 import { openUrl } from '../../../platform/linking';
 import { showToast } from '../../../platform/toast';
@@ -31,7 +31,7 @@ export function HelpCenterScreen() {
   const market = useDeviceCountry();
   const [chosen, setChosen] = useState<string | undefined>(undefined);
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
-  const list: readonly FaqRecord[] = Array.isArray(faq) ? faq.filter(isRecordLike) : [];
+  const list: readonly FaqRecord[] = Array.isArray(faq) ? faq.filter(isRecord) : [];
 
   useEffect(() => {
     void getFAQ();

@@ -1,4 +1,5 @@
 import type { PushMessage } from '../../../platform/messaging';
+import { isRecord } from '../../../lib/text';
 
 const CHARGING_TOPIC = 'charging';
 
@@ -6,9 +7,6 @@ const CHARGING_TOPIC = 'charging';
 const TRANSACTION_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 type Pressed = { data?: Record<string, unknown>; notification?: Record<string, unknown> };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Messaging platforms may deliver data values only as text; a record sent that way is read back.
 function recordOf(value: unknown): Record<string, unknown> | undefined {

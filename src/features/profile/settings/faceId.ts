@@ -8,7 +8,8 @@ const PROMPT = 'Authentication with Zolt to continue';
 /** The biometric quick log-in record; it lives only in secure storage. */
 export type FaceIdRecord = { password: string; email: string };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+// Only texts: a stored e-mail or password of any other type is none.
+const storedText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Whether a quick log-in record is stored (the record itself is not handed out). */
 export async function hasFaceIdRecord(): Promise<boolean> {
@@ -37,8 +38,8 @@ export async function enableFaceId(): Promise<boolean> {
   }
   const login = await getStoreDataAsync(StoreEnum.User);
   const record = typeof login === 'object' && login !== null ? (login as Record<string, unknown>) : {};
-  const email = textOf(record.email);
-  const password = textOf(record.localPassword);
+  const email = storedText(record.email);
+  const password = storedText(record.localPassword);
   if (email === '' || password === '') {
     showToast(translate('noUserToEnableFaceId'), 'danger');
     return false;

@@ -5,6 +5,7 @@ import { translate } from '../../../i18n';
 import type { PromoCodeRecord, PromoDiscountRecord, SubscriptionRecord } from '../../../models';
 import type { AppliedPromo } from './pricing';
 import { showToast } from '../../../platform/toast';
+import { errorOf } from '../../../services/client';
 import { settleOperation } from '../../../services/outcome';
 import {
   activeByCode,
@@ -15,11 +16,10 @@ import {
   subscribeSubscription,
 } from '../../../services/subscription';
 import { isReadableAmount, toAmount } from '../../../lib/format';
-import { isRecordLike, textOf } from '../../../lib/text';
+import { isRecord, messageOf, textOf } from '../../../lib/text';
 import { useMe, type SelectorState } from '../../../state/selectors';
 import { useOneCall } from '../../../ui/useOneCall';
 import type { CheckoutParams } from '../navigation';
-import { errorOf, messageOf } from '../../../services/replies';
 import { useFlashFlag } from '../useFlashFlag';
 
 const INVALID_MS = 3000;
@@ -27,13 +27,13 @@ const NOT_APPLIED = 'Promo code could not be applied';
 const FAILED = 'Something went wrong, please try again later';
 
 const isDiscount = (reply: unknown): reply is PromoDiscountRecord =>
-  isRecordLike(reply) && isReadableAmount(reply.discountedPrice) && isReadableAmount(reply.finalPrice);
+  isRecord(reply) && isReadableAmount(reply.discountedPrice) && isReadableAmount(reply.finalPrice);
 
 /** The service's list of the driver's subscriptions, or undefined when it cannot be read. */
 async function readSubscriptions(): Promise<SubscriptionRecord[] | undefined> {
   const list = await getAllMySubscriptions();
   return Array.isArray(list)
-    ? (list as unknown[]).filter(isRecordLike).map((s) => s as SubscriptionRecord)
+    ? (list as unknown[]).filter(isRecord).map((s) => s as SubscriptionRecord)
     : undefined;
 }
 

@@ -10,8 +10,10 @@ import {
 
 import { translate } from '../../../i18n';
 import { DealerIco } from '../../../icons';
+import { messageOf } from '../../../lib/text';
 import type { PromoCodeRecord, SubscriptionPlanRecord } from '../../../models';
 import { showToast } from '../../../platform/toast';
+import { errorOf } from '../../../services/client';
 import { checkCode, checkCodeUnlimited } from '../../../services/subscription';
 import { useCurrency, useSubscriptionPlans } from '../../../state/selectors';
 import { AppButton } from '../../../ui/AppButton';
@@ -25,7 +27,6 @@ import { InvalidCodeLine } from '../InvalidCodeLine';
 import { useSubscriptionNavigation } from '../navigation';
 import { ParticipatingCard } from '../ParticipatingCard';
 import { PromoField } from '../PromoField';
-import { errorOf, messageOf } from '../../../services/replies';
 import { capText, firstDealershipPlan } from '../rules';
 import { useFlashFlag } from '../useFlashFlag';
 

@@ -4,6 +4,7 @@ import { translate } from '../../../i18n';
 import { toAmount } from '../../../lib/format';
 import type { SubscriptionPlanRecord, SubscriptionRecord } from '../../../models';
 import { showToast } from '../../../platform/toast';
+import { errorOf } from '../../../services/client';
 import {
   activateSubscription,
   deactivateSubscription,
@@ -13,7 +14,6 @@ import {
 } from '../../../services/subscription';
 import { useProfile } from '../../../services/useProfile';
 import { useOneCall } from '../../../ui/useOneCall';
-import { errorOf } from '../../../services/replies';
 
 type PlanLike = Pick<SubscriptionPlanRecord, 'name' | 'subscriptionTime'> | SubscriptionRecord;
 

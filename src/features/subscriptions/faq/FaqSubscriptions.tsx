@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
-import { isRecordLike, textOf } from '../../../lib/text';
+import { isRecord, textOf } from '../../../lib/text';
 import { LocationSharingIco } from '../../../icons';
 import { useReloadFailed } from '../../../services/useProfile';
 import { useFaqSubscriptions } from '../../../state/selectors';
@@ -23,7 +23,7 @@ export function FaqSubscriptions({ isDark = false }: FaqSubscriptionsProps) {
   // Loaded by the preload; asked again here when that load failed.
   useOnScreenFocus(useReloadFailed('getFaqSubscriptions'));
   const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set());
-  const rows = (Array.isArray(faq) ? faq.filter(isRecordLike) : []).slice(0, SHOWN);
+  const rows = (Array.isArray(faq) ? faq.filter(isRecord) : []).slice(0, SHOWN);
 
   const toggle = (id: string) =>
     setOpen((current) => {

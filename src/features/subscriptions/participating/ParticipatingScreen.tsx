@@ -5,9 +5,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { ArrowBack, MapIco, PointLocationIco, VipIco } from '../../../icons';
 import { WHITE_GRADIENT, WHITE_GRADIENT_REVERSE } from '../../../lib/constants';
-import { isRecordLike, textOf } from '../../../lib/text';
+import { isRecord, textOf } from '../../../lib/text';
 import type { LocationRecord, SubscriptionLocationRecord } from '../../../models';
 import { showToast } from '../../../platform/toast';
+import { errorOf } from '../../../services/client';
 import { getSubsLocations } from '../../../services/sites';
 import { useCurrency } from '../../../state/selectors';
 import { Header } from '../../../ui/Header';
@@ -54,10 +55,8 @@ export function ParticipatingScreen() {
       if (!live) return;
       // Entries that are not records are left out; the map places only sites with a position.
       if (Array.isArray(reply))
-        setSites(
-          (reply as unknown[]).filter(isRecordLike).map((s) => asSite(s as SubscriptionLocationRecord)),
-        );
-      else showToast((reply as { error?: string }).error || translate('generalErrorText'), 'danger');
+        setSites((reply as unknown[]).filter(isRecord).map((s) => asSite(s as SubscriptionLocationRecord)));
+      else showToast(errorOf(reply, translate('generalErrorText')), 'danger');
     });
     return () => {
       live = false;

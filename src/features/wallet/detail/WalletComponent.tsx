@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { ArrowRight, ZevaVurIco } from '../../../icons';
-import { useCurrency, useWallets } from '../../../state/selectors';
+import { useCurrency, useWalletBalance } from '../../../state/selectors';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { formatNumber } from './formatNumber';
@@ -13,9 +13,8 @@ export type WalletComponentProps = { isBasic?: boolean; onPress?: () => void };
 /** The dark balance card; the whole card is one touch area. */
 export function WalletComponent({ isBasic, onPress }: WalletComponentProps) {
   const { colors, sizes } = useTheme();
-  const wallet = useWallets();
   const currency = useCurrency();
-  const amount: unknown = wallet?.amount ?? 0;
+  const amount = useWalletBalance();
   return (
     <Pressable testID="wallet-card" onPress={onPress}>
       <LinearGradient colors={['#0D0D0D', '#5E5E5E']} style={styles.card}>

@@ -5,7 +5,7 @@ import { ArrowBack, ChargingIco, FilterIco, IdlingPenaltyIco, TopupIco } from '.
 import { translate } from '../../../i18n';
 import type { TransactionRecord } from '../../../models';
 import { showToast } from '../../../platform/toast';
-import { isServiceError } from '../../../services/client';
+import { errorOf, isServiceError } from '../../../services/client';
 import { useProfile } from '../../../services/useProfile';
 import { DateTimePickerView } from '../../../ui/DateTimePickerView';
 import { MONTH_ARRAY } from '../../../ui/dateNames';
@@ -50,7 +50,7 @@ export function TransactionHistoryScreen() {
 
   const failed = (reply: unknown): boolean => {
     if (!isServiceError(reply) && Array.isArray(reply)) return false;
-    showToast(isServiceError(reply) && reply.error ? reply.error : translate('generalErrorText'), 'danger');
+    showToast(errorOf(reply, translate('generalErrorText')), 'danger');
     return true;
   };
 

@@ -6,7 +6,7 @@ import { ArrowBack, TopupIconSmall, ZevaVurLargeIco } from '../../../icons';
 import { HITSLOP } from '../../../lib/constants';
 import { IPaymentMethod } from '../../../models';
 import { showToast } from '../../../platform/toast';
-import { isServiceError } from '../../../services/client';
+import { errorOf, isServiceError } from '../../../services/client';
 import { useProfile, useReloadFailed } from '../../../services/useProfile';
 import { setDefaultPaymentMethod } from '../../../services/wallet';
 import {
@@ -14,6 +14,7 @@ import {
   useCurrentDefaultCardInfo,
   useCurrentDefaultPaymentMethod,
   useDeviceCountry,
+  useWalletBalance,
 } from '../../../state/selectors';
 import { EmptyView } from '../../../ui/EmptyView';
 import { Header } from '../../../ui/Header';
@@ -45,7 +46,8 @@ export function PaymentMethodScreen() {
   const method = useCurrentDefaultPaymentMethod();
   const defaultCard = useCurrentDefaultCardInfo();
   useOnScreenFocus(useReloadFailed('getPaymentMethod', 'getCards', 'getWallet'));
-  const { cards: stored, wallet, getPaymentMethod, getCards, getWallet } = useProfile();
+  const { cards: stored, getPaymentMethod, getCards, getWallet } = useProfile();
+  const balance = useWalletBalance();
   const cards = Array.isArray(stored) ? stored : [];
   const call = useOneCall();
   const walletIsDefault = method?.type === IPaymentMethod.WALLET;
@@ -57,8 +59,9 @@ export function PaymentMethodScreen() {
           type: isWallet ? PaymentMethod.WALLET : PaymentMethod.CARD,
           cardId: isWallet ? method?.cardId : cardId,
         });
-        if (isServiceError(reply) && reply.error) {
-          showToast(reply.error, 'danger');
+        const refused = errorOf(reply);
+        if (refused !== '') {
+          showToast(refused, 'danger');
           return;
         }
         const msg = !isServiceError(reply) ? reply?.msg : undefined;
@@ -88,7 +91,7 @@ export function PaymentMethodScreen() {
           <View style={styles.row}>
             <ZevaVurLargeIco />
             <Text f18 bold testID="method-wallet-balance" style={styles.grow}>
-              {`${currency}${String(formatNumber(wallet?.amount ?? 0))}`}
+              {`${currency}${String(formatNumber(balance))}`}
             </Text>
             <Pressable
               testID="method-topup"

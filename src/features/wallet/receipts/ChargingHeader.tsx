@@ -8,7 +8,7 @@ import { MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { translate } from '../../../i18n';
-import { textOf } from '../money';
+import { givenText } from '../money';
 import { CopyableId } from './CopyableId';
 import { partsOf } from './receiptValues';
 
@@ -16,18 +16,18 @@ import { partsOf } from './receiptValues';
 export function useReceiptAddress(locationName: unknown): string {
   const nearby = useNearByLocations();
   return useMemo(() => {
-    const name = textOf(locationName);
+    const name = givenText(locationName);
     const sites = Array.isArray(nearby?.location) ? nearby.location : [];
     if (!name) return '';
     const site = sites.find((s) => typeof s?.name === 'string' && s.name.includes(name));
-    return textOf(site?.address) ?? '';
+    return givenText(site?.address) ?? '';
   }, [nearby, locationName]);
 }
 
 export function ChargingHeader({ detail, address }: { detail: TransactionDetailRecord; address: string }) {
   const { colors } = useTheme();
   const { payment } = partsOf(detail);
-  const chargePoint = textOf(payment.chargePointName) ?? 'N/A';
+  const chargePoint = givenText(payment.chargePointName) ?? 'N/A';
   return (
     <View style={styles.box} testID="receipt-site">
       {chargePoint !== '' ? (
@@ -35,7 +35,7 @@ export function ChargingHeader({ detail, address }: { detail: TransactionDetailR
           <ChargingLargeIco />
           <View style={styles.names}>
             <Text f16 medium testID="receipt-site-name" style={{ color: colors.backgroundButton }}>
-              {textOf(payment.locationName) ?? 'N/A'}
+              {givenText(payment.locationName) ?? 'N/A'}
             </Text>
             <Text f12 testID="receipt-charge-point" style={{ color: colors.neutral }}>
               {chargePoint.toUpperCase()}
@@ -72,7 +72,7 @@ export function ChargingHead({
       <View style={[styles.dashed, { borderColor: colors.border }]} />
       <CopyableId
         label={translate('transactionId')}
-        id={textOf(payment.transactionId) ?? missingId}
+        id={givenText(payment.transactionId) ?? missingId}
         compact
       />
     </>

@@ -6,7 +6,7 @@ import { ELECTRIC_CURRENCY_WITH } from '../../../lib/constants';
 import type { TransactionDetailRecord } from '../../../models';
 import { useCurrency } from '../../../state/selectors';
 import { useTheme } from '../../../ui/ThemeProvider';
-import { fixedOr, textOf } from '../money';
+import { fixedOr, givenText } from '../money';
 import { isDcSession, partsOf } from './receiptValues';
 import { TransactionDetailItem } from './TransactionDetailItem';
 
@@ -26,27 +26,27 @@ export function ChargingSession({ transaction }: { transaction: TransactionDetai
       <TransactionDetailItem
         testID="row-session-id"
         title={translate('chargingSessionID')}
-        value={textOf(charging.sessionExternalId)}
+        value={givenText(charging.sessionExternalId)}
       />
       <TransactionDetailItem
         testID="row-location"
         title={translate('location')}
-        value={textOf(payment.locationName)}
+        value={givenText(payment.locationName)}
       />
       <TransactionDetailItem
         testID="row-start"
         title={translate('startSession')}
-        value={textOf(charging.startSession)}
+        value={givenText(charging.startSession)}
       />
       <TransactionDetailItem
         testID="row-end"
         title={translate('endSession')}
-        value={textOf(charging.endSession)}
+        value={givenText(charging.endSession)}
       />
       <TransactionDetailItem
         testID="row-duration"
         title={translate('duration')}
-        value={textOf(charging.duration)}
+        value={givenText(charging.duration)}
       />
       <TransactionDetailItem
         testID="row-energy"
@@ -62,7 +62,7 @@ export function ChargingSession({ transaction }: { transaction: TransactionDetai
       <TransactionDetailItem
         testID="row-session-subtotal"
         title={translate('subTotal')}
-        value={`${currency}${textOf(charging.subTotal) ?? '0'}`}
+        value={`${currency}${givenText(charging.subTotal) ?? '0'}`}
       />
     </View>
   );

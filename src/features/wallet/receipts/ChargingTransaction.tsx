@@ -5,7 +5,7 @@ import { translate } from '../../../i18n';
 import type { TransactionDetailRecord } from '../../../models';
 import { useCurrency } from '../../../state/selectors';
 import { useTheme } from '../../../ui/ThemeProvider';
-import { textOf } from '../money';
+import { givenText } from '../money';
 import { ChargingHead } from './ChargingHeader';
 import { ChargingSession } from './ChargingSession';
 import { IdlingPenalty } from './IdlingPenalty';
@@ -44,7 +44,7 @@ export function ChargingTransaction({ transaction }: { transaction: TransactionD
       <TaxedTotals
         method={methodText(payment.paymentMethod, 'N/A')}
         beforeTax={prefixedFixed(currency, totals.beforeGst)}
-        taxTitle={`${translate('GST')} (${textOf(totals.gstPercent) ?? '0'}%)`}
+        taxTitle={`${translate('GST')} (${givenText(totals.gstPercent) ?? '0'}%)`}
         tax={prefixedFixed(currency, totals.gst)}
         afterTax={prefixedFixed(currency, totals.afterGst)}
         total={prefixedFixed(currency, totals.total)}

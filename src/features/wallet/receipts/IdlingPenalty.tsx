@@ -4,7 +4,7 @@ import { translate } from '../../../i18n';
 import type { TransactionDetailRecord } from '../../../models';
 import { useCurrency } from '../../../state/selectors';
 import { useTheme } from '../../../ui/ThemeProvider';
-import { fixedOr, textOf } from '../money';
+import { fixedOr, givenText } from '../money';
 import { partsOf, prefixedOrNa } from './receiptValues';
 import { TransactionDetailItem } from './TransactionDetailItem';
 
@@ -18,7 +18,7 @@ export function IdlingPenalty({ detail }: { detail: TransactionDetailRecord }) {
       <TransactionDetailItem
         testID="row-idle-duration"
         title={translate('duration')}
-        value={textOf(penalty.duration) ?? 'N/A'}
+        value={givenText(penalty.duration) ?? 'N/A'}
       />
       <TransactionDetailItem
         testID="row-idle-fee"

@@ -3,7 +3,7 @@ import { translate } from '../../../i18n';
 import type { TransactionDetailRecord } from '../../../models';
 import { useCurrency } from '../../../state/selectors';
 import { useTheme } from '../../../ui/ThemeProvider';
-import { textOf } from '../money';
+import { givenText } from '../money';
 import { ChargingHead } from './ChargingHeader';
 import { IdlingPenalty } from './IdlingPenalty';
 import { MoonLineView } from './MoonLine';
@@ -18,7 +18,7 @@ export function IdlingPenaltySession({ transaction }: { transaction: Transaction
   const { payment, totals } = partsOf(transaction);
   // The penalty's totals come from the receipt's totals, as the charging receipt's do: the penalty
   // part carries the fee per minute, which is not a total.
-  const total = (value: unknown) => (textOf(value) === undefined ? 'N/A' : prefixedFixed(currency, value));
+  const total = (value: unknown) => (givenText(value) === undefined ? 'N/A' : prefixedFixed(currency, value));
   const idlingTab = {
     key: 'idling',
     label: translate('idlingPenalty'),
@@ -35,7 +35,7 @@ export function IdlingPenaltySession({ transaction }: { transaction: Transaction
       <TaxedTotals
         method={methodText(payment.paymentMethod, 'N/A')}
         beforeTax={total(totals.beforeGst)}
-        taxTitle={`${translate('GST')} (${textOf(totals.gstPercent) ?? 'N/A'}%)`}
+        taxTitle={`${translate('GST')} (${givenText(totals.gstPercent) ?? 'N/A'}%)`}
         tax={prefixedOrNa(currency, totals.gst, '0.00')}
         afterTax={total(totals.afterGst)}
         total={total(totals.total)}

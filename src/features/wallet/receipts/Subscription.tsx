@@ -2,11 +2,13 @@ import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '../../../i18n';
+import { readAmount } from '../../../lib/format';
+import { isRecord } from '../../../lib/text';
 import type { TransactionDetailRecord } from '../../../models';
 import { useCurrency } from '../../../state/selectors';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { readNumber, textOf } from '../money';
+import { givenText } from '../money';
 import { MoonLine, MoonLineView } from './MoonLine';
 import { methodText, partsOf } from './receiptValues';
 import { ReceiptIdBox } from './ReceiptIdBox';
@@ -21,14 +23,13 @@ const NOTE_RATE =
 
 /** "DD/MM/YYYY"; "N/A" rather than today when the date is missing, the text as it came when it is no date. */
 function dayText(value: unknown): string {
-  const given = textOf(value);
+  const given = givenText(value);
   if (!given) return 'N/A';
   const at = dayjs(given);
   return at.isValid() ? at.format('DD/MM/YYYY') : given;
 }
 
-const isFilledRecord = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
+const isFilledRecord = (value: unknown): boolean => isRecord(value) && Object.keys(value).length > 0;
 
 export function Subscription({ transaction }: { transaction: TransactionDetailRecord }) {
   const { colors } = useTheme();
@@ -36,25 +37,29 @@ export function Subscription({ transaction }: { transaction: TransactionDetailRe
   const { payment, subscription } = partsOf(transaction);
   const quotation = subscription.quotation ?? undefined;
   const money = (value: unknown) => {
-    const given = textOf(value);
+    const given = givenText(value);
     return given === undefined ? 'N/A' : `${currency}${given}`;
   };
-  const total = readNumber(payment.total);
-  const withTax = readNumber(payment.totalWithGst);
+  const total = readAmount(payment.total);
+  const withTax = readAmount(payment.totalWithGst);
   const tax =
     total === undefined || withTax === undefined ? 'N/A' : `${currency}${(withTax - total).toFixed(2)}`;
-  const promo = payment.promoCode ? textOf(payment.promoCode.code) : undefined;
-  const grandTotal = textOf(payment.totalWithGst);
+  const promo = payment.promoCode ? givenText(payment.promoCode.code) : undefined;
+  const grandTotal = givenText(payment.totalWithGst);
 
   return (
     <TicketFrame testID="receipt-subscription">
       <TicketSection>
-        <ReceiptIdBox id={textOf(payment.transactionId) ?? '0'} />
-        <TransactionDetailItem testID="row-sub-id" title="Subscription ID" value={textOf(subscription.id)} />
+        <ReceiptIdBox id={givenText(payment.transactionId) ?? '0'} />
+        <TransactionDetailItem
+          testID="row-sub-id"
+          title="Subscription ID"
+          value={givenText(subscription.id)}
+        />
         <TransactionDetailItem
           testID="row-plan"
           title="Subscription plan"
-          value={textOf(subscription.subscriptionPlanName)}
+          value={givenText(subscription.subscriptionPlanName)}
         />
         <TransactionDetailItem
           testID="row-from"
@@ -65,14 +70,14 @@ export function Subscription({ transaction }: { transaction: TransactionDetailRe
         <TransactionDetailItem
           testID="row-sub-duration"
           title="Duration"
-          value={textOf(subscription.subscriptionTime)}
+          value={givenText(subscription.subscriptionTime)}
         />
         {quotation ? (
           <>
             <TransactionDetailItem
               testID="row-sub-energy"
               title="Total energy"
-              value={textOf(quotation.maxEnergyPerMonth)}
+              value={givenText(quotation.maxEnergyPerMonth)}
             />
             <TransactionDetailItem
               testID="row-sub-rate"

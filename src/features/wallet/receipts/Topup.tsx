@@ -4,7 +4,7 @@ import { translate } from '../../../i18n';
 import type { TransactionDetailRecord } from '../../../models';
 import { useCurrency } from '../../../state/selectors';
 import { AppColorPalette } from '../../../ui/palette';
-import { textOf } from '../money';
+import { givenText } from '../money';
 import { ReceiptIdBox } from './ReceiptIdBox';
 import { MoonLine, MoonLineView } from './MoonLine';
 import { methodText, partsOf } from './receiptValues';
@@ -16,13 +16,13 @@ export function Topup({ transaction }: { transaction: TransactionDetailRecord })
   const currency = useCurrency();
   const { payment, charging, totals } = partsOf(transaction);
   // An empty start text hides the row; only a missing one falls back to the creation time.
-  const time = textOf(charging.startSession) ?? textOf(payment.createdAt) ?? 'N/A';
-  const total = `${currency} ${textOf(totals.total) ?? '0'}`;
+  const time = givenText(charging.startSession) ?? givenText(payment.createdAt) ?? 'N/A';
+  const total = `${currency} ${givenText(totals.total) ?? '0'}`;
   return (
     <View>
       <TicketFrame testID="receipt-topup">
         <TicketSection>
-          <ReceiptIdBox id={textOf(payment.transactionId) ?? '0'} />
+          <ReceiptIdBox id={givenText(payment.transactionId) ?? '0'} />
           <TransactionDetailItem
             testID="row-sessions"
             title={translate('sessions')}

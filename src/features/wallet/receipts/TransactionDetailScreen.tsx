@@ -7,7 +7,7 @@ import { ArrowBack, ChargingIco, HelpIco } from '../../../icons';
 import { translate } from '../../../i18n';
 import { TRANSACTION_TYPE, type TransactionDetailRecord } from '../../../models';
 import { showToast } from '../../../platform/toast';
-import { isServiceError } from '../../../services/client';
+import { errorOf, isServiceError } from '../../../services/client';
 import { useProfile } from '../../../services/useProfile';
 import { useCurrency } from '../../../state/selectors';
 import { AppButton } from '../../../ui/AppButton';
@@ -15,7 +15,7 @@ import { Header } from '../../../ui/Header';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { textOf } from '../money';
+import { givenText } from '../money';
 import { useWalletNavigation, type WalletRoutes } from '../navigation';
 import { ChargingTransaction } from './ChargingTransaction';
 import { IdlingPenaltySession } from './IdlingPenaltySession';
@@ -61,7 +61,7 @@ const EMPTY: TransactionDetailRecord = {
 };
 
 const failureText = (text: unknown): string => {
-  const given = textOf(text);
+  const given = givenText(text);
   return given ? given : translate('errorOccurred');
 };
 
@@ -70,7 +70,7 @@ export function IdlingPenalty({ detail }: { detail: TransactionDetailRecord }) {
   const { colors } = useTheme();
   const currency = useCurrency();
   const { penalty } = partsOf(detail);
-  if (!textOf(penalty.penalty)) return null;
+  if (!givenText(penalty.penalty)) return null;
   return (
     <View testID="receipt-idling-compact">
       <View style={styles.compactHead}>
@@ -82,7 +82,7 @@ export function IdlingPenalty({ detail }: { detail: TransactionDetailRecord }) {
       <View style={[styles.solid, { backgroundColor: colors.backgroundButton }]} />
       <TransactionDetailItem
         title={`${translate('subTotal')} (${currency})`}
-        value={textOf(penalty.penaltyWithGst) ?? textOf(penalty.penalty)}
+        value={givenText(penalty.penaltyWithGst) ?? givenText(penalty.penalty)}
       />
     </View>
   );
@@ -110,7 +110,7 @@ export function TransactionDetailScreen() {
       .then((reply) => {
         if (!open) return;
         if (isServiceError(reply) || typeof reply !== 'object' || reply === null) {
-          showToast(failureText(isServiceError(reply) ? reply.error : ''), 'danger');
+          showToast(errorOf(reply, translate('errorOccurred')), 'danger');
         } else {
           setRecord(reply);
         }

@@ -1,5 +1,6 @@
+import { readAmount } from '../../../lib/format';
 import type { TransactionDetailRecord } from '../../../models';
-import { fixedOr, readNumber, textOf } from '../money';
+import { fixedOr, givenText } from '../money';
 
 /** The parts of a receipt, each read as empty when the reply left it out. */
 export function partsOf(record: TransactionDetailRecord | null | undefined) {
@@ -15,7 +16,7 @@ export function partsOf(record: TransactionDetailRecord | null | undefined) {
 
 /** A payment method as the receipt shows it: in capitals. */
 export const methodText = (value: unknown, missing: string): string =>
-  (textOf(value) ?? missing).toUpperCase();
+  (givenText(value) ?? missing).toUpperCase();
 
 /** Prefix directly followed by the amount with 2 decimals; the value as it came when it is no number. */
 export const prefixedFixed = (prefix: string, value: unknown, missing = '0.00'): string =>
@@ -23,16 +24,16 @@ export const prefixedFixed = (prefix: string, value: unknown, missing = '0.00'):
 
 /** Prefix directly followed by the amount with 2 decimals, or `fallback` alone when it is no number. */
 export function prefixedOrNa(prefix: string, value: unknown, missing: string, fallback = 'N/A'): string {
-  if (textOf(value) === undefined) return `${prefix}${missing}`;
-  const n = readNumber(value);
+  if (givenText(value) === undefined) return `${prefix}${missing}`;
+  const n = readAmount(value);
   return n === undefined ? fallback : `${prefix}${n.toFixed(2)}`;
 }
 
 /** The session ran an idling penalty: `penalty` is given and not zero. */
 export function hasPenalty(value: unknown): boolean {
-  const given = textOf(value);
-  return given !== undefined && given !== '' && readNumber(value) !== 0;
+  const given = givenText(value);
+  return given !== undefined && given !== '' && readAmount(value) !== 0;
 }
 
 /** AC unless the receipt's charging service names a DC session. */
-export const isDcSession = (service: unknown): boolean => /\bDC\b/i.test(textOf(service) ?? '');
+export const isDcSession = (service: unknown): boolean => /\bDC\b/i.test(givenText(service) ?? '');

@@ -229,6 +229,21 @@ describe('a top-up answer that does not say what happened', () => {
     expect(screen.getByText('Your Zevavur just received S$ 10.00')).toBeTruthy();
   });
 
+  it('the balance it reads to check is the wallet the screens show; an unreadable one is no balance', async () => {
+    jest.mocked(topupApi).mockResolvedValue({});
+    // The service may send the balance as text.
+    const sent = (amount: string) => ({ amount }) as unknown as { amount: number };
+    jest.mocked(getWalletApi).mockResolvedValueOnce(sent('50')).mockResolvedValue(sent('n/a'));
+    const { store } = await openTopup();
+    typeAmount('10');
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    expect(store.getState().AppReducer.wallet).toEqual({ amount: '50' });
+    expect(screen.getByTestId('request-status-message')).toHaveTextContent(
+      /^We could not confirm your top-up\./,
+    );
+  });
+
   it('unconfirmed, it says so; the next "Submit" finds the credit and does not top up again', async () => {
     jest.mocked(topupApi).mockResolvedValue({ error: 'Network Error', timedOut: true });
     jest.mocked(getWalletApi).mockResolvedValue({ amount: 50 });

@@ -5,14 +5,16 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SVG } from '../../../assets/images';
 import { translate } from '../../../i18n';
 import { ArrowBack } from '../../../icons';
+import { readAmount } from '../../../lib/format';
 import { isWebViewAddress } from '../../../lib/webAddress';
 import type { CardRecord } from '../../../models';
 import { showAlert } from '../../../platform/alert';
 import { canOpenBankApp, openBankApp } from '../../../platform/bankApp';
 import { showToast } from '../../../platform/toast';
-import { isServiceError } from '../../../services/client';
-import { useProfile, useReloadFailed } from '../../../services/useProfile';
-import { getRecentTransactionPerMonthApi, getWalletApi, paymentAba } from '../../../services/wallet';
+import { errorOf, isServiceError } from '../../../services/client';
+import { useWalletLoaders } from '../../../services/loaders/wallet';
+import { useReloadFailed } from '../../../services/useProfile';
+import { paymentAba } from '../../../services/wallet';
 import { useCards, useCurrency, useDeviceCountry } from '../../../state/selectors';
 import { AppButton } from '../../../ui/AppButton';
 import { Header } from '../../../ui/Header';
@@ -29,7 +31,6 @@ import { BankItem } from '../methods/BankItem';
 import { AddCardLink } from '../cards/AddCardLink';
 import { useWalletNavigation } from '../navigation';
 import { TopupAmountModal } from './TopupAmountModal';
-import { readNumber } from '../money';
 import { topUpByCard, type PendingTopup, type TopupOutcome } from './topupCheck';
 import { useBankReturn } from './useBankReturn';
 import { useOutcomeGate } from './useOutcomeGate';
@@ -39,11 +40,6 @@ const AMOUNT_SHEET = { name: 'topUp', arrSnapPoint: ['50%', '50%'] };
 const RESULT_SHEET = { name: 'topUpRef', customSnapPoints: '45%' };
 const NO_CHECKOUT = 'Can not read QR URL to continue payment process';
 const failureOf = (e: unknown): string => (e instanceof Error && e.message ? e.message : translate('error'));
-
-async function walletBalance(): Promise<number | undefined> {
-  const wallet = await getWalletApi();
-  return isServiceError(wallet) ? undefined : readNumber(wallet?.amount);
-}
 
 export function TopupScreen() {
   const navigation = useWalletNavigation();
@@ -56,7 +52,9 @@ export function TopupScreen() {
   const isKH = market === 'KH';
   const isSG = market.includes('SG');
   const { topUp } = useWallet();
-  const { getWallet } = useProfile();
+  const { getWallet, getTransactionsBySpecificMonthYear } = useWalletLoaders();
+  // The balance as the wallet loader stored it: a reply without a readable amount gives none.
+  const readBalance = useCallback(async () => readAmount((await getWallet())?.amount), [getWallet]);
   const [amount, setAmount] = useState(isKH ? 5000 : 1);
   const [card, setCard] = useState<CardRecord | undefined>(() => cards[0]);
   const [outcome, setOutcome] = useState<TopupOutcome>({ ok: false, text: '' });
@@ -109,7 +107,7 @@ export function TopupScreen() {
     run(async () => {
       const result = await topUpByCard(amount, card?.id, pending.current, {
         topUp,
-        readBalance: walletBalance,
+        readBalance,
       });
       pending.current = result.ok ? undefined : result.unconfirmed;
       return () => setOutcome(result);
@@ -119,7 +117,7 @@ export function TopupScreen() {
     run(async (hideBusy) => {
       const reply = await paymentAba(amount);
       hideBusy();
-      if (isServiceError(reply)) return failed(reply.error || translate('error'));
+      if (isServiceError(reply)) return failed(errorOf(reply, translate('error')));
       if (await canOpenBankApp()) {
         await openBankApp(reply.abapayDeeplink);
         return undefined;
@@ -146,7 +144,7 @@ export function TopupScreen() {
     }
     void run(async () => {
       const now = new Date();
-      const month = await getRecentTransactionPerMonthApi(now.getMonth() + 1, now.getFullYear());
+      const month = await getTransactionsBySpecificMonthYear(now.getMonth() + 1, now.getFullYear());
       const first = !isServiceError(month) && Array.isArray(month) ? month[0] : undefined;
       navigation.navigate('TransactionDetailScreen', { transactionId: first?.id });
       return undefined;

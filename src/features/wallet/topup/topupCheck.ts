@@ -2,7 +2,7 @@ import { translate } from '../../../i18n';
 import type { TopupReply } from '../../../models';
 import type { ServiceResult } from '../../../services/client';
 import { OUTCOME_WAITS, settleOperation } from '../../../services/outcome';
-import { textOf } from '../money';
+import { givenText } from '../money';
 
 /** What a card top-up came to, as the result sheet tells it. */
 export type TopupOutcome =
@@ -32,7 +32,7 @@ const creditLook =
   };
 
 const transactionOf = (reply: TopupReply): string | undefined => {
-  const id = textOf(reply.transactionId);
+  const id = givenText(reply.transactionId);
   return id !== undefined && id !== '' ? id : undefined;
 };
 

@@ -7,19 +7,19 @@ import type { TransactionRecord } from '../../../models';
 import { useCurrency } from '../../../state/selectors';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { listAmount, textOf } from '../money';
+import { listAmount, givenText } from '../money';
 import { TRANSACTION_TYPE, transactionLabel } from './transactionKinds';
 
 /** "Mon Dec 28 2026", in English whatever the app's language. */
 export function shortEnglishDate(value: unknown): string {
   const at = instantOf(value);
-  return at ? dayjs(at).locale('en').format('ddd MMM D YYYY') : (textOf(value) ?? '');
+  return at ? dayjs(at).locale('en').format('ddd MMM D YYYY') : (givenText(value) ?? '');
 }
 
 export function RecentItem({ item }: { item: TransactionRecord }) {
   const { colors } = useTheme();
   const currency = useCurrency();
-  const id = textOf(item.id) ?? '';
+  const id = givenText(item.id) ?? '';
   // A subscription payment is told apart by its id; the kind's label would repeat on every row.
   const label = item.type === TRANSACTION_TYPE.SUB ? id : transactionLabel(item.type);
   return (

@@ -8,7 +8,7 @@ import { useRecentTransactions } from '../../../state/selectors';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
-import { textOf } from '../money';
+import { givenText } from '../money';
 import { useWalletNavigation } from '../navigation';
 import { RecentItem } from './RecentItem';
 
@@ -50,7 +50,7 @@ export function Recently({ title, type }: RecentlyProps) {
             {translate('transactionEmpty')}
           </Text>
         ) : (
-          rows.map((row, index) => <RecentItem key={textOf(row.id) ?? `row-${index}`} item={row} />)
+          rows.map((row, index) => <RecentItem key={givenText(row.id) ?? `row-${index}`} item={row} />)
         )}
       </View>
     </View>

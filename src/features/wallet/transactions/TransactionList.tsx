@@ -7,7 +7,7 @@ import { useCurrency } from '../../../state/selectors';
 import { AppColorPalette, MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { listAmount, textOf } from '../money';
+import { listAmount, givenText } from '../money';
 import { useWalletNavigation } from '../navigation';
 import { getBackgroundStatus, getIconByType, transactionLabel } from './transactionKinds';
 
@@ -15,15 +15,15 @@ export type TransactionListProps = { data?: TransactionRecord[] | null };
 
 /** The device's local date and time; a value that is no instant is shown as it came. */
 function localDateTime(value: unknown): string {
-  return instantOf(value)?.toLocaleString() ?? textOf(value) ?? '';
+  return instantOf(value)?.toLocaleString() ?? givenText(value) ?? '';
 }
 
 function Item({ item }: { item: TransactionRecord }) {
   const navigation = useWalletNavigation();
   const { colors } = useTheme();
   const currency = useCurrency();
-  const id = textOf(item.id) ?? '';
-  const status = textOf(item.status) ?? '';
+  const id = givenText(item.id) ?? '';
+  const status = givenText(item.status) ?? '';
   return (
     <Pressable
       testID={`transaction-row-${id}`}
@@ -77,7 +77,7 @@ export function TransactionList({ data }: TransactionListProps) {
     <FlatList
       testID="transaction-list"
       data={data}
-      keyExtractor={(row, index) => textOf(row.id) ?? `row-${index}`}
+      keyExtractor={(row, index) => givenText(row.id) ?? `row-${index}`}
       renderItem={({ item }) => <Item item={item} />}
       showsVerticalScrollIndicator
       ItemSeparatorComponent={() => <View style={styles.separator} />}

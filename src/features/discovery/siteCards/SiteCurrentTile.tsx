@@ -7,7 +7,7 @@ import { useCurrency } from '../../../state/selectors';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 
-export type ChargerTypeProps = {
+export type SiteCurrentTileProps = {
   item: Pick<LocationRecord, 'id' | 'countEvses' | 'maxCostWithGst' | 'maxCost'>;
   type: ChargerTypeEnum;
   isSelected?: boolean;
@@ -30,7 +30,7 @@ export function highestPrice(item: Pick<LocationRecord, 'maxCostWithGst' | 'maxC
 const LONG_PRICE = 9;
 
 /** One connector kind of a site: its availability and highest price. Without `onPress` a press does nothing. */
-export function ChargerType({ item, type, isSelected, onPress, isBasic, isLarge }: ChargerTypeProps) {
+export function SiteCurrentTile({ item, type, isSelected, onPress, isBasic, isLarge }: SiteCurrentTileProps) {
   const { colors } = useTheme();
   const currency = useCurrency();
   const isAC = type === ChargerTypeEnum.AC;
@@ -104,3 +104,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: 4 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
 });
+
+/** The same tile under its earlier name, kept for code that knows it so. */
+export const ChargerType = SiteCurrentTile;

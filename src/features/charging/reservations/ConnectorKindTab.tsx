@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '../../../i18n';
+import type { ConnectorKind } from '../../../models';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 
-export type ChargerKind = 'both' | 'ac' | 'dc';
-
-export type ChargerTypeProps = {
-  type: ChargerKind;
-  currentType: ChargerKind;
+export type ConnectorKindTabProps = {
+  type: ConnectorKind;
+  currentType: ConnectorKind;
   onPress: () => void;
   /** The smaller form. */
   isNormal?: boolean;
@@ -17,7 +16,7 @@ export type ChargerTypeProps = {
 };
 
 /** One tab of the three-way current-type choice. */
-export function ChargerType({ type, currentType, onPress, isNormal, icon }: ChargerTypeProps) {
+export function ConnectorKindTab({ type, currentType, onPress, isNormal, icon }: ConnectorKindTabProps) {
   const { colors } = useTheme();
   const selected = currentType === type;
   return (
@@ -45,3 +44,6 @@ const styles = StyleSheet.create({
   large: { borderRadius: 16, paddingVertical: 14, flexGrow: 1 },
   normal: { borderRadius: 10, paddingVertical: 8, flexGrow: 0 },
 });
+
+/** The same tab under its earlier name, kept for code that knows it so. */
+export const ChargerType = ConnectorKindTab;

@@ -1,2 +1,0 @@
-// Native: the animation player and the code decoder carry their own binaries.
-export function setupWebAssets(): void {}
