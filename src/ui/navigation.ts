@@ -3,14 +3,13 @@ import {
   useNavigation,
   useRoute,
   type CompositeNavigationProp,
-  type CompositeScreenProps,
   type NavigationContainerRef,
   type NavigatorScreenParams,
   type RouteProp,
 } from '@react-navigation/native';
-import { useContext } from 'react';
-import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import { useContext } from 'react';
 
 import type {
   CurrentChargingInfo,
@@ -160,12 +159,6 @@ export type AppNavigation = StackNavigationProp<RootStackParamList>;
 /** A root stack screen's navigation and route props. */
 export type ScreenProps<Name extends RootRouteName> = StackScreenProps<RootStackParamList, Name>;
 
-/** A tab's navigation and route props, with the root stack's routes above it. */
-export type TabScreenProps<Name extends keyof TabParamList> = CompositeScreenProps<
-  BottomTabScreenProps<TabParamList, Name>,
-  ScreenProps<'Home'>
->;
-
 /** The navigation of what is drawn inside the tabs: the tabs, and the root stack above them. */
 export type TabsNavigation = CompositeNavigationProp<BottomTabNavigationProp<TabParamList>, AppNavigation>;
 
@@ -190,7 +183,7 @@ type Navigators = {
  * Whether this screen's navigator or one above it registers the route. Screens of later roads
  * register as they land, and a route no navigator has would only be reported as an unhandled action.
  */
-export function isRouteRegistered(navigation: Navigators, name: string): boolean {
+export function isRouteRegistered(navigation: Navigators, name: RootRouteName): boolean {
   for (let current: Navigators | undefined = navigation; current; current = current.getParent()) {
     if (current.getState()?.routeNames?.includes(name)) return true;
   }
