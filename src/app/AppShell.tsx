@@ -11,7 +11,9 @@ import { RootNavigation } from '../navigation/RootNavigation';
 import { preloadAppFonts, useAppFonts } from '../ui/fonts';
 import { toastConfig } from '../ui/toastConfig';
 import { CustomProvider } from './CustomProvider';
+import { PreparingInfoScreen } from './PreparingInfoScreen';
 import { runStartupEffect } from './startupEffect';
+import { SplashRoute } from './Startup';
 
 // Set up as this bundle loads, while the splash shows: the fonts are fetched, the native screen
 // containers switched on before the navigation draws, and the text collator (the sorted lists of
@@ -19,6 +21,9 @@ import { runStartupEffect } from './startupEffect';
 preloadAppFonts();
 enableScreens(true);
 prepareTextComparison();
+
+// The start-up screens are the app's; the navigation registers them in their places.
+const APP_SCREENS = { Splash: SplashRoute, PreparingInfoScreen };
 
 /** The app under the splash: its providers, the toast and sheet hosts and the navigation. */
 export default function AppShell() {
@@ -37,7 +42,7 @@ export default function AppShell() {
         {/* The first screen after the splash draws with the app's fonts. */}
         {fontsReady ? (
           <CustomProvider>
-            <RootNavigation />
+            <RootNavigation appScreens={APP_SCREENS} />
           </CustomProvider>
         ) : null}
         <Toast position="top" config={toastConfig} />

@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,9 +11,10 @@ import { MWidth } from '../ui/palette';
 import { SafeScreen } from '../ui/SafeScreen';
 import { Text } from '../ui/typography';
 import { runPreload, type PreloadLoaders } from './preload';
+import { useAppNavigation } from '../ui/navigation';
 
 export function PreparingInfoScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { getAllLocationsAround } = useHome();
   const { getCurrentActivity } = useCharger();
   // The loaders alone: the screen draws none of the lists they fill, so their arrival redraws nothing.

@@ -7,7 +7,8 @@ import { useLocationPermission } from '../state/useLocationPermission';
 import { MWidth } from '../ui/palette';
 import { useTheme } from '../ui/ThemeProvider';
 import { useCurrentDeviceCountry, useIsNewUser, useNotificationPermission } from '../state/startupHooks';
-import { firstSplash, roadOf, type Restored, type SplashRoad } from './firstSplash';
+import { firstSplash, roadOf, type Restored } from './firstSplash';
+import type { AppNavigation } from '../ui/navigation';
 
 const LOGO_MS = 2500;
 
@@ -20,7 +21,7 @@ export function prefetchSplashLogo(): void {
   if (Platform.OS === 'web' && typeof uri === 'string') Image.prefetch(uri).catch(() => undefined);
 }
 
-type Props = { navigation: { replace: (road: SplashRoad) => void } };
+type Props = { navigation: Pick<AppNavigation, 'replace'> };
 
 /** The splash's picture: the logo bouncing in on the yellow screen; told once it is in. */
 export function SplashLogo({ onLogoIn }: { onLogoIn: () => void }) {

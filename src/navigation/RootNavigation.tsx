@@ -10,25 +10,27 @@ import { useCharger } from '../services/useCharger';
 import { setCurrentActiveSession } from '../state/appSlice';
 import { useIsCharging } from '../state/selectors';
 import { useAppSelector } from '../state/store';
+import type { RootStackParamList } from '../ui/navigation';
 import { useTheme } from '../ui/ThemeProvider';
 import { useLiveSessionUpkeep } from './useLiveSessionUpkeep';
 import { useLaterScreensPreload } from './useLaterScreensPreload';
 import { useRouteChangeMarker } from './useRouteChangeMarker';
 import { navigationRef } from './navigationRef';
 import { guardedScreen, useRouteGuard } from './routeAccess';
-import { ROOT_SCREENS } from './rootScreens';
+import { rootScreens, type AppScreens } from './rootScreens';
 import { rootScreenOptions, ScreenOptions } from './ScreenOptions';
 import { useStartAddress } from './startAddress';
 
 export { INTERVAL_TIMING_CHECK } from './Routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // Each screen shows only while its route may show (signed in, inside its gate).
-const SCREENS = ROOT_SCREENS.map((screen) => ({
-  ...screen,
-  component: guardedScreen(screen.name, screen.component as ComponentType<object>),
-}));
+const guardedScreens = (app: AppScreens) =>
+  rootScreens(app).map((screen) => ({
+    ...screen,
+    component: guardedScreen(screen.name, screen.component as ComponentType<object>),
+  }));
 
 // Never part of a production bundle: the branch is dropped when __DEV__ is false.
 const NetworkDebugger: ComponentType | undefined = __DEV__
@@ -36,7 +38,10 @@ const NetworkDebugger: ComponentType | undefined = __DEV__
     (require('./NetworkDebugger') as typeof import('./NetworkDebugger')).NetworkDebugger
   : undefined;
 
-export function RootNavigation() {
+/** The app's navigation; the app hands in its own start-up screens (the splash and the preload). */
+export function RootNavigation({ appScreens }: { appScreens: AppScreens }) {
+  // Made once for the screens handed in: a new component would remount the screen under its state.
+  const screens = useMemo(() => guardedScreens(appScreens), [appScreens]);
   const dispatch = useDispatch();
   const appTheme = useTheme();
   const userColorScheme = useAppSelector((s) => s.AppReducer.userColorScheme);
@@ -82,7 +87,7 @@ export function RootNavigation() {
             initialRouteName="Splash"
             screenOptions={{ ...ScreenOptions, headerTintColor: theme.colors.primary }}
           >
-            {SCREENS.map(({ name, component, backSwipe, modal }) => (
+            {screens.map(({ name, component, backSwipe, modal }) => (
               <Stack.Screen
                 key={name}
                 name={name}

@@ -9,12 +9,13 @@ import { AccountIco, ChargerIco, HomeIco } from '../icons';
 import { translate } from '../i18n';
 import { useIsCharging, useIsConnected } from '../state/selectors';
 import { AppColorPalette } from '../ui/palette';
+import type { TabParamList } from '../ui/navigation';
 import { useTheme } from '../ui/ThemeProvider';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import { loadLaterRoads } from './roadBundles';
 import { ScanButton, Tooltip } from './ScanButton';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 // The Home tab draws with the tabs; the Charger and Account tabs come with the later roads' bundle,
 // fetched once the tabs show.

@@ -4,11 +4,12 @@ import { Platform } from 'react-native';
 import { HomeMapScreen } from '../features/discovery/map/HomeMapScreen';
 import { SearchScreen } from '../features/discovery/search/SearchScreen';
 import { Profile as ProfileScreen } from '../features/profile/account/Profile';
+import type { AccountStackParamList, ChargerStackParamList } from '../ui/navigation';
 import { useTheme } from '../ui/ThemeProvider';
 import { ScreenOptions } from './ScreenOptions';
 
-const Home = createStackNavigator();
-const Profile = createStackNavigator();
+const Home = createStackNavigator<ChargerStackParamList>();
+const Profile = createStackNavigator<AccountStackParamList>();
 
 export function HomeStack() {
   const theme = useTheme();

@@ -1,26 +1,6 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
-type Params = object | undefined;
+import type { RootStackParamList } from '../ui/navigation';
 
-export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
-
-// Helpers for code outside screens; each does nothing until the container is ready.
-export function navigate(name: string, params?: Params): void {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params);
-}
-
-export function replace(name: string, params?: Params): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));
-}
-
-export function push(name: string, params?: Params): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
-}
-
-export function pop(count = 1): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.pop(count));
-}
-
-export function goBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-}
+/** The root container's handle, for what watches or steers the navigation from outside a screen. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();

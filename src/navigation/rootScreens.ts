@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { PreparingInfoScreen } from '../app/PreparingInfoScreen';
-import { SplashRoute } from '../app/Startup';
+import type { RootRouteName } from '../ui/navigation';
 import type { BackSwipe } from './ScreenOptions';
 import { lazyScreen } from './lazyScreen';
 import { loadLaterRoads, loadSignInRoad } from './roadBundles';
@@ -65,18 +64,28 @@ const ReservationResultScreen = lazyScreen(loadLaterRoads, 'ReservationResultScr
 const ReservationScreen = lazyScreen(loadLaterRoads, 'ReservationScreen');
 const ActivitiesScreen = lazyScreen(loadLaterRoads, 'ActivitiesScreen');
 
-export type RootScreen = {
-  name: string;
-  // Screens take their own navigation props; the stack hands them over as they are.
-  component: ComponentType<never>;
+// Screens take their own navigation props; the stack hands them over as they are.
+type Screen = ComponentType<never>;
+
+/** The start-up screens the app draws before the rest of it: the app hands them to the navigation. */
+export type AppScreenName = 'Splash' | 'PreparingInfoScreen';
+export type AppScreens = Record<AppScreenName, Screen>;
+
+type Row = {
+  name: RootRouteName;
   backSwipe: BackSwipe;
   /** A card rising from the bottom in the iOS modal manner; its swipe down follows `backSwipe`. */
   modal?: boolean;
 };
 
+/** A row of the root stack: a screen of its own, or (without a component) one of the app's. */
+export type RootScreenRow = Row & ({ component: Screen } | { name: AppScreenName; component?: undefined });
+
+export type RootScreen = Row & { component: Screen };
+
 // The root stack in its order of registration. Screens of the later roads join this table as they land.
-export const ROOT_SCREENS: RootScreen[] = [
-  { name: 'Splash', component: SplashRoute, backSwipe: 'off' },
+export const ROOT_SCREENS: readonly RootScreenRow[] = [
+  { name: 'Splash', backSwipe: 'off' },
   { name: 'ResetPasswordScreen', component: ResetPasswordScreen, backSwipe: 'ios' },
   { name: 'Filter', component: FilterScreen, backSwipe: 'on', modal: true },
   { name: 'AuthSuccessScreen', component: AuthSuccessScreen, backSwipe: 'off' },
@@ -84,7 +93,7 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'AuthLogin', component: AuthLogin, backSwipe: 'off' },
   { name: 'AuthSignUp', component: AuthSignUp, backSwipe: 'off' },
   { name: 'AuthWelcomeLogin', component: AuthWelcomeLogin, backSwipe: 'off' },
-  { name: 'PreparingInfoScreen', component: PreparingInfoScreen, backSwipe: 'off' },
+  { name: 'PreparingInfoScreen', backSwipe: 'off' },
   { name: 'FavoritesScreen', component: FavoritesScreen, backSwipe: 'ios' },
   { name: 'Search', component: SearchScreen, backSwipe: 'ios' },
   { name: 'LocationChargerDetail', component: LocationChargerDetailScreen, backSwipe: 'off' },
@@ -129,3 +138,9 @@ export const ROOT_SCREENS: RootScreen[] = [
   { name: 'ReservationResultScreen', component: ReservationResultScreen, backSwipe: 'ios' },
   { name: 'ActivitiesScreen', component: ActivitiesScreen, backSwipe: 'off' },
 ];
+
+/** The root stack's screens, the app's start-up screens in their places. */
+export const rootScreens = (app: AppScreens): RootScreen[] =>
+  ROOT_SCREENS.map((row) =>
+    row.component === undefined ? { ...row, component: app[row.name] } : { ...row, component: row.component },
+  );

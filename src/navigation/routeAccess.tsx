@@ -1,4 +1,4 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 
 import { selectInABTestingSubscription, selectIsSignedIn } from '../state/selectors';
@@ -51,12 +51,11 @@ function leaveClosedRoute(): void {
   const access = routeAccess(focusedRoute(root).name, Store.getState());
   if (access === 'signedOut') {
     // Nothing signed-in stays below to go back to.
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Welcome' }] }));
+    navigationRef.reset({ index: 0, routes: [{ name: 'Welcome' }] });
   } else if (access === 'signedIn' || access === 'outsideGate') {
     const tabsBelow = root?.routes.some((route) => route.name === 'Home');
-    navigationRef.dispatch(
-      tabsBelow ? StackActions.popTo('Home') : CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }),
-    );
+    if (tabsBelow) navigationRef.dispatch(StackActions.popTo('Home'));
+    else navigationRef.reset({ index: 0, routes: [{ name: 'Home' }] });
   }
 }
 

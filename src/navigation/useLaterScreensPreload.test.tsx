@@ -12,8 +12,8 @@ async function fetchedDuringSplash(signedIn: boolean): Promise<string[]> {
   jest.useFakeTimers();
   const fetched: string[] = [];
   for (const { name, component } of ROOT_SCREENS) {
-    const lazy = component as unknown as { preload?: () => Promise<unknown> };
-    if (lazy.preload) jest.spyOn(lazy, 'preload').mockImplementation(async () => fetched.push(name));
+    const lazy = component as unknown as { preload?: () => Promise<unknown> } | undefined;
+    if (lazy?.preload) jest.spyOn(lazy, 'preload').mockImplementation(async () => fetched.push(name));
   }
   renderHook(() => useLaterScreensPreload(), { wrapper });
   act(() => jest.runOnlyPendingTimers());

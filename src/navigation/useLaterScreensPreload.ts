@@ -10,8 +10,11 @@ import { focusedRoute } from './useRouteChangeMarker';
 // The splash leads to one of these, and the later roads open from them.
 const STARTS = new Set(['Home', 'Welcome']);
 
+// The app's start-up screens are not among them: they come with the first bundles.
 const componentsOf = (names?: Set<string>) =>
-  ROOT_SCREENS.filter((screen) => !names || names.has(screen.name)).map((screen) => screen.component);
+  ROOT_SCREENS.filter((screen) => !names || names.has(screen.name)).flatMap((screen) =>
+    screen.component ? [screen.component] : [],
+  );
 
 /**
  * While the splash shows, the bundle of the screen it leads to is fetched: the tabs when the restore

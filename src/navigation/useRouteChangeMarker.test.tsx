@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -40,7 +40,8 @@ test('root replaces are marked each time; tab switches and repeats are not', asy
   );
   await act(async () => navigationRef.dispatch(StackActions.replace('PreparingInfoScreen')));
   await act(async () => navigationRef.dispatch(StackActions.replace('Home')));
-  await act(async () => navigationRef.navigate('Charger'));
+  // A tab's name, which the root stack's table does not hold.
+  await act(async () => navigationRef.dispatch(CommonActions.navigate('Charger')));
   await act(async () => navigationRef.dispatch(StackActions.replace('Home')));
   const marks = log.mock.calls.map(([entry]) => [entry.eventName, entry.data]);
   expect(marks).toEqual([

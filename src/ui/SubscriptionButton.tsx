@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { SVG } from '../assets/images';
@@ -9,6 +8,7 @@ import { FILL_IMAGE } from './fillImage';
 import { AppColorPalette, MWidth } from './palette';
 import { useTheme } from './ThemeProvider';
 import { Text } from './typography';
+import { useAppNavigation } from './navigation';
 
 const CARD_WIDTH = MWidth - 32;
 const CARD_HEIGHT = MWidth * 0.4;
@@ -17,7 +17,7 @@ type CardAction = { onPress?: () => void };
 
 // The promotion cards of the dashboard and the plan choice, shown only inside the subscription gate.
 function useCardPress({ onPress }: CardAction): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return onPress ?? (() => navigation.navigate('ChooseSubscriptionScreen'));
 }
 

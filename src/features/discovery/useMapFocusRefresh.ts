@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -7,6 +6,7 @@ import { getRemoteVersionList } from '../../services/remoteVersion';
 import { useCharger } from '../../services/useCharger';
 import { useProfile } from '../../services/useProfile';
 import { setAbTestingSubscriptionEmails } from '../../state/appSlice';
+import type { AppNavigation } from '../../ui/navigation';
 
 type Dispatch = ReturnType<typeof useDispatch>;
 
@@ -23,7 +23,7 @@ export async function refreshAdmittedList(dispatch: Dispatch): Promise<void> {
  * On every focus of the map screen: the activity cards, the subscriptions and plans, and on Android
  * the admitted-account list. The listener lives from mount to unmount.
  */
-export function useMapFocusRefresh(navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>): void {
+export function useMapFocusRefresh(navigation: Pick<AppNavigation, 'addListener'>): void {
   const dispatch = useDispatch();
   const { getCurrentActivity } = useCharger();
   const { getSubscriptions, getSubscriptionPlans } = useProfile();

@@ -1,29 +1,30 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-type Navigation = NavigationProp<ParamListBase>;
+import {
+  isRouteRegistered,
+  useAppNavigation,
+  type RootRouteName,
+  type RouteParams,
+} from '../../ui/navigation';
 
-/** Whether this screen's navigator or one above it registers the route. */
-export function routeIsRegistered(
-  navigation: Pick<Navigation, 'getState' | 'getParent'>,
-  name: string,
-): boolean {
-  for (let current: Pick<Navigation, 'getState' | 'getParent'> | undefined = navigation; current;) {
-    if (current.getState()?.routeNames?.includes(name)) return true;
-    current = current.getParent();
-  }
-  return false;
-}
+/** A route's name and its params; the params may be left out where the route takes none. */
+type OpenArgs<Name extends RootRouteName> =
+  undefined extends RouteParams<Name>
+    ? [name: Name, params?: RouteParams<Name>]
+    : [name: Name, params: RouteParams<Name>];
+
+type Untyped = { navigate(name: string, params?: object): void };
 
 /**
  * Opens a route by name. Screens of other roads register as they land, so a route that is not
  * registered yet is not opened (the navigator would only report an unhandled action).
  */
 export function useOpenRoute() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const open = useCallback(
-    (name: string, params?: object) => {
-      if (routeIsRegistered(navigation, name)) navigation.navigate(name, params);
+    <Name extends RootRouteName>(...[name, params]: OpenArgs<Name>) => {
+      // The table has checked the pair at the call; the navigator's own overloads cannot follow a generic name.
+      if (isRouteRegistered(navigation, name)) (navigation as unknown as Untyped).navigate(name, params);
     },
     [navigation],
   );

@@ -1,5 +1,3 @@
-import { CommonActions, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -35,6 +33,7 @@ import { useCurrentUserRegisterInfo, useFcmToken } from '../../../state/selector
 import { addStoreDataAsync, StoreEnum } from '../../../state/storage';
 import type { RootState } from '../../../state/store';
 import { useAuth } from './useAuth';
+import { useAppNavigation } from '../../../ui/navigation';
 
 export enum SocialLoginEnum {
   Google = 'google',
@@ -43,9 +42,6 @@ export enum SocialLoginEnum {
 
 // Used when the sign-up data carries no dial code.
 const DEFAULT_DIAL_CODE = '+855';
-
-/** The navigation handle of the calling screen; actions its own navigator does not know go up the tree. */
-export type AuthNavigation = StackNavigationProp<ParamListBase>;
 
 const errorText = (reply: unknown): string => errorOf(reply, translate('wrong'));
 
@@ -63,7 +59,7 @@ export const appleFullName = (name: AppleFullName | null | undefined): string =>
 export function useAuthentication() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<AuthNavigation>();
+  const navigation = useAppNavigation();
   const fcmToken = useFcmToken();
   const currentRegisterUserInfo = useCurrentUserRegisterInfo();
   const { setCurrentActionType } = useAuth();
@@ -91,7 +87,7 @@ export function useAuthentication() {
       // A sign-up left unfinished belongs to no one once someone signs in.
       dispatch(setCurrentUserRegisterInfo(EMPTY_REGISTER_INFO));
       // The preload alone on the stack: nothing of the sign-in road stays beneath to go back to.
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'PreparingInfoScreen' }] }));
+      navigation.reset({ index: 0, routes: [{ name: 'PreparingInfoScreen' }] });
     },
     [dispatch, navigation],
   );

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
@@ -17,6 +16,7 @@ import { BackButton } from '../../../ui/BackButton';
 import { Header } from '../../../ui/Header';
 import { LoadingView } from '../../../ui/LoadingView';
 import { MHeight } from '../../../ui/palette';
+import type { ScreenProps } from '../../../ui/navigation';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
@@ -26,10 +26,7 @@ import { AuthTitle } from './AuthTitle';
 import { DarkButton } from './DarkButton';
 import { useEmailVerification } from './useEmailVerification';
 
-type Props = StackScreenProps<
-  { ResetPasswordScreen: { isChangePass?: boolean } | undefined },
-  'ResetPasswordScreen'
->;
+type Props = ScreenProps<'ResetPasswordScreen'>;
 
 const failure = (reply: unknown): string | undefined => errorOf(reply) || undefined;
 

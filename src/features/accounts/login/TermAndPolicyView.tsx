@@ -1,15 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { POLICY, TERMS } from '../../../lib/constants';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
+import { useAppNavigation } from '../../../ui/navigation';
 
 /** The terms notice under the sign-in buttons; each link opens its page in the app. */
 export function TermAndPolicyView() {
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const light = { color: colors.commonBg };
   return (
     <View style={styles.root} testID="terms-notice">

@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import LottieView from '../../../ui/Lottie';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -13,11 +11,12 @@ import { MWidth } from '../../../ui/palette';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
+import { useAppNavigation } from '../../../ui/navigation';
 
 /** Asks for the location permission once, then goes on to the sign-in choices whatever the answer. */
 export function PermissionRequestScreen() {
   const { colors } = useTheme();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [granted, setGranted] = useState(false);
   const asked = useRef(false);
 

@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,6 +19,7 @@ import { AuthCountryCode } from '../../../ui/AuthCountryCode';
 import { chooseCountry } from './chooseCountry';
 import { COUNTRIES_DATA, type CountryRow } from '../../../ui/countries';
 import { SLIDE_COUNT, WelcomeSlides } from './WelcomeSlides';
+import { useAppNavigation } from '../../../ui/navigation';
 
 const BAR_WIDTH = (MWidth - 32) * 0.3;
 
@@ -28,7 +27,7 @@ const BAR_WIDTH = (MWidth - 32) * 0.3;
 export function Welcome() {
   const { colors } = useTheme();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const market = useDeviceCountry();
   const { isGranted } = useLocationPermission();
   const { setNotFresherAnyMore } = useIsNewUser();

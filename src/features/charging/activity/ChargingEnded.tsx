@@ -8,7 +8,7 @@ import { Glyph } from '../../../ui/Glyph';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { ActivityCard } from './ActivityCard';
-import { useCardNavigation } from './cardNavigation';
+import { useAppNavigation } from '../../../ui/navigation';
 import { cardStyles } from './cardStyles';
 import { graceSecondsLeft, penaltySecondsRun, readStoppedSession } from './stoppedSession';
 import { useChargeReceipt } from './useChargeReceipt';
@@ -16,7 +16,7 @@ import { useChargeReceipt } from './useChargeReceipt';
 /** A stopped session whose car still holds the charger. */
 export function ChargingEnded() {
   const { colors } = useTheme();
-  const navigation = useCardNavigation();
+  const navigation = useAppNavigation();
   const focused = useIsFocused();
   const { openInPlace, openedFor } = useChargeReceipt();
   const info = useCurrentChargingInfo();

@@ -10,7 +10,7 @@ import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { ActivityCard } from './ActivityCard';
 import { cardStyles } from './cardStyles';
-import { useCardNavigation } from './cardNavigation';
+import { useAppNavigation } from '../../../ui/navigation';
 import { useChargeReceipt } from './useChargeReceipt';
 
 export const ACTIVITY_POLL_MS = 5000;
@@ -18,7 +18,7 @@ export const ACTIVITY_POLL_MS = 5000;
 /** A finished charge whose receipt is waiting; it asks for the activity while its screen is in front. */
 export function CompleteCharging() {
   const { colors } = useTheme();
-  const navigation = useCardNavigation();
+  const navigation = useAppNavigation();
   const info = useCurrentChargingInfo();
   const { getCurrentActivity } = useCharger();
   const { markRead } = useChargeReceipt();

@@ -14,13 +14,13 @@ import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { DetailChargingItem } from '../live/panels/DetailChargingItem';
 import { ActivityCard } from './ActivityCard';
-import { useCardNavigation } from './cardNavigation';
+import { useAppNavigation } from '../../../ui/navigation';
 import { sessionRate } from './chargingRate';
 
 /** The session charging now; a press opens the live screen. */
 export function CurrentChargingView() {
   const { colors } = useTheme();
-  const navigation = useCardNavigation();
+  const navigation = useAppNavigation();
   const info = useCurrentChargingInfo();
   const session = useCurrentChargingActiveSession();
   const evse = useCurrentEvseInfo();

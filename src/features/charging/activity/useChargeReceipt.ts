@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -7,13 +6,14 @@ import { isServiceError } from '../../../services/client';
 import { useCharger } from '../../../services/useCharger';
 import { setReceiptOpenedFor } from '../../../state/appSlice';
 import { useReceiptOpenedFor } from '../../../state/selectors';
+import { useAppNavigation } from '../../../ui/navigation';
 
 /**
  * A finished charge's receipt, however it opens. Seeing it marks the transaction read, and the activity
  * is asked again at once, so the finished-charge card (and its poll) goes rather than waiting for it.
  */
 export function useChargeReceipt() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const openedFor = useReceiptOpenedFor();
   const { getCurrentActivity } = useCharger();
@@ -34,9 +34,7 @@ export function useChargeReceipt() {
         dispatch(setReceiptOpenedFor(transactionId));
         void markRead(transactionId);
       }
-      navigation.dispatch(
-        StackActions.replace('TransactionDetailScreen', { isFromCharging: true, transactionId }),
-      );
+      navigation.replace('TransactionDetailScreen', { isFromCharging: true, transactionId });
     },
     [dispatch, markRead, navigation, openedFor],
   );

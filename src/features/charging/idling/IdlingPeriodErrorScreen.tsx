@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
@@ -19,12 +18,11 @@ import { feePerMinute, graceSeconds } from './idlingTime';
 import { idlingStyles } from './idlingStyles';
 import { useAppStateActiveSession } from './useAppStateActiveSession';
 import { useIdlingExits } from './useIdlingExits';
-
-export type IdlingPeriodErrorParams = { timeLeft?: number };
+import { useAppRoute } from '../../../ui/navigation';
 
 /** The idling penalty: counts the penalty time up and shows the fee run up so far. */
 export function IdlingPeriodErrorScreen() {
-  const params = useRoute().params as IdlingPeriodErrorParams | undefined;
+  const params = useAppRoute<'IdlingPeriodErrorScreen'>().params;
   const { colors } = useTheme();
   const currency = useCurrency();
   const evse = useCurrentEvseInfo();

@@ -1,6 +1,3 @@
-import { useRoute } from '@react-navigation/native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -21,8 +18,7 @@ import { feePerMinute, graceSeconds } from './idlingTime';
 import { idlingStyles } from './idlingStyles';
 import { useAppStateActiveSession } from './useAppStateActiveSession';
 import { useIdlingExits } from './useIdlingExits';
-
-export type IdlingPeriodWarningParams = { timeLeft?: number; idlingStartedAt?: string };
+import { useAppNavigation, useAppRoute } from '../../../ui/navigation';
 
 // A larger number is not a grace period in seconds.
 const TRUSTED_BELOW = 5000;
@@ -36,8 +32,8 @@ export function countdownSeed(timeLeft: unknown, storedGrace: number): number {
 
 /** The grace period after charging: counts down to the penalty while the car is still plugged in. */
 export function IdlingPeriodWarningScreen() {
-  const params = useRoute().params as IdlingPeriodWarningParams | undefined;
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const params = useAppRoute<'IdlingPeriodWarningScreen'>().params;
+  const navigation = useAppNavigation();
   const { colors } = useTheme();
   const evse = useCurrentEvseInfo();
   const holding = useCurrentHoldingActiveSession();

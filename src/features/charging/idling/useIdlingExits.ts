@@ -1,11 +1,10 @@
-import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
 import { translate } from '../../../i18n';
 import { showToast } from '../../../platform/toast';
 import { useCurrentActiveSession, useCurrentHoldingActiveSession } from '../../../state/selectors';
 import { useChargeReceipt } from '../activity/useChargeReceipt';
+import { useAppNavigation } from '../../../ui/navigation';
 
 /**
  * The ways out of an idling screen: the receipt when the holding session already has a transaction
@@ -14,7 +13,7 @@ import { useChargeReceipt } from '../activity/useChargeReceipt';
  * that said so, never by a failed refresh.
  */
 export function useIdlingExits(): void {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { openInPlace } = useChargeReceipt();
   const sessions = useCurrentActiveSession();
   const holding = useCurrentHoldingActiveSession();
@@ -24,7 +23,7 @@ export function useIdlingExits(): void {
     if (left.current || sessions.length > 0) return;
     left.current = true;
     showToast(translate('chargingEnd'), 'success');
-    navigation.dispatch(StackActions.popTo('Home'));
+    navigation.popTo('Home');
   }, [sessions, holding, navigation]);
 
   const opening = useRef({ sessions, holding });
@@ -37,7 +36,7 @@ export function useIdlingExits(): void {
       openInPlace(transactionId);
     } else if (!held) {
       left.current = true;
-      navigation.dispatch(StackActions.popTo('Home'));
+      navigation.popTo('Home');
     }
   }, [navigation, openInPlace]);
 }

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import LottieView from '../../../ui/Lottie';
 import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -27,6 +26,7 @@ import { IdlingPenaltyDetailView } from './panels/IdlingPenaltyDetailView';
 import { Timing } from './panels/Timing';
 import { SwipeToCharge } from './SwipeToCharge';
 import { useChargingSession, type ChargingScreenParams } from './useChargingSession';
+import { useAppRoute } from '../../../ui/navigation';
 
 const isLookup = (value: unknown): value is ChargerRecord => typeof value === 'object' && value !== null;
 
@@ -35,7 +35,7 @@ const isLookup = (value: unknown): value is ChargerRecord => typeof value === 'o
  * after a reload); opened by an address with neither, it opens the tabs instead.
  */
 export function ChargingScreen() {
-  const params = useRoute().params as ChargingScreenParams | undefined;
+  const params = useAppRoute<'ChargingScreen'>().params;
   const isCharging = useIsCharging();
   // Decided on arrival: a session that ends while the screen shows keeps the screen.
   const [orphan] = useState(() => !isLookup(params?.chargerInfo) && !isCharging);

@@ -1,5 +1,3 @@
-import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -7,12 +5,7 @@ import { useDispatch } from 'react-redux';
 import { translate } from '../../../i18n';
 import { toAmount } from '../../../lib/format';
 import { instantMs } from '../../../lib/time';
-import {
-  EVSE_STATUS,
-  type ActiveSessionRecord,
-  type CurrentChargingInfo,
-  type ScanResultRecord,
-} from '../../../models';
+import { EVSE_STATUS, type ActiveSessionRecord, type CurrentChargingInfo } from '../../../models';
 import { showToast } from '../../../platform/toast';
 import { isServiceError } from '../../../services/client';
 import { logger } from '../../../services/logger';
@@ -27,14 +20,9 @@ import {
 import { firstEvse } from './panels/figures';
 import { useElapsedCounter } from './useElapsedCounter';
 import { useLaterTimers } from './useLaterTimers';
+import { useAppNavigation, type RouteParams } from '../../../ui/navigation';
 
-export type ChargingScreenParams = {
-  chargerInfo?: ScanResultRecord;
-  isFromScanning?: boolean;
-  chargingInProgressInfo?: CurrentChargingInfo;
-  isCharging?: boolean;
-  isFromHome?: boolean;
-};
+export type ChargingScreenParams = RouteParams<'ChargingScreen'>;
 
 export const HOLDING_CHECK_MS = 3000;
 // After a stop the overlay waits this long at most for the idling start.
@@ -60,7 +48,7 @@ type Watch = { timer: ReturnType<typeof setInterval>; until: number };
 
 /** The live screen's session logic: start, counter, refreshes, stop and the hand-over to idling. */
 export function useChargingSession(params: ChargingScreenParams | undefined, player: Player) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const charger = useCharger();
   const info = useCurrentChargingInfo();
@@ -185,7 +173,7 @@ export function useChargingSession(params: ChargingScreenParams | undefined, pla
     endWatch();
     setOverlay(false);
     showToast(translate('unPlug2'), 'success');
-    navigation.dispatch(StackActions.popTo('Home'));
+    navigation.popTo('Home');
   }, [endWatch, navigation]);
 
   // The session holds (stopped here, in another window or at the charger): at a charger without idle
@@ -205,7 +193,7 @@ export function useChargingSession(params: ChargingScreenParams | undefined, pla
 
   const leaveAfterFailedStart = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(StackActions.popTo('Home'));
+    else navigation.popTo('Home');
   }, [navigation]);
 
   const start = useCallback(async () => {
@@ -309,7 +297,7 @@ export function useChargingSession(params: ChargingScreenParams | undefined, pla
 
   const onBack = useCallback(() => {
     // Back to the tab container already under this screen, rather than a second copy of it.
-    if (params && Object.keys(params).length > 0) navigation.dispatch(StackActions.popTo('Home'));
+    if (params && Object.keys(params).length > 0) navigation.popTo('Home');
     else navigation.goBack();
   }, [navigation, params]);
 

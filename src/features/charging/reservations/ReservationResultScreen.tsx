@@ -1,4 +1,3 @@
-import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -31,15 +30,15 @@ import { ModalEvseInfo } from './ModalEvseInfo';
 import { mergeEvses, reservationBody } from './reservationBody';
 import { ReservationHeader, ReservationPending } from './ReservationFrame';
 import { makeReservation } from './reservationOutcome';
-import { useReservationNavigation, type ReservationRoutes } from './routes';
+import { useAppNavigation, useAppRoute } from '../../../ui/navigation';
 
 type Outcome = { success: boolean; failure: string };
 
 /** The EVSEs of one site free at the chosen slot, and the reservation of one of them. */
 export function ReservationResultScreen() {
   const { colors } = useTheme();
-  const navigation = useReservationNavigation();
-  const { params } = useRoute<RouteProp<ReservationRoutes, 'ReservationResultScreen'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'ReservationResultScreen'>();
   const { locationId = '', date = '', time = '' } = params ?? {};
   const { siteId = '', detail, status } = useSite(locationId, { known: params?.location });
   const site = detail?.location;
@@ -128,7 +127,7 @@ export function ReservationResultScreen() {
       onYes={() => {
         closeResult();
         // Back to the tab container already under this road, rather than a second copy of it.
-        navigation.dispatch(StackActions.popTo('Home'));
+        navigation.popTo('Home');
       }}
     />
   ) : (

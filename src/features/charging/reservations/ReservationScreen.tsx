@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,15 +18,15 @@ import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { useSite } from '../../sites';
 import { ModalConfirmReservation } from './ModalConfirmReservation';
 import { ReservationHeader, ReservationPending } from './ReservationFrame';
-import { useReservationNavigation, type ReservationRoutes } from './routes';
+import { useAppNavigation, useAppRoute } from '../../../ui/navigation';
 import { dayText, daysInMonth, isSameDay, isSlotTaken, shownSlots, slotText } from './slots';
 import { TimeSlot } from './TimeSlot';
 
 /** The driver picks a day and a quarter-hour at one site. */
 export function ReservationScreen() {
   const { colors } = useTheme();
-  const navigation = useReservationNavigation();
-  const { params } = useRoute<RouteProp<ReservationRoutes, 'ReservationScreen'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'ReservationScreen'>();
   const { siteId, detail, status } = useSite(params?.location, { known: params?.location });
   // An id that names no site, or one the service does not know, has no slots to book.
   useOpenParent(status === 'none', 'Home');

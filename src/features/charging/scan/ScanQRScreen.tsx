@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -29,12 +23,12 @@ import { LoadingView } from '../../../ui/LoadingView';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { chargerInfo4Sheet, ZOLT_SHEETS } from '../../../ui/sheets';
 import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
+import { useAppNavigation, useAppRoute } from '../../../ui/navigation';
 import { useOneCall } from '../../../ui/useOneCall';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { ModalChargerInfo } from '../charger/ModalChargerInfo';
 import { ModalGuidePlugging } from '../charger/ModalGuidePlugging';
-import type { ChargingNavigation, ChargingRoutes } from '../routes';
 import { BackgroundScanning } from './BackgroundScanning';
 import { ModalChargerId } from './ModalChargerId';
 import { RECT_RADIUS, RECT_SIZE, RECT_X, RECT_Y } from './scanGeometry';
@@ -45,12 +39,10 @@ import { useChargerLookup } from './useChargerLookup';
 import { useIsForeground } from './useIsForeground';
 import { WeakInternet } from './WeakInternet';
 
-type ScanRoute = RouteProp<{ ScanQRScreen: ChargingRoutes['ScanQRScreen'] }>;
-
 /** The scan screen: a charger's code from the camera, a photo or the keyboard, then its sheets. */
 export function ScanQRScreen() {
-  const navigation = useNavigation<ChargingNavigation>();
-  const { params } = useRoute<ScanRoute>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'ScanQRScreen'>();
   const dispatch = useDispatch();
   const isFocused = useIsFocused();
   const isForeground = useIsForeground();
@@ -68,7 +60,7 @@ export function ScanQRScreen() {
   const leave = useCallback(() => {
     // From the map it goes back; from the Scan tab it took the tabs' place and brings them back.
     if (hasParams) navigation.goBack();
-    else navigation.dispatch(StackActions.replace('Home'));
+    else navigation.replace('Home');
   }, [hasParams, navigation]);
 
   const onGoToWalletTopup = useCallback(() => {
@@ -173,9 +165,7 @@ export function ScanQRScreen() {
     guideSheet.close();
     dispatch(setCurrentCharingInfo(undefined));
     dispatch(setCurrentChargingSessionDetailInfo(undefined));
-    navigation.dispatch(
-      StackActions.replace('ChargingScreen', { chargerInfo: current, isFromScanning: true }),
-    );
+    navigation.replace('ChargingScreen', { chargerInfo: current, isFromScanning: true });
   }, [current, idSheet, idleSheet, infoSheet, guideSheet, dispatch, navigation]);
 
   if (lookup.showWeakInternet) return <WeakInternet />;

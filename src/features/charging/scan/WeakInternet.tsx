@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import LottieView from '../../../ui/Lottie';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { AppAnimatable, MWidth } from '../../../ui/palette';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
+import { useAppNavigation } from '../../../ui/navigation';
 
 export const WEAK_ROTATION_MS = 5000;
 
@@ -36,7 +36,7 @@ function Message({ index }: { index: number }) {
 /** Shown while a code waits for the connection: three rotating messages and a way out. */
 export function WeakInternet() {
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [index, setIndex] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
@@ -49,7 +49,7 @@ export function WeakInternet() {
     clearInterval(timer.current);
     // From the Scan tab the scan screen took the tabs' place; bring them back.
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(StackActions.replace('Home'));
+    else navigation.replace('Home');
   };
 
   return (

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { View as AnimatableView } from 'react-native-animatable';
@@ -12,6 +11,7 @@ import { AppButton } from '../../../ui/AppButton';
 import { BackButton } from '../../../ui/BackButton';
 import { Header } from '../../../ui/Header';
 import { MHeight } from '../../../ui/palette';
+import { useAppNavigation, useAppRoute } from '../../../ui/navigation';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { useOpenParent } from '../../../ui/useOpenParent';
@@ -23,18 +23,6 @@ import { LocationPointItem } from '../siteCards/LocationPointItem';
 import { useDetailChargerRoad } from './useDetailChargerRoad';
 import { useDetailQueue } from './useDetailQueue';
 
-export type LocationChargerDetailParams = {
-  /** The site as the opening screen held it, or its id when the screen is opened by its address. */
-  location?: LocationRecord | string;
-  /** The site card's basic form (from the favourites). */
-  isBasic?: boolean;
-};
-
-type DetailRoute = RouteProp<{ LocationChargerDetail: LocationChargerDetailParams | undefined }>;
-
-/** The routes this screen opens (the reservation screen reads the whole detail). */
-type DetailRoutes = { ReservationScreen: { location: LocationDetailRecord } };
-
 const HEADER_HEIGHT = MHeight * 0.3;
 const COLLAPSED_HEIGHT = 48;
 const TOP_BAR_HEIGHT = 50;
@@ -42,7 +30,7 @@ const BOTTOM_BAR_HEIGHT = 100;
 
 /** The site detail: picture, site card, EVSEs by connector kind, favourite, queue and reservation. */
 export function LocationChargerDetailScreen() {
-  const { params } = useRoute<DetailRoute>();
+  const { params } = useAppRoute<'LocationChargerDetail'>();
   const routeSite = routeSiteRecord(params?.location);
   const { favorites, addChargerPointToFavorite } = useHome();
   // The site the driver opened is the store's: a reload of it (the map card's) shows here too.
@@ -85,7 +73,7 @@ type SiteDetailProps = {
 function SiteDetail({ detail, routeSite, isBasic, favorites, toggleFavorite }: SiteDetailProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<DetailRoutes>>();
+  const navigation = useAppNavigation();
   const subscriptions = useMySubscriptions();
   const site = routeSite ?? detail.location;
   const siteId = String(detail.location.id);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -18,6 +17,7 @@ import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { lookupReaction, ModalChargerInfo, ModalGuidePlugging } from '../../charging';
+import type { AppNavigation } from '../../../ui/navigation';
 
 const VIBRATE_MS = 1000;
 
@@ -25,10 +25,7 @@ const VIBRATE_MS = 1000;
  * The site detail's road to a charge: an EVSE's sheet, the lookup of its code, the payment check,
  * the plug-in guide and the live screen pushed over the detail.
  */
-export function useDetailChargerRoad(
-  navigation: NavigationProp<ParamListBase>,
-  isEnabledSubscription: boolean,
-) {
+export function useDetailChargerRoad(navigation: AppNavigation, isEnabledSubscription: boolean) {
   const dispatch = useDispatch();
   const { getChargerInformationById } = useCharger();
   const defaultMethod = useCurrentDefaultPaymentMethod();

@@ -17,7 +17,7 @@ import { NewsSection, UserHeader } from '../../profile';
 import { ActionsStackView } from '../../charging';
 import { admittedFromDatabase } from '../admittedList';
 import { LookingChargerPoint } from './LookingChargerPoint';
-import { useDiscoveryNavigation } from '../navigation';
+import { useAppNavigation } from '../../../ui/navigation';
 import { SearchEntry } from './SearchEntry';
 import { refreshAdmittedList } from '../useMapFocusRefresh';
 
@@ -25,7 +25,7 @@ import { refreshAdmittedList } from '../useMapFocusRefresh';
 export function ChargerScreen() {
   const { colors } = useTheme();
   const dispatch = useDispatch();
-  const navigation = useDiscoveryNavigation();
+  const navigation = useAppNavigation();
   const isConnected = useIsConnected();
   const admitted = useInABTestingSubscription();
   const market = useDeviceCountry();

@@ -6,14 +6,14 @@ import { ArrowRight } from '../../../icons';
 import { MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { useDiscoveryNavigation } from '../navigation';
+import { useTabsNavigation } from '../../../ui/navigation';
 
 const WIDTH = MWidth - 32;
 
 /** The dashboard card that leads to the map of the Charger tab. */
 export function LookingChargerPoint() {
   const { colors } = useTheme();
-  const navigation = useDiscoveryNavigation();
+  const navigation = useTabsNavigation();
   return (
     <Pressable
       testID="looking-charger-point"

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
 import { translate } from '../../../i18n';
-import { useDiscoveryNavigation } from '../navigation';
+import { useAppNavigation } from '../../../ui/navigation';
 import { SearchBar } from '../../../ui/SearchBar';
 
 export type SearchEntryProps = {
@@ -14,7 +14,7 @@ export type SearchEntryProps = {
 
 /** A search bar that only leads to "Search": a press anywhere on it, or its field taking focus. */
 export function SearchEntry({ style, barStyle, testID }: SearchEntryProps) {
-  const navigation = useDiscoveryNavigation();
+  const navigation = useAppNavigation();
   const field = useRef<TextInput>(null);
 
   // The field lets go of its focus (else coming back focuses nothing new); of a focus and the press

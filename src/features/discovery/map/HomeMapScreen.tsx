@@ -1,5 +1,5 @@
 // The Charger tab's first screen (the site map, route "Home" of its stack); the Home tab's is discovery/home.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
 import { useCallback, useEffect, useRef } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
@@ -27,15 +27,15 @@ import {
   ZoltMapView,
   type ZoltMapHandle,
 } from '../../sites';
-import { isRouteRegistered } from './routeRegistered';
 import { useMapFocusRefresh } from '../useMapFocusRefresh';
+import { isRouteRegistered, useAppNavigation } from '../../../ui/navigation';
 
 const SCAN_ROUTE = 'ScanQRScreen';
 const DETAIL_ROUTE = 'LocationChargerDetail';
 
 /** The Charger tab's map of nearby sites, with the picked site's card in the "markView" sheet. */
 export function HomeMapScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const isConnected = useIsConnected();
   const isHavingReservation = useHaveReservation();
   const nearest = useNearestCharger();

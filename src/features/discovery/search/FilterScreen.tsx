@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,13 +11,14 @@ import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { chooseFilter, filterKindOf } from './filterKind';
 import { PortTypeItem } from './PortTypeItem';
+import { useAppNavigation } from '../../../ui/navigation';
 
 export const FILTER_APPLY_DELAY_MS = 2000;
 
 /** The connector filter: hands the chosen kind back to the search screen. */
 export function FilterScreen() {
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [ac, setAc] = useState(true);
   const [dc, setDc] = useState(false);
   const [loading, setLoading] = useState(false);

@@ -10,7 +10,7 @@ import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { vibrate } from '../../../platform/vibration';
 import { listenForFilter, sitesMatching, sitesOfKind } from './filterKind';
-import { useDiscoveryNavigation } from '../navigation';
+import { useAppNavigation } from '../../../ui/navigation';
 import { SearchBar } from '../../../ui/SearchBar';
 import { SiteCardList } from '../siteCards/SiteCardList';
 import { sitesByName } from '../siteCards/siteOrder';
@@ -22,7 +22,7 @@ const RECENT_COUNT = 3;
 /** Site search by name, with the history of submitted searches and the connector filter. */
 export function SearchScreen() {
   const { colors } = useTheme();
-  const navigation = useDiscoveryNavigation();
+  const navigation = useAppNavigation();
   const { nearByLocations, getLocalSearch, addNewToLocalSearch, setCurrentLocationMapView } = useHome();
   const allSites = useMemo(() => sitesByName(nearByLocations), [nearByLocations]);
   const [history, setHistory] = useState<string[]>([]);

@@ -6,14 +6,14 @@ import type { LocationRecord } from '../../../models';
 import { devicePlatform } from '../../../platform/device';
 import { MHeight } from '../../../ui/palette';
 import { Text } from '../../../ui/typography';
-import { useDiscoveryNavigation } from '../navigation';
+import { useAppNavigation } from '../../../ui/navigation';
 import { SiteCardList } from './SiteCardList';
 import { sitesByName } from './siteOrder';
 import { useHome } from '../../sites';
 
 /** The nearby sites in name order: the list mode of the map screen. */
 export function LocationPointList() {
-  const navigation = useDiscoveryNavigation();
+  const navigation = useAppNavigation();
   const { nearByLocations, setCurrentLocationMapView } = useHome();
   const sites = useMemo(() => sitesByName(nearByLocations), [nearByLocations]);
   const isIOS = devicePlatform() === 'ios';

@@ -1,17 +1,18 @@
 // Test support only: discovery screens inside a real navigator and a fresh store.
-import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { LocationRecord } from '../../../models';
 import { nearby } from '../../../models/testing/records';
 import { setNearbyLocations } from '../../../state/appSlice';
+import { useAppRoute } from '../../../ui/navigation';
 import { renderFirstRoute } from '../../../ui/testing/stackHarness';
 
 // Stands in for the site detail: shows which site it was opened with.
 function DetailProbe() {
-  const params = useRoute().params as { location?: LocationRecord; isBasic?: boolean } | undefined;
-  return <Text testID="detail-probe">{`detail:${params?.location?.id ?? ''}`}</Text>;
+  const { params } = useAppRoute<'LocationChargerDetail'>();
+  const site = typeof params?.location === 'object' ? params.location : undefined;
+  return <Text testID="detail-probe">{`detail:${site?.id ?? ''}`}</Text>;
 }
 
 type Screens = Record<string, ComponentType>;

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -32,6 +31,7 @@ import { AppVersion } from './AppVersion';
 import { Insight } from './Insight';
 import { ProfileItem } from './ProfileItem';
 import { inviteText, OPERATOR_HOME, storePageUrl } from './storePage';
+import { useAppNavigation } from '../../../ui/navigation';
 
 type Row = { id: string; icon: ReactNode; title: string; onPress: () => void };
 
@@ -39,7 +39,7 @@ type Row = { id: string; icon: ReactNode; title: string; onPress: () => void };
 const TAB_BAR_CLEARANCE = 120;
 
 function useLoads() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { getRecentlyTransaction, getSubscriptions, getWallet } = useProfile();
   useEffect(() => {
     void getRecentlyTransaction();

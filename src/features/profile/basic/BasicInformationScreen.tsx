@@ -1,9 +1,3 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -33,13 +27,14 @@ import { COUNTRIES_DATA } from '../../../ui/countries';
 import { useOpenRoute } from '../useOpenRoute';
 import { dateOfText, holdsProfile, profileToSend, type ProfileEdits } from './basicForm';
 import { ProfileCard } from './ProfileCard';
+import { useAppNavigation } from '../../../ui/navigation';
 
 // The overlay stays a moment after the reply, so the toast is read over a settled screen.
 const OVERLAY_AFTER_REPLY_MS = 1000;
 
 export function BasicInformationScreen() {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { open } = useOpenRoute();
   const store = useStore<SelectorState>();
   const me = useMe();
@@ -61,7 +56,7 @@ export function BasicInformationScreen() {
 
   const shownDob = edits.dob ?? dateOfText(me?.dob);
   // The splash alone: nothing signed-in stays below it to go back to.
-  const toSplash = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Splash' }] }));
+  const toSplash = () => navigation.reset({ index: 0, routes: [{ name: 'Splash' }] });
 
   const linger = () =>
     new Promise<void>((resolve) => {

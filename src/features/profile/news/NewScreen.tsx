@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -8,13 +7,11 @@ import { useNewsByCategory } from '../../../state/selectors';
 import { BackButton } from '../../../ui/BackButton';
 import { Header } from '../../../ui/Header';
 import { MHeight, MWidth } from '../../../ui/palette';
+import { useAppRoute } from '../../../ui/navigation';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { useOpenParent } from '../../../ui/useOpenParent';
 import { articleDate } from './newsOrder';
-
-/** The article, or its id when opened by an address. */
-type NewsRoute = RouteProp<{ NewScreen: { news?: Partial<NewsRecord> | string } | undefined }, 'NewScreen'>;
 
 /** The route's article, or the loaded article of the id an address carried. */
 function useArticle(param: Partial<NewsRecord> | string | undefined): {
@@ -34,7 +31,7 @@ const COLLAPSED_HEIGHT = 48;
 
 export function NewScreen() {
   const theme = useTheme();
-  const { params } = useRoute<NewsRoute>();
+  const { params } = useAppRoute<'NewScreen'>();
   const { news, missing } = useArticle(params?.news);
   useOpenParent(missing, 'Home');
   const [scrollY] = useState(() => new Animated.Value(0));

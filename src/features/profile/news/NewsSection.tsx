@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,11 +8,12 @@ import { CategoryItem } from './CategoryItem';
 import { firstCategoryId, newsOf } from './newsOrder';
 import { NewsItem } from './NewsItem';
 import { NotFound } from './NotFound';
+import { useAppNavigation } from '../../../ui/navigation';
 
 /** The dashboard's news block; it reads the store, which the preload fills, and asks again after a failed load. */
 export function NewsSection() {
   useOnScreenFocus(useReloadFailed('getCategories'));
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const categories = useCategories();
   const byCategory = useNewsByCategory();
   // Chosen once at the first draw; categories arriving later do not change it.

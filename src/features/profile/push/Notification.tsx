@@ -1,5 +1,4 @@
-import { NavigationContainerRefContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import {
   onForegroundMessage,
@@ -13,6 +12,7 @@ import {
 import { logger } from '../../../services/logger';
 import { useIsSignedIn } from '../../../state/selectors';
 import { getStoreStringAsync, StoreEnum } from '../../../state/storage';
+import { useAppContainer } from '../../../ui/navigation';
 import { transactionIdOf } from './pressRule';
 import { FALLBACK_BODY, sendLocalPushNotification } from './sendLocalPushNotification';
 
@@ -34,7 +34,7 @@ const asText = (value: unknown): string => {
  * Messages are received only while a driver is signed in.
  */
 export function Notification() {
-  const navigation = useContext(NavigationContainerRefContext);
+  const navigation = useAppContainer();
   // The handlers are made once; they always reach the latest container handle.
   const navigationRef = useRef(navigation);
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { ArrowBack } from '../../../icons';
@@ -8,12 +7,13 @@ import { Header } from '../../../ui/Header';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { AuthCountryCode } from '../../../ui/AuthCountryCode';
 import { COUNTRIES_DATA, type CountryRow } from '../../../ui/countries';
+import { useAppNavigation } from '../../../ui/navigation';
 
 /** The stored language choice: a market row's dial code and name. */
 export type LanguageChoice = { dial_code: string; name: string };
 
 export function LanguageScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [marked, setMarked] = useState<CountryRow | undefined>(COUNTRIES_DATA[0]);
 
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,13 +10,14 @@ import { SafeScreen } from '../../../ui/SafeScreen';
 import { ProfileItem } from '../account/ProfileItem';
 import { useOpenRoute } from '../useOpenRoute';
 import { dropFaceIdRecord, enableFaceId, hasFaceIdRecord } from './faceId';
+import { useAppNavigation } from '../../../ui/navigation';
 
 type Switches = { location: boolean; noti: boolean; faceId: boolean };
 
 const ALERT_TITLE = 'Zolt';
 
 function useStoredSwitches() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [switches, setSwitches] = useState<Switches>({ location: false, noti: false, faceId: false });
 
   const read = useCallback(async () => {

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,21 +9,13 @@ import { useProfile } from '../../../services/useProfile';
 import { AppButton } from '../../../ui/AppButton';
 import { Header } from '../../../ui/Header';
 import { LoadingView } from '../../../ui/LoadingView';
+import { useAppRoute } from '../../../ui/navigation';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { useOneCall } from '../../../ui/useOneCall';
 import { Text } from '../../../ui/typography';
-import {
-  carBody,
-  holdsCar,
-  initialBrand,
-  modelTitle,
-  type ModelParam,
-  type VehicleFields,
-} from './vehicleForm';
+import { carBody, holdsCar, initialBrand, modelTitle, type VehicleFields } from './vehicleForm';
 import { TextInput } from '../../../ui/TextInput';
-
-type ModelRoute = RouteProp<{ ModelScreen: { model?: ModelParam } | undefined }, 'ModelScreen'>;
 
 type FieldProps = {
   label: string;
@@ -55,7 +46,7 @@ function Field({ label, hint, value, onChange, testID }: FieldProps) {
 
 export function ModelScreen() {
   const theme = useTheme();
-  const { params } = useRoute<ModelRoute>();
+  const { params } = useAppRoute<'ModelScreen'>();
   const { getMy, updateProfile } = useProfile();
   const [form, setForm] = useState<VehicleFields>(() => ({
     brand: initialBrand(params?.model),

@@ -2,9 +2,10 @@ import type { MeRecord } from '../../../models';
 import type { CarDetailBody } from '../../../services/account';
 import type { CarBrandRow } from './carBrands';
 
-export type ModelParam = string | CarBrandRow | null | undefined;
+/** The model screen's brand: the row chosen (only its title is read), or the stored brand's text. */
+export type ModelParam = string | Pick<CarBrandRow, 'title'> | null | undefined;
 
-export const isBrandRow = (model: ModelParam): model is CarBrandRow =>
+export const isBrandRow = (model: ModelParam): model is Pick<CarBrandRow, 'title'> =>
   typeof model === 'object' && model !== null && typeof model.title === 'string';
 
 /** The brand the form starts with: the row's title, the stored brand text, or nothing. */

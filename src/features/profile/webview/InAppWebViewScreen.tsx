@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import LottieView from '../../../ui/Lottie';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,14 +7,13 @@ import { translate } from '../../../i18n';
 import { isWebViewAddress } from '../../../lib/webAddress';
 import { Header } from '../../../ui/Header';
 import { MWidth } from '../../../ui/palette';
+import { useAppRoute } from '../../../ui/navigation';
 import { SafeScreen } from '../../../ui/SafeScreen';
 import { Text } from '../../../ui/typography';
 import { PageView } from './PageView';
 
-type WebViewRoute = RouteProp<{ InAppWebViewScreen: { url?: string } | undefined }, 'InAppWebViewScreen'>;
-
 export function InAppWebViewScreen() {
-  const { params } = useRoute<WebViewRoute>();
+  const { params } = useAppRoute<'InAppWebViewScreen'>();
   // Only a page the web view may open loads; anything else (an address of another kind) is a broken link.
   const url = isWebViewAddress(params?.url) ? params.url : '';
 

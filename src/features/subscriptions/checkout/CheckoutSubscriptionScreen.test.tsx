@@ -11,7 +11,7 @@ import {
   subscribeSubscription,
 } from '../../../services/subscription';
 import { probeParams } from '../../../ui/testing/stackHarness';
-import type { CheckoutParams, CheckoutRouteParams } from '../navigation';
+import type { CheckoutParams, CheckoutRouteParams } from './pricing';
 import { setMySubscriptions } from '../../../state/appSlice';
 import { DEMO_ME, plan, price, renderScreen } from '../testing/harness';
 import { CheckoutSubscriptionScreen } from './CheckoutSubscriptionScreen';

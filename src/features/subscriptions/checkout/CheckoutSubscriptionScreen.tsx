@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -22,12 +21,12 @@ import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { PaymentMethod } from '../../wallet';
 import { InvalidCodeLine } from '../InvalidCodeLine';
-import { useSubscriptionNavigation, type CheckoutParams, type SubscriptionRoutes } from '../navigation';
+import { useAppNavigation, useAppRoute } from '../../../ui/navigation';
 import { PromoField } from '../PromoField';
 import { firstDealershipPlan, hasSaving } from '../rules';
 import { CarSheet } from './CarSheet';
 import { DealershipBox, PlanBox, PriceBoxView } from './CheckoutBoxes';
-import { checkoutOf, summarize } from './pricing';
+import { checkoutOf, summarize, type CheckoutParams } from './pricing';
 import { TC } from './TC';
 import { useCheckout } from './useCheckout';
 
@@ -38,7 +37,7 @@ const WHITE = AppColorPalette.WHITE;
  * cannot be found (or a redemption, whose code never reaches the address) opens the plan choice.
  */
 export function CheckoutSubscriptionScreen() {
-  const route = useRoute<RouteProp<SubscriptionRoutes, 'CheckoutSubscriptionScreen'>>().params;
+  const route = useAppRoute<'CheckoutSubscriptionScreen'>().params;
   const plans = useSubscriptionPlans();
   const params = checkoutOf(route ?? {}, plans);
   useOpenParent(params === undefined, 'ChooseSubscriptionScreen');
@@ -54,7 +53,7 @@ function CheckoutView({
   plans: SubscriptionPlanRecord[] | undefined;
 }) {
   const { colors } = useTheme();
-  const navigation = useSubscriptionNavigation();
+  const navigation = useAppNavigation();
   const me = useMe();
   useOnScreenFocus(useReloadFailed('getMy'));
   const currency = useCurrency();

@@ -9,7 +9,7 @@ import { AppColorPalette, MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { BottomPanel } from '../BottomPanel';
-import { useSubscriptionNavigation } from '../navigation';
+import { useAppNavigation } from '../../../ui/navigation';
 import { HTML, IGNORED_TAGS } from './termsHtml';
 
 const CONSENTS = [
@@ -63,7 +63,7 @@ function Consent({
 /** The terms with their six consents; only all six ticked let the purchase go on. */
 export function TC({ show, setShow, onPress }: TCProps) {
   const { colors } = useTheme();
-  const navigation = useSubscriptionNavigation();
+  const navigation = useAppNavigation();
   // Both live as long as the checkout: closing the sheet clears no tick.
   const [ticks, setTicks] = useState<boolean[]>(() => CONSENTS.map(() => false));
   const [loading, setLoading] = useState(true);

@@ -1,7 +1,16 @@
 import { toAmount, toFixedCurrency } from '../../../lib/format';
 import type { PlanPriceRecord, PromoDiscountRecord, SubscriptionPlanRecord } from '../../../models';
-import type { CheckoutParams, CheckoutRouteParams } from '../navigation';
+import type { RouteParams } from '../../../ui/navigation';
 import { capText, isYearlyCode } from '../rules';
+
+/** What the checkout route carries: the records, or the plan id and price code an address kept. */
+export type CheckoutRouteParams = RouteParams<'CheckoutSubscriptionScreen'>;
+
+/** The checkout with its plan and price as records. */
+export type CheckoutParams = Omit<CheckoutRouteParams, 'item' | 'paymentType'> & {
+  item?: SubscriptionPlanRecord;
+  paymentType?: PlanPriceRecord;
+};
 
 export type Summary = {
   isDealership: boolean;

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { translate } from '../../../i18n';
 import type { PromoCodeRecord, PromoDiscountRecord, SubscriptionRecord } from '../../../models';
-import type { AppliedPromo } from './pricing';
+import type { AppliedPromo, CheckoutParams } from './pricing';
 import { showToast } from '../../../platform/toast';
 import { errorOf } from '../../../services/client';
 import { settleOperation } from '../../../services/outcome';
@@ -19,7 +19,6 @@ import { isReadableAmount, toAmount } from '../../../lib/format';
 import { isRecord, messageOf, textOf } from '../../../lib/text';
 import { useMe, type SelectorState } from '../../../state/selectors';
 import { useOneCall } from '../../../ui/useOneCall';
-import type { CheckoutParams } from '../navigation';
 import { useFlashFlag } from '../useFlashFlag';
 
 const INVALID_MS = 3000;

@@ -15,7 +15,7 @@ import { Text } from '../../../ui/typography';
 import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { FaqSubscriptions } from '../faq/FaqSubscriptions';
 import { DEALERSHIP_PLAN_PAGE, UNLIMITED_PLAN_PAGE } from '../links';
-import { useSubscriptionNavigation } from '../navigation';
+import { useAppNavigation } from '../../../ui/navigation';
 import { firstDealershipPlan, salePlans } from '../rules';
 import { LinkCard } from './LinkCard';
 import { MarketingBlocks } from './MarketingBlocks';
@@ -41,7 +41,7 @@ export function ChooseSubHeader({
   setShowLite,
   setShowDealership,
 }: ChooseSubHeaderProps) {
-  const navigation = useSubscriptionNavigation();
+  const navigation = useAppNavigation();
   const plans = useSubscriptionPlans();
   useOnScreenFocus(useReloadFailed('getSubscriptionPlans'));
   const onSale = salePlans(plans);

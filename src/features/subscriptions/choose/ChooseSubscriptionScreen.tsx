@@ -5,14 +5,14 @@ import type { PlanPriceRecord, PromoCodeRecord, SubscriptionPlanRecord } from '.
 import { SUBSCRIPTION_TYPES } from '../../../models';
 import { AppColorPalette } from '../../../ui/palette';
 import { SafeScreen } from '../../../ui/SafeScreen';
-import { useSubscriptionNavigation } from '../navigation';
+import { useAppNavigation } from '../../../ui/navigation';
 import { ChooseSubHeader } from './ChooseSubHeader';
 import { ModalDealership } from './ModalDealership';
 import { ModalSubscription } from './ModalSubscription';
 
 /** What a subscription gives and the plans on sale; a plan leads to its sheet and the checkout. */
 export function ChooseSubscriptionScreen() {
-  const navigation = useSubscriptionNavigation();
+  const navigation = useAppNavigation();
   const [current, setCurrent] = useState<SubscriptionPlanRecord>();
   const [currentDealerShip, setCurrentDealerShip] = useState<SubscriptionPlanRecord>();
   const [showLite, setShowLite] = useState(false);

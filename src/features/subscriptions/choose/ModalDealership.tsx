@@ -24,7 +24,7 @@ import { Text } from '../../../ui/typography';
 import { BottomPanel } from '../BottomPanel';
 import { PlanFacts } from '../Fact';
 import { InvalidCodeLine } from '../InvalidCodeLine';
-import { useSubscriptionNavigation } from '../navigation';
+import { useAppNavigation } from '../../../ui/navigation';
 import { ParticipatingCard } from '../ParticipatingCard';
 import { PromoField } from '../PromoField';
 import { capText, firstDealershipPlan } from '../rules';
@@ -43,7 +43,7 @@ const INVALID_MS = 5000;
 export function ModalDealership({ visible, setShow, item, onContinue }: ModalDealershipProps) {
   const { colors } = useTheme();
   const currency = useCurrency();
-  const navigation = useSubscriptionNavigation();
+  const navigation = useAppNavigation();
   const shown = firstDealershipPlan(useSubscriptionPlans());
   const [code, setCode] = useState('');
   const call = useOneCall();

@@ -11,7 +11,7 @@ import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { BottomPanel } from '../BottomPanel';
 import { Fact } from '../Fact';
-import { useSubscriptionNavigation } from '../navigation';
+import { useAppNavigation } from '../../../ui/navigation';
 import { ParticipatingCard } from '../ParticipatingCard';
 import { capText, priceOf, type Period } from '../rules';
 import { ModalSubscriptionItem } from './ModalSubscriptionItem';
@@ -27,7 +27,7 @@ export type ModalSubscriptionProps = {
 export function ModalSubscription({ visible, setShow, onContinue, item }: ModalSubscriptionProps) {
   const { colors } = useTheme();
   const currency = useCurrency();
-  const navigation = useSubscriptionNavigation();
+  const navigation = useAppNavigation();
   // Lives as long as the plan choice screen, so the choice survives a switch of plan.
   const [period, setPeriod] = useState<Period>('monthly');
   const monthly = priceOf(item?.prices, 'monthly');

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -15,6 +14,7 @@ import {
 } from '../../../services/subscription';
 import { DEMO_ME, plan, renderScreen } from '../testing/harness';
 import { SubscriptionDetailScreen } from './SubscriptionDetailScreen';
+import { useAppNavigation } from '../../../ui/navigation';
 
 jest.mock('../../../services/subscription', () => ({
   activateSubscription: jest.fn(),
@@ -42,7 +42,7 @@ const item = (extra: Partial<SubscriptionRecord> = {}): SubscriptionRecord => ({
 /** Opens the detail over a first screen, so "back" has somewhere to go. */
 async function openDetail(record: SubscriptionRecord, me = DEMO_ME) {
   function Launcher() {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const navigation = useAppNavigation();
     useEffect(
       () => navigation.navigate('SubscriptionDetailScreen', { subscriptionItem: record }),
       [navigation],

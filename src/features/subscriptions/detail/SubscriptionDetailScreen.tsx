@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
@@ -21,7 +20,7 @@ import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { CheckoutSubsItem } from '../checkout/CheckoutSubsItem';
 import { SUBSCRIPTION_TERMS_PAGE } from '../links';
-import { useSubscriptionNavigation, type SubscriptionRoutes } from '../navigation';
+import { useAppNavigation, useAppRoute } from '../../../ui/navigation';
 import { capText, UNLIMITED } from '../rules';
 import { useSubscriptionDetail } from './useSubscriptionDetail';
 
@@ -63,8 +62,7 @@ function SwitchRow({
  * without either, the list of subscriptions.
  */
 export function SubscriptionDetailScreen() {
-  const param =
-    useRoute<RouteProp<SubscriptionRoutes, 'SubscriptionDetailScreen'>>().params?.subscriptionItem;
+  const param = useAppRoute<'SubscriptionDetailScreen'>().params?.subscriptionItem;
   const mine = useMyAllSubscriptions();
   const item =
     typeof param === 'object' && param !== null
@@ -77,7 +75,7 @@ export function SubscriptionDetailScreen() {
 /** One subscription: its plan and dates, activation, recurring payment and delete. */
 function SubscriptionDetailView({ item }: { item: SubscriptionRecord }) {
   const { colors } = useTheme();
-  const navigation = useSubscriptionNavigation();
+  const navigation = useAppNavigation();
   const me = useMe();
   useOnScreenFocus(useReloadFailed('getMy'));
   const currency = useCurrency();

@@ -13,7 +13,7 @@ import { Text } from '../../../ui/typography';
 import { Recently, TRANSACTION_TYPE } from '../../wallet';
 import { FaqSubscriptions } from '../faq/FaqSubscriptions';
 import { LearnMore } from '../faq/LearnMore';
-import { useSubscriptionNavigation } from '../navigation';
+import { useAppNavigation } from '../../../ui/navigation';
 import { MySubsItem } from './MySubsItem';
 
 export function NoSubs() {
@@ -29,7 +29,7 @@ export function NoSubs() {
 
 /** The driver's subscriptions, active ones first, with the recent payments and the FAQ. */
 export function MySubscription() {
-  const navigation = useSubscriptionNavigation();
+  const navigation = useAppNavigation();
   const { getSubscriptions } = useProfile();
   const mine = useMyAllSubscriptions();
 

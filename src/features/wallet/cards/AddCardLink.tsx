@@ -4,13 +4,13 @@ import { translate } from '../../../i18n';
 import { HITSLOP } from '../../../lib/constants';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
-import { useWalletNavigation } from '../navigation';
+import { useAppNavigation } from '../../../ui/navigation';
 
 type AddCardLinkProps = { testID: string; style?: StyleProp<ViewStyle>; onPress?: () => void };
 
 /** "+ Add bank account", opening the card form; its widened area is real padding (the web ignores hitSlop). */
 export function AddCardLink({ testID, style, onPress }: AddCardLinkProps) {
-  const navigation = useWalletNavigation();
+  const navigation = useAppNavigation();
   const { colors } = useTheme();
   return (
     <Pressable

@@ -20,7 +20,7 @@ import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { useOneCall } from '../../../ui/useOneCall';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
-import { useWalletNavigation } from '../navigation';
+import { useAppNavigation } from '../../../ui/navigation';
 import { useWallet } from '../topup/useWallet';
 import { renderAdditionalInfo } from './BillingSheet';
 import {
@@ -39,7 +39,7 @@ const RESULT_SHEET = { name: 'addCard', customSnapPoints: '45%' };
 
 /** Saves a card: its details go to the payment processor for a token, the token to the service. */
 export function AddCardScreen() {
-  const navigation = useWalletNavigation();
+  const navigation = useAppNavigation();
   const { colors } = useTheme();
   const me = useMe();
   useOnScreenFocus(useReloadFailed('getMy'));

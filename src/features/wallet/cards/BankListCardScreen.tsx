@@ -18,14 +18,14 @@ import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { useOneCall } from '../../../ui/useOneCall';
 import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
-import { useWalletNavigation } from '../navigation';
+import { useAppNavigation } from '../../../ui/navigation';
 import { CardItem } from './CardItem';
 
 const DELETE_SHEET = { name: 'deleteCardRef', customSnapPoints: '50%' };
 
 /** The saved cards as large tiles; a tap on one asks to delete it. */
 export function BankListCardScreen() {
-  const navigation = useWalletNavigation();
+  const navigation = useAppNavigation();
   const { colors } = useTheme();
   const { cards: stored, getCards } = useProfile();
   // A tile names the driver when its card has no name.

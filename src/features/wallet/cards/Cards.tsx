@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useReloadFailed } from '../../../services/useProfile';
 import { useCards } from '../../../state/selectors';
 import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
-import { useWalletNavigation } from '../navigation';
+import { useAppNavigation } from '../../../ui/navigation';
 import { CardItem } from './CardItem';
 
 /** The add tile, then one small tile per saved card. */
 export function Cards() {
-  const navigation = useWalletNavigation();
+  const navigation = useAppNavigation();
   const cards = useCards();
   // A tile names the driver when its card has no name.
   useOnScreenFocus(useReloadFailed('getCards', 'getMy'));

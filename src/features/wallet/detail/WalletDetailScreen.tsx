@@ -13,13 +13,13 @@ import { Text } from '../../../ui/typography';
 import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { Cards } from '../cards/Cards';
 import { PaymentMethod } from '../methods/PaymentMethod';
-import { useWalletNavigation } from '../navigation';
+import { useAppNavigation } from '../../../ui/navigation';
 import { Recently } from '../transactions/Recently';
 import { WalletComponent } from './WalletComponent';
 
 /** Balance, saved cards (SG), the default payment method and the latest transactions. */
 export function WalletDetailScreen() {
-  const navigation = useWalletNavigation();
+  const navigation = useAppNavigation();
   const { colors } = useTheme();
   const market = useDeviceCountry();
   // The balance card's figure (the Account tab asks its own at every focus).

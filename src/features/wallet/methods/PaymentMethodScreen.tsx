@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
@@ -26,7 +25,7 @@ import { Text } from '../../../ui/typography';
 import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { formatNumber } from '../detail/formatNumber';
 import { AddCardLink } from '../cards/AddCardLink';
-import { useWalletNavigation, type WalletRoutes } from '../navigation';
+import { useAppNavigation, useAppRoute } from '../../../ui/navigation';
 import { BankItem } from './BankItem';
 
 /** The kinds the default payment method is set and compared with. */
@@ -38,8 +37,8 @@ export enum PaymentMethod {
 
 /** Chooses what the account pays with: the wallet or (SG) a saved card. */
 export function PaymentMethodScreen() {
-  const navigation = useWalletNavigation();
-  const { params } = useRoute<RouteProp<WalletRoutes, 'PaymentMethodScreen'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'PaymentMethodScreen'>();
   const { colors } = useTheme();
   const market = useDeviceCountry();
   const currency = useCurrency();

@@ -1,5 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,7 +14,7 @@ import { SafeScreen } from '../../../ui/SafeScreen';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { givenText } from '../money';
-import { useWalletNavigation, type WalletRoutes } from '../navigation';
+import { useAppNavigation, useAppRoute } from '../../../ui/navigation';
 import { ChargingTransaction } from './ChargingTransaction';
 import { IdlingPenaltySession } from './IdlingPenaltySession';
 import { partsOf } from './receiptValues';
@@ -89,8 +87,8 @@ export function IdlingPenalty({ detail }: { detail: TransactionDetailRecord }) {
 }
 
 export function TransactionDetailScreen() {
-  const navigation = useWalletNavigation();
-  const { params } = useRoute<RouteProp<WalletRoutes, 'TransactionDetailScreen'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'TransactionDetailScreen'>();
   const { colors } = useTheme();
   const { getDetailTransactionById, getWallet } = useProfile();
   const [record, setRecord] = useState<TransactionDetailRecord>(EMPTY);

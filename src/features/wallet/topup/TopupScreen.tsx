@@ -29,7 +29,7 @@ import { useZoltSheetModalRef } from '../../../ui/useZoltSheetModalRef';
 import { ZoltSheetModal } from '../../../ui/ZoltSheetModal';
 import { BankItem } from '../methods/BankItem';
 import { AddCardLink } from '../cards/AddCardLink';
-import { useWalletNavigation } from '../navigation';
+import { useAppNavigation } from '../../../ui/navigation';
 import { TopupAmountModal } from './TopupAmountModal';
 import { topUpByCard, type PendingTopup, type TopupOutcome } from './topupCheck';
 import { useBankReturn } from './useBankReturn';
@@ -42,7 +42,7 @@ const NO_CHECKOUT = 'Can not read QR URL to continue payment process';
 const failureOf = (e: unknown): string => (e instanceof Error && e.message ? e.message : translate('error'));
 
 export function TopupScreen() {
-  const navigation = useWalletNavigation();
+  const navigation = useAppNavigation();
   const { colors } = useTheme();
   const market = useDeviceCountry();
   const currency = useCurrency();

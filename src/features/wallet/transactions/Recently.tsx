@@ -9,7 +9,7 @@ import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { useOnScreenFocus } from '../../../ui/useOnScreenFocus';
 import { givenText } from '../money';
-import { useWalletNavigation } from '../navigation';
+import { useAppNavigation } from '../../../ui/navigation';
 import { RecentItem } from './RecentItem';
 
 const SHOWN = 5;
@@ -18,7 +18,7 @@ export type RecentlyProps = { title?: string; type?: string };
 
 /** The newest transactions of the store, optionally of one kind, with a way to the whole history. */
 export function Recently({ title, type }: RecentlyProps) {
-  const navigation = useWalletNavigation();
+  const navigation = useAppNavigation();
   const { colors } = useTheme();
   const recent = useRecentTransactions();
   useOnScreenFocus(useReloadFailed('getRecentlyTransaction'));

@@ -8,7 +8,7 @@ import { AppColorPalette, MWidth } from '../../../ui/palette';
 import { useTheme } from '../../../ui/ThemeProvider';
 import { Text } from '../../../ui/typography';
 import { listAmount, givenText } from '../money';
-import { useWalletNavigation } from '../navigation';
+import { useAppNavigation } from '../../../ui/navigation';
 import { getBackgroundStatus, getIconByType, transactionLabel } from './transactionKinds';
 
 export type TransactionListProps = { data?: TransactionRecord[] | null };
@@ -19,7 +19,7 @@ function localDateTime(value: unknown): string {
 }
 
 function Item({ item }: { item: TransactionRecord }) {
-  const navigation = useWalletNavigation();
+  const navigation = useAppNavigation();
   const { colors } = useTheme();
   const currency = useCurrency();
   const id = givenText(item.id) ?? '';
