@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SVG } from '../assets/images';
@@ -13,6 +13,18 @@ import { MWidth } from '../ui/palette';
 import { SafeScreen } from '../ui/SafeScreen';
 import { Text } from '../ui/typography';
 import { runPreload, type PreloadLoaders } from './preload';
+
+// Drawn once: each step of the preload redraws the percent alone, not the animation's player.
+const PreparingHeading = memo(function PreparingHeading() {
+  return (
+    <>
+      <LottieView source={SVG.preparing} autoPlay style={styles.animation} />
+      <Text normal style={styles.title}>
+        {translate('weArePreparing')}
+      </Text>
+    </>
+  );
+});
 
 export function PreparingInfoScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -43,10 +55,7 @@ export function PreparingInfoScreen() {
   return (
     <SafeScreen>
       <View style={styles.root} testID="preparing">
-        <LottieView source={SVG.preparing} autoPlay style={styles.animation} />
-        <Text normal style={styles.title}>
-          {translate('weArePreparing')}
-        </Text>
+        <PreparingHeading />
         <Text bold style={styles.percent} testID="preparing-percent">
           {`${percent} %`}
         </Text>
