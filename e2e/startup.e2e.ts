@@ -19,6 +19,39 @@ test('a fresh start shows the splash, then the welcome screen', async ({ page })
   await expect(page).toHaveURL(/\/welcome$/);
 });
 
+test('the splash logo bounces in: faint and small at first, past its size, then whole', async ({ page }) => {
+  // Every frame, the logo's drawn width and opacity (its own and its parents').
+  await page.addInitScript(() => {
+    const frames: { at: number; width: number; opacity: number }[] = [];
+    Object.assign(window, { logoFrames: frames });
+    const sample = () => {
+      const logo = document.querySelector('[data-testid="splash-logo"]');
+      if (logo) {
+        let opacity = 1;
+        for (let node: Element | null = logo; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        frames.push({ at: performance.now(), width: logo.getBoundingClientRect().width, opacity });
+      }
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('welcome')).toBeVisible({ timeout: 10_000 });
+  const frames = await page.evaluate(
+    () => (window as unknown as { logoFrames: { at: number; width: number; opacity: number }[] }).logoFrames,
+  );
+  const first = frames[0];
+  const last = frames[frames.length - 1];
+  expect(first.opacity).toBeLessThan(0.2);
+  expect(first.width).toBeLessThan(last.width * 0.5);
+  // Frames dropped while the app loads may miss the top of the bounce, never all of its rise past the size.
+  expect(Math.max(...frames.map((f) => f.width))).toBeGreaterThan(last.width * 1.01);
+  expect(last.opacity).toBe(1);
+  expect(last.at - first.at).toBeGreaterThan(2_300);
+});
+
 test('a stored log-in goes through the preload to the tabs, and calls carry the stored token', async ({
   page,
 }) => {

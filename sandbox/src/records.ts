@@ -26,16 +26,41 @@ export function withTax(state: SandboxState, market: Market, price: number): num
   return round2(price * (1 + state.taxPercent[market] / 100));
 }
 
+// One formatter per market and kind, made at first use: making one costs far more than using it, and
+// a list reply reads the local date of every row.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+function formatter(kind: 'text' | 'parts', market: Market): Intl.DateTimeFormat {
+  const key = `${kind} ${market}`;
+  let made = formatters.get(key);
+  if (!made) {
+    const timeZone = TIME_ZONES[market];
+    made =
+      kind === 'text'
+        ? new Intl.DateTimeFormat('en-GB', {
+            day: '2-digit',
+            month: 'short',
+            year: 'numeric',
+            hour: '2-digit',
+            minute: '2-digit',
+            hour12: false,
+            timeZone,
+          })
+        : new Intl.DateTimeFormat('en-CA', {
+            year: 'numeric',
+            month: 'numeric',
+            day: 'numeric',
+            hour: 'numeric',
+            minute: 'numeric',
+            hour12: false,
+            timeZone,
+          });
+    formatters.set(key, made);
+  }
+  return made;
+}
+
 export function localText(ms: number, market: Market): string {
-  return new Intl.DateTimeFormat('en-GB', {
-    day: '2-digit',
-    month: 'short',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    hour12: false,
-    timeZone: TIME_ZONES[market],
-  }).format(new Date(ms));
+  return formatter('text', market).format(new Date(ms));
 }
 
 /** The calendar fields of an instant in the market's time zone. */
@@ -43,15 +68,7 @@ export function localParts(
   ms: number,
   market: Market,
 ): { y: number; m: number; d: number; hh: number; mm: number } {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    hour12: false,
-    timeZone: TIME_ZONES[market],
-  }).formatToParts(new Date(ms));
+  const parts = formatter('parts', market).formatToParts(new Date(ms));
   const get = (t: string): number => Number(parts.find((p) => p.type === t)?.value ?? 0);
   return { y: get('year'), m: get('month'), d: get('day'), hh: get('hour') % 24, mm: get('minute') };
 }

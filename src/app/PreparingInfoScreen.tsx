@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SVG } from '../assets/images';
@@ -12,6 +12,18 @@ import { SafeScreen } from '../ui/SafeScreen';
 import { Text } from '../ui/typography';
 import { runPreload, type PreloadLoaders } from './preload';
 import { useAppNavigation } from '../ui/navigation';
+
+// Drawn once: each step of the preload redraws the percent alone, not the animation's player.
+const PreparingHeading = memo(function PreparingHeading() {
+  return (
+    <>
+      <LottieView source={SVG.preparing} autoPlay style={styles.animation} />
+      <Text normal style={styles.title}>
+        {translate('weArePreparing')}
+      </Text>
+    </>
+  );
+});
 
 export function PreparingInfoScreen() {
   const navigation = useAppNavigation();
@@ -42,10 +54,7 @@ export function PreparingInfoScreen() {
   return (
     <SafeScreen>
       <View style={styles.root} testID="preparing">
-        <LottieView source={SVG.preparing} autoPlay style={styles.animation} />
-        <Text normal style={styles.title}>
-          {translate('weArePreparing')}
-        </Text>
+        <PreparingHeading />
         <Text bold style={styles.percent} testID="preparing-percent">
           {`${percent} %`}
         </Text>

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
 import { SPLASH_LOGO } from '../assets/images/splashLogo';
 import { useLocationPermission } from '../state/useLocationPermission';
 import { MWidth } from '../ui/palette';
 import { useTheme } from '../ui/ThemeProvider';
 import { useCurrentDeviceCountry, useIsNewUser, useNotificationPermission } from '../state/startupHooks';
+import { BounceIn } from './BounceIn';
 import { firstSplash, roadOf, type Restored } from './firstSplash';
 import type { AppNavigation } from '../ui/navigation';
 
@@ -28,9 +28,9 @@ export function SplashLogo({ onLogoIn }: { onLogoIn: () => void }) {
   const theme = useTheme();
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.yellow }]} testID="splash">
-      <Animatable.View animation="bounceIn" duration={LOGO_MS} onAnimationEnd={onLogoIn}>
+      <BounceIn duration={LOGO_MS} onEnd={onLogoIn}>
         <Image source={SPLASH_LOGO} resizeMode="contain" style={styles.logo} testID="splash-logo" />
-      </Animatable.View>
+      </BounceIn>
     </View>
   );
 }
