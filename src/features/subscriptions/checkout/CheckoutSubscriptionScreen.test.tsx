@@ -327,6 +327,48 @@ describe('CheckoutSubscriptionScreen, dealership path', () => {
     const shown = probeParams((await screen.findByTestId('probe-TransactionDetailScreen')).props.children);
     expect(shown).toEqual({ transactionId: 'txn_d' });
   });
+
+  // An activation creates a subscription: a reply that does not tell is checked against the list.
+  test.each([
+    [
+      'an empty reply, nothing created after every look: not confirmed, no redeem result',
+      null,
+      [],
+      { redeemed: false, shown: 'We could not confirm your subscription' },
+    ],
+    [
+      'a reply lost, the subscription created: redeemed, its receipt in the history',
+      { error: 'Network Error' },
+      [held('sub_d', 'active', 'plan_dealer')],
+      { redeemed: true, shown: 'Redeem Successfully' },
+    ],
+    [
+      'a refused code: the service text',
+      { error: 'Activation code already used' },
+      [held('sub_d', 'active', 'plan_dealer')],
+      { redeemed: false, shown: 'Activation code already used' },
+    ],
+  ])('%s', async (_, reply, list, expected) => {
+    jest.mocked(activeByCode).mockResolvedValue(reply as never);
+    jest.mocked(getAllMySubscriptions).mockResolvedValue(list as never);
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    await open(params, undefined, [lite, dealer]);
+    fireEvent.press(screen.getByTestId('checkout-agree'));
+    await screen.findByTestId('terms-consent-5');
+    for (let i = 0; i < 6; i += 1) fireEvent.press(screen.getByTestId(`terms-consent-${i}`));
+    // Any sheet opened from here on is the redeem result.
+    present.mockClear();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('terms-get-subscription'));
+    });
+    await waitFor(() => expect(screen.getByText(expected.shown, { exact: false })).toBeOnTheScreen());
+    expect(activeByCode).toHaveBeenCalledTimes(1);
+    expect(present).toHaveBeenCalledTimes(expected.redeemed ? 1 : 0);
+    present.mockRestore();
+    if (!expected.redeemed) return;
+    fireEvent.press(screen.getByTestId('redeem-result-button'));
+    expect(await screen.findByTestId('probe-TransactionHistoryScreen')).toBeOnTheScreen();
+  });
 });
 
 describe('a checkout opened by its address', () => {

@@ -152,20 +152,32 @@ export function useCheckout(params: CheckoutParams) {
       }
     })) ?? { paid: false };
 
-  /** The dealership path: the code the service accepted activates the plan. */
+  /**
+   * The dealership path: the code the service accepted activates the plan. It creates a subscription,
+   * so a reply that does not tell is checked against the service's list, as a purchase is.
+   */
   const activate = (): Promise<string | undefined> =>
     call.run(async () => {
       try {
         const plan = params.currentDealerShip;
         const info = params.promoInfo;
         const code = plan?.onlyViaRedemption ? info?.activationCode : info?.code;
-        const reply = await activeByCode(String(code ?? ''), String(plan?.id ?? ''));
-        const refused = errorOf(reply);
-        if (refused) {
-          showToast(refused, 'danger');
+        const planId = String(plan?.id ?? '');
+        const activated = await settleOperation({
+          name: 'payment',
+          send: () => activeByCode(String(code ?? ''), planId),
+          look: () => createdSubscription(planId),
+        });
+        if (activated.kind === 'refused') {
+          showToast(activated.text || FAILED, 'danger');
           return undefined;
         }
-        const id = String((reply as { transactionId?: unknown } | null)?.transactionId ?? '');
+        if (activated.kind === 'unconfirmed') {
+          showToast(translate('subscribeUnconfirmed'), 'danger');
+          return undefined;
+        }
+        // Seen in the list only: no receipt id, the history holds it.
+        const id = activated.kind === 'done' ? textOf(activated.reply.transactionId) : '';
         setTransactionId(id);
         return id;
       } catch (e) {
@@ -174,7 +186,8 @@ export function useCheckout(params: CheckoutParams) {
       }
     });
 
-  const checkPromo = useCallback(() => call.run(applyPromo), [call, applyPromo]);
+  const { run } = call;
+  const checkPromo = useCallback(() => run(applyPromo), [run, applyPromo]);
 
   return {
     promoText,
