@@ -26,8 +26,8 @@ describe('ErrorBoundary', () => {
       </ErrorBoundary>,
     );
     expect(screen.queryByText('tab bar')).toBeNull();
-    // The page's bundle comes when a failure first needs it.
-    expect(await screen.findByText('So bad, something gone wrong!')).toBeTruthy();
+    // The page's bundle comes when a failure first needs it (a cold module load can take a while).
+    expect(await screen.findByText('So bad, something gone wrong!', {}, { timeout: 5000 })).toBeTruthy();
     fireEvent.press(screen.getByTestId('error-page-restart'));
     await waitFor(() => expect(restartApp).toHaveBeenCalled());
     expect(jest.mocked(clearUser).mock.invocationCallOrder[0]).toBeLessThan(
@@ -53,5 +53,24 @@ describe('ErrorBoundary', () => {
     expect(jest.mocked(clearUser).mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(restartApp).mock.invocationCallOrder[0],
     );
+  });
+
+  test('with the error page unreachable (its bundle fails too) a plain page still offers the restart', async () => {
+    let Boundary: typeof ErrorBoundary | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./ErrorBoundaryPage', () => {
+        throw new Error('Loading chunk failed');
+      });
+      ({ ErrorBoundary: Boundary } = jest.requireActual<typeof import('./ErrorBoundary')>('./ErrorBoundary'));
+    });
+    const Isolated = Boundary!;
+    const screen = render(
+      <Isolated>
+        <Broken />
+      </Isolated>,
+    );
+    expect(await screen.findByText('So bad, something gone wrong!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('error-page-restart'));
+    expect(restartApp).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,8 @@
 import { Component, lazy, Suspense, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { crashReporting } from '../platform/crashReporting';
+import { restartApp } from '../platform/restart';
 import { logger } from '../services/logger';
 
 type State = { hasError: boolean };
@@ -9,7 +11,25 @@ const loadPage = () => import('./ErrorBoundaryPage');
 
 // The page (its animation, toast host and pictures) stays out of the first bundle: it is fetched
 // with the rest of the app, or when a failure needs it first.
-const ErrorBoundaryPage = lazy(() => loadPage().then((page) => ({ default: page.ErrorBoundaryPage })));
+// When that bundle cannot be fetched either (the likeliest failure offline), a plain page of the first
+// bundle takes its place: nothing stands above this boundary to catch a failed load.
+const ErrorBoundaryPage = lazy(() =>
+  loadPage().then(
+    (page) => ({ default: page.ErrorBoundaryPage }),
+    () => ({ default: PlainErrorPage }),
+  ),
+);
+
+function PlainErrorPage() {
+  return (
+    <View style={styles.page} testID="error-page">
+      <Text style={styles.message}>So bad, something gone wrong!</Text>
+      <Pressable testID="error-page-restart" onPress={restartApp} style={styles.button}>
+        <Text style={styles.label}>Restart app</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 /** Fetches the error page's bundle ahead, so a later failure draws it at once. */
 export function preloadErrorPage(): void {
@@ -50,3 +70,17 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, State> {
     );
   }
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  message: { color: '#000000', fontSize: 16, marginBottom: 32 },
+  button: {
+    height: 56,
+    paddingHorizontal: 32,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#000000',
+  },
+  label: { color: '#FFFFFF', fontSize: 16 },
+});
