@@ -22,6 +22,7 @@ export function useDetailQueue(siteId: string | undefined) {
   const dispatch = useDispatch();
   const [known, setKnown] = useState<Known | undefined>(undefined);
   const call = useOneCall();
+  const { run } = call;
   const asked = useRef(false);
 
   useEffect(() => {
@@ -47,7 +48,7 @@ export function useDetailQueue(siteId: string | undefined) {
   const change = useCallback(
     async (join: boolean): Promise<boolean> => {
       if (siteId === undefined) return false;
-      const changed = await call.run(async () => {
+      const changed = await run(async () => {
         const reply = join ? await joinQueue(siteId) : await cancelQueue(siteId);
         if (isServiceError(reply)) {
           showToast(errorOf(reply), 'danger');
@@ -60,7 +61,7 @@ export function useDetailQueue(siteId: string | undefined) {
       });
       return changed ?? false;
     },
-    [call, refresh, siteId],
+    [run, refresh, siteId],
   );
 
   const join = useCallback(() => change(true), [change]);

@@ -23,6 +23,7 @@ export function useSubscriptionDetail(item: SubscriptionRecord, leave: () => voi
   const [plan, setPlan] = useState<PlanLike>(item);
   const [loading, setLoading] = useState(true);
   const call = useOneCall();
+  const { run: runOnce } = call;
   const [recurring, setRecurring] = useState(false);
 
   useEffect(() => {
@@ -49,7 +50,7 @@ export function useSubscriptionDetail(item: SubscriptionRecord, leave: () => voi
 
   const run = useCallback(
     (change: () => Promise<unknown>, success: string, reload: 'await' | 'after' | 'none') =>
-      call.run(async () => {
+      runOnce(async () => {
         const reply = await change();
         const failed = errorOf(reply);
         if (failed) {
@@ -61,7 +62,7 @@ export function useSubscriptionDetail(item: SubscriptionRecord, leave: () => voi
         leave();
         if (reload === 'after') void getSubscriptions();
       }),
-    [call, getSubscriptions, leave],
+    [runOnce, getSubscriptions, leave],
   );
 
   const toggleActivation = (on: boolean) =>
