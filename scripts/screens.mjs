@@ -131,8 +131,8 @@ async function walk(page, list, width) {
   }
 }
 
-const newContext = (browser, width) =>
-  phoneContext(browser, { permissions: ['camera'], viewport: phoneViewport(width) });
+const newContext = (browser, width, stored) =>
+  phoneContext(browser, { permissions: ['camera'], viewport: phoneViewport(width), stored });
 
 /** Walks every screen at one width, from a fresh sandbox: signed out, signed in, then with a charge running. */
 async function walkAt(browser, width) {
@@ -148,8 +148,7 @@ async function walkAt(browser, width) {
   await outside.close();
 
   const { token, stored } = await demoLogin();
-  const context = await newContext(browser, width);
-  await context.addInitScript((text) => window.localStorage.setItem('variz2.secure.1', text), stored);
+  const context = await newContext(browser, width, stored);
   const page = await context.newPage();
   await page.goto(`${WEB}/`);
   await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 30_000 });

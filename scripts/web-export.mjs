@@ -19,6 +19,14 @@ export function runFirstBundleFirst(html) {
   return html.replace(first[0], '').replace(shared[0], `${first[0]}${shared[0]}`);
 }
 
+/** Whether the page runs the first bundle before the shared one (true when there is no shared one). */
+export function runsFirstBundleFirst(html) {
+  const shared = html.match(scriptTag('__common'));
+  if (!shared) return true;
+  const first = html.match(scriptTag('index'));
+  return first !== null && first.index < shared.index;
+}
+
 function outputDir(args) {
   const at = args.indexOf('--output-dir');
   return path.resolve(root, at >= 0 && args[at + 1] ? args[at + 1] : 'dist');
@@ -45,8 +53,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const page = path.join(outputDir(args), 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   const ordered = runFirstBundleFirst(html);
-  if (ordered === html && scriptTag('__common').test(html)) {
-    console.error(`${page}: the first bundle's script was not found before the shared one`);
-  }
   fs.writeFileSync(page, ordered);
+  if (!runsFirstBundleFirst(ordered)) {
+    console.error(`${page}: the first bundle's script could not be set before the shared one`);
+    process.exit(1);
+  }
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { runFirstBundleFirst } from './web-export.mjs';
+import { runFirstBundleFirst, runsFirstBundleFirst } from './web-export.mjs';
 
 const tag = (name) =>
   `<script src="/_expo/static/js/web/${name}-0123456789abcdef0123456789abcdef.js" defer></script>`;
@@ -18,4 +18,14 @@ test('a page without a shared bundle, or already in order, stays as it is', () =
   for (const html of [page('index'), page('__expo-metro-runtime', 'index', '__common'), '<html></html>']) {
     assert.equal(runFirstBundleFirst(html), html);
   }
+});
+
+test('the export fails only where a shared bundle is run before the first one, or the first is missing', () => {
+  const cases = [
+    [page('index'), true],
+    [page('__expo-metro-runtime', 'index', '__common'), true],
+    [page('__expo-metro-runtime', '__common', 'index'), false],
+    [page('__expo-metro-runtime', '__common'), false],
+  ];
+  for (const [html, ok] of cases) assert.equal(runsFirstBundleFirst(html), ok, html);
 });
